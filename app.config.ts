@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings are read from config/env/<profile>.env and the process
+// environment at build time; see the README for every setting.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APPLICATION_IDS, readBuildSettings } = require('./config/buildSettings.js');
+
+type Environment = 'prod' | 'stag' | 'dev';
+
+const UPDATE_CHANNELS: Record<Environment, string> = {
+  prod: 'production',
+  stag: 'staging',
+  dev: 'development',
+};
+
+export default function appConfig({ config }: ConfigContext): ExpoConfig {
+  const profile = process.env.KIVO_PROFILE || 'local';
+  const settings = readBuildSettings(profile);
+  const environment = (profile === 'local' ? 'dev' : profile) as Environment;
+  const ids = APPLICATION_IDS[environment] as { app: string; devClient: string };
+  const applicationId = settings.isDevClient ? ids.devClient : ids.app;
+
+  return {
+    ...config,
+    name: environment === 'prod' ? 'Kivo' : `Kivo ${environment}`,
+    slug: 'kivo',
+    scheme: 'kivo',
+    version: '1.0.0',
+    runtimeVersion: { policy: 'appVersion' },
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: { bundleIdentifier: applicationId, supportsTablet: false },
+    android: { package: applicationId },
+    web: { bundler: 'metro', output: 'single', name: 'Kivo' },
+    updates: settings.updatesUrl
+      ? {
+          url: settings.updatesUrl,
+          requestHeaders: { 'expo-channel-name': UPDATE_CHANNELS[environment] },
+        }
+      : { enabled: false },
+    extra: {
+      kivo: {
+        isLocal: settings.isLocal,
+        // The web has no installed application id; the build names one.
+        webApplicationId: settings.webApplicationId,
+        updateChannels: UPDATE_CHANNELS,
+        environments: settings.environments,
+      },
+    },
+  };
+}

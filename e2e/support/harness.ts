@@ -1,0 +1,74 @@
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { readSandboxSettings } from '../../config/buildSettings';
+import { createSandbox, type Sandbox } from '../../sandbox/src/server';
+import { serveWeb, type WebServer } from '../../scripts/serveWeb';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export interface Harness {
+  sandbox: Sandbox;
+  web: WebServer;
+  browser: Browser;
+  /** Opens the app in a fresh browser context; console errors are collected. */
+  openApp(): Promise<{ page: Page; consoleErrors: string[] }>;
+  close(): Promise<void>;
+}
+
+/**
+ * The sandbox listens where the local build expects it, the web build is
+ * served on any free port, and one Chromium serves the file's tests.
+ */
+export async function startHarness(): Promise<Harness> {
+  const settings = readSandboxSettings();
+  const sandbox = await createSandbox({
+    host: settings.host,
+    port: settings.port,
+    clientId: settings.clientId,
+    clientSecret: settings.clientSecret,
+  });
+  let web: WebServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    web = await serveWeb({ root: path.resolve(__dirname, '..', '..', 'dist'), port: 0 });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  } catch (error) {
+    await Promise.allSettled([web?.close(), sandbox.close()]);
+    throw error;
+  }
+  const started = { web, browser };
+  return {
+    sandbox,
+    web,
+    browser,
+    async openApp() {
+      const context = await started.browser.newContext();
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(error.message));
+      await page.goto(started.web.url);
+      return { page, consoleErrors };
+    },
+    async close() {
+      await Promise.allSettled([started.browser.close(), started.web.close(), sandbox.close()]);
+    },
+  };
+}
+
+/** Polls until the check passes or the time runs out. */
+export async function eventually<T>(check: () => T | undefined, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

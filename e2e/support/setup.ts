@@ -1,0 +1,2 @@
+// A browser test starts Chromium, the sandbox and the web server.
+jest.setTimeout(60_000);

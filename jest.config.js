@@ -1,0 +1,57 @@
+// Two projects: the app under the Expo preset, and the node programs (the
+// sandbox exchange and the build scripts) under plain node.
+const expoPreset = require('jest-expo/jest-preset');
+
+const allowList = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  'immer',
+  'redux',
+  'reselect',
+  '@reduxjs/toolkit',
+  '@noble/hashes',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  '@gorhom',
+  '@lottiefiles',
+];
+const transformIgnorePatterns = [`/node_modules/(?!(?:.pnpm/)?(${allowList.join('|')}))`];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...expoPreset,
+      displayName: 'app',
+      roots: ['<rootDir>/src'],
+      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/config'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+    {
+      // Browser tests: Chromium against the exported web build and the sandbox.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// Global test set-up for the app project: only mocks every test needs.
+export {};

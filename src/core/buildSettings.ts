@@ -1,0 +1,61 @@
+import Constants from 'expo-constants';
+
+export type EnvironmentName = 'prod' | 'stag' | 'dev';
+
+/** The per-environment values that the build supplies. */
+export interface EnvironmentSettings {
+  apiBaseUri: string;
+  websocketUri: string;
+  webBaseUri: string;
+  assetWidgetBaseUri: string;
+  sorelinBaseUri: string;
+  clientId: string;
+  clientSecret: string;
+}
+
+export interface BuildSettings {
+  isLocal: boolean;
+  webApplicationId: string;
+  updateChannels: Partial<Record<EnvironmentName, string>>;
+  environments: Partial<Record<EnvironmentName, EnvironmentSettings>>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The settings that app.config.ts wrote into the app's configuration.
+ * Anything missing or malformed reads as absent, never as a crash.
+ */
+export function getBuildSettings(): BuildSettings {
+  const extra: unknown = Constants.expoConfig?.extra?.kivo;
+  const kivo = isRecord(extra) ? extra : {};
+  const environments: BuildSettings['environments'] = {};
+  const given = isRecord(kivo.environments) ? kivo.environments : {};
+  for (const name of ['prod', 'stag', 'dev'] as const) {
+    const entry = given[name];
+    if (isRecord(entry)) {
+      environments[name] = {
+        apiBaseUri: String(entry.apiBaseUri ?? ''),
+        websocketUri: String(entry.websocketUri ?? ''),
+        webBaseUri: String(entry.webBaseUri ?? ''),
+        assetWidgetBaseUri: String(entry.assetWidgetBaseUri ?? ''),
+        sorelinBaseUri: String(entry.sorelinBaseUri ?? ''),
+        clientId: String(entry.clientId ?? ''),
+        clientSecret: String(entry.clientSecret ?? ''),
+      };
+    }
+  }
+  const channels = isRecord(kivo.updateChannels) ? kivo.updateChannels : {};
+  const updateChannels: BuildSettings['updateChannels'] = {};
+  for (const name of ['prod', 'stag', 'dev'] as const) {
+    if (typeof channels[name] === 'string') updateChannels[name] = channels[name];
+  }
+  return {
+    isLocal: kivo.isLocal === true,
+    webApplicationId: typeof kivo.webApplicationId === 'string' ? kivo.webApplicationId : '',
+    updateChannels,
+    environments,
+  };
+}
