@@ -3,9 +3,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build settings are read from config/env/<profile>.env and the process
 // environment at build time; see the README for every setting.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APPLICATION_IDS, readBuildSettings } = require('./config/buildSettings.js');
+const { readBuildSettings } = require('./config/buildSettings.js');
 
 type Environment = 'prod' | 'stag' | 'dev';
+
+/** The application ids of the three environments and their development-client variants. */
+const APPLICATION_IDS: Record<Environment, { app: string; devClient: string }> = {
+  prod: { app: 'com.sorelin.kivo', devClient: 'com.sorelin.kivo.prodDevClient' },
+  stag: { app: 'com.sorelin.kivo.staging', devClient: 'com.sorelin.kivo.stagingDevClient' },
+  dev: { app: 'com.sorelin.kivo.dev', devClient: 'com.sorelin.kivo.devDevClient' },
+};
 
 const UPDATE_CHANNELS: Record<Environment, string> = {
   prod: 'production',
@@ -17,7 +24,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
   const profile = process.env.KIVO_PROFILE || 'local';
   const settings = readBuildSettings(profile);
   const environment = (profile === 'local' ? 'dev' : profile) as Environment;
-  const ids = APPLICATION_IDS[environment] as { app: string; devClient: string };
+  const ids = APPLICATION_IDS[environment];
   const applicationId = settings.isDevClient ? ids.devClient : ids.app;
 
   return {
@@ -31,7 +38,12 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: applicationId, supportsTablet: false },
     android: { package: applicationId },
-    web: { bundler: 'metro', output: 'single', name: 'Kivo' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Kivo',
+      favicon: './assets/images/favicon.png',
+    },
     updates: settings.updatesUrl
       ? {
           url: settings.updatesUrl,
@@ -42,7 +54,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       kivo: {
         isLocal: settings.isLocal,
         // The web has no installed application id; the build names one.
-        webApplicationId: settings.webApplicationId,
+        webApplicationId: settings.webApplicationId || applicationId,
         updateChannels: UPDATE_CHANNELS,
         environments: settings.environments,
       },

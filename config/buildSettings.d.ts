@@ -29,7 +29,6 @@ export interface SandboxSettings {
   webPort: number;
 }
 
-export const APPLICATION_IDS: Record<EnvironmentName, { app: string; devClient: string }>;
 export const ENVIRONMENTS: EnvironmentName[];
 export const PROFILES: Profile[];
 export function readProfileEnv(profile: string, env?: Vars, root?: string): Record<string, string>;

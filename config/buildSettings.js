@@ -19,13 +19,6 @@ const ENDPOINT_SETTINGS = {
   sorelinBaseUri: 'SORELIN_BASE_URI',
 };
 
-/** The application ids of the three environments and their dev-client variants. */
-const APPLICATION_IDS = {
-  prod: { app: 'com.sorelin.kivo', devClient: 'com.sorelin.kivo.prodDevClient' },
-  stag: { app: 'com.sorelin.kivo.staging', devClient: 'com.sorelin.kivo.stagingDevClient' },
-  dev: { app: 'com.sorelin.kivo.dev', devClient: 'com.sorelin.kivo.devDevClient' },
-};
-
 const HEX64 = /^[0-9a-f]{64}$/;
 const BASE64URL43 = /^[A-Za-z0-9_-]{43}$/;
 
@@ -138,12 +131,11 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
     throw new Error(`Build settings of profile "${profile}":\n  - ${problems.join('\n  - ')}`);
   }
 
-  const defaultAppId = APPLICATION_IDS[profile === 'local' ? 'dev' : profile].app;
   return {
     profile,
     isLocal,
     isDevClient: flag(vars.KIVO_DEV_CLIENT),
-    webApplicationId: vars.KIVO_WEB_APPLICATION_ID || defaultAppId,
+    webApplicationId: vars.KIVO_WEB_APPLICATION_ID || '',
     updatesUrl: vars.KIVO_UPDATES_URL || '',
     environments,
   };
@@ -162,7 +154,6 @@ function readSandboxSettings(env = process.env, root = ROOT) {
 }
 
 module.exports = {
-  APPLICATION_IDS,
   ENVIRONMENTS,
   PROFILES,
   readBuildSettings,

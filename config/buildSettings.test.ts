@@ -35,7 +35,6 @@ describe('readBuildSettings', () => {
     );
     const settings = readBuildSettings('local', {}, root);
     expect(settings.isLocal).toBe(true);
-    expect(settings.webApplicationId).toBe('com.sorelin.kivo.dev');
     for (const name of ['prod', 'stag', 'dev'] as const) {
       expect(settings.environments[name]).toMatchObject({
         apiBaseUri: 'http://127.0.0.1:9999',

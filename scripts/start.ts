@@ -2,17 +2,12 @@
 import path from 'node:path';
 
 import { readSandboxSettings } from '../config/buildSettings';
-import { createSandbox } from '../sandbox/src/server';
+import { createLocalSandbox } from '../sandbox/src/server';
 import { serveWeb } from './serveWeb';
 
 async function main(): Promise<void> {
   const settings = readSandboxSettings();
-  const sandbox = await createSandbox({
-    host: settings.host,
-    port: settings.port,
-    clientId: settings.clientId,
-    clientSecret: settings.clientSecret,
-  });
+  const sandbox = await createLocalSandbox();
   const web = await serveWeb({
     root: path.resolve(__dirname, '..', 'dist'),
     host: '127.0.0.1',

@@ -1,8 +1,7 @@
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { readSandboxSettings } from '../../config/buildSettings';
-import { createSandbox, type Sandbox } from '../../sandbox/src/server';
+import { createLocalSandbox, type Sandbox } from '../../sandbox/src/server';
 import { serveWeb, type WebServer } from '../../scripts/serveWeb';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -20,13 +19,7 @@ export interface Harness {
  * served on any free port, and one Chromium serves the file's tests.
  */
 export async function startHarness(): Promise<Harness> {
-  const settings = readSandboxSettings();
-  const sandbox = await createSandbox({
-    host: settings.host,
-    port: settings.port,
-    clientId: settings.clientId,
-    clientSecret: settings.clientSecret,
-  });
+  const sandbox = await createLocalSandbox();
   let web: WebServer | undefined;
   let browser: Browser | undefined;
   try {

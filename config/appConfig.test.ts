@@ -1,0 +1,52 @@
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig from '../app.config';
+
+const HEX = 'f'.repeat(64);
+
+function prodVars(): Record<string, string> {
+  return {
+    KIVO_PROD_API_BASE_URI: 'https://api.prod.test',
+    KIVO_PROD_WEBSOCKET_URI: 'wss://stream.prod.test',
+    KIVO_PROD_WEB_BASE_URI: 'https://www.prod.test',
+    KIVO_PROD_ASSET_WIDGET_BASE_URI: 'https://chart.prod.test',
+    KIVO_PROD_SORELIN_BASE_URI: 'https://retail.prod.test',
+    KIVO_PROD_CLIENT_ID: HEX,
+    KIVO_PROD_CLIENT_SECRET: HEX,
+  };
+}
+
+describe('app.config', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  function build(vars: Record<string, string>): ExpoConfig {
+    for (const key of Object.keys(process.env))
+      if (key.startsWith('KIVO_')) delete process.env[key];
+    Object.assign(process.env, vars);
+    return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  }
+
+  test.each([
+    [{ KIVO_PROFILE: 'prod' }, 'com.sorelin.kivo'],
+    [{ KIVO_PROFILE: 'prod', KIVO_DEV_CLIENT: '1' }, 'com.sorelin.kivo.prodDevClient'],
+  ])('profile %p builds %s', (vars, id) => {
+    const config = build({ ...prodVars(), ...vars });
+    expect(config.ios?.bundleIdentifier).toBe(id);
+    expect(config.android?.package).toBe(id);
+    expect(config.extra?.kivo).toMatchObject({ isLocal: false, webApplicationId: id });
+  });
+
+  test('the local profile is a development build against the sandbox', () => {
+    const config = build({});
+    expect(config.android?.package).toBe('com.sorelin.kivo.dev');
+    expect(config.extra?.kivo.isLocal).toBe(true);
+    expect(config.extra?.kivo.environments.dev.apiBaseUri).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  test('a production build without production settings fails', () => {
+    expect(() => build({ KIVO_PROFILE: 'prod' })).toThrow(/KIVO_PROD_API_BASE_URI is not set/);
+  });
+});

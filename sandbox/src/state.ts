@@ -1,0 +1,62 @@
+import type { ApiKeySeed, MemberSeed } from './data/members';
+import { RequestLog } from './requestLog';
+import type { SeedData } from './seed';
+import { StreamHub } from './stream/hub';
+import type { CurrencyItem, MarketItem, PriceItem, TickerItem } from './wire';
+
+export type Member = MemberSeed;
+export type ApiKey = ApiKeySeed;
+
+/** The sandbox exchange's whole in-memory state. Nothing is persisted. */
+export interface SandboxState {
+  members: Map<number, Member>;
+  /** By access key. */
+  apiKeys: Map<string, ApiKey>;
+  /** Last nonce accepted per access key, shared by REST and the stream. */
+  nonces: Map<string, number>;
+  /** By currency code, in the server's list order. */
+  currencies: Map<string, CurrencyItem>;
+  /** By market symbol, in the server's list order. */
+  markets: Map<string, MarketItem>;
+  /** By market symbol. */
+  tickers: Map<string, TickerItem>;
+  /** By fiat pair, such as "usdtwd". */
+  fiatPrices: Map<string, PriceItem>;
+  requests: RequestLog;
+  stream: StreamHub;
+}
+
+export function createState(seed: SeedData): SandboxState {
+  const copy = structuredClone(seed);
+  return {
+    members: new Map(copy.members.map((m) => [m.id, m])),
+    apiKeys: new Map(copy.apiKeys.map((k) => [k.accessKey, k])),
+    nonces: new Map(),
+    currencies: new Map(copy.currencies.map((c) => [c.currency, c])),
+    markets: new Map(copy.markets.map((m) => [m.M, m])),
+    tickers: new Map(Object.entries(copy.tickers)),
+    fiatPrices: new Map(copy.fiatPrices.map((p) => [p.M, p])),
+    requests: new RequestLog(),
+    stream: new StreamHub(),
+  };
+}
+
+/** The member and key behind an access key, or null when the key is unknown. */
+export function findApiKey(
+  state: SandboxState,
+  accessKey: string,
+): { key: ApiKey; member: Member } | null {
+  const key = state.apiKeys.get(accessKey);
+  const member = key && state.members.get(key.memberId);
+  return key && member ? { key, member } : null;
+}
+
+/** Whether a nonce would be accepted for the key now; does not record it. */
+export function isFreshNonce(state: SandboxState, accessKey: string, nonce: number): boolean {
+  return nonce > (state.nonces.get(accessKey) ?? 0);
+}
+
+/** Records a nonce as the key's last accepted one. Call only after every check passed. */
+export function commitNonce(state: SandboxState, accessKey: string, nonce: number): void {
+  state.nonces.set(accessKey, nonce);
+}

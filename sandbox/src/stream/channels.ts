@@ -1,0 +1,25 @@
+import type { SandboxContext } from '../context';
+import type { StreamMessage, StreamSubscription } from './hub';
+
+/**
+ * A public channel: what a new subscriber receives at once. A channel without
+ * an entry is still accepted; it just sends nothing until something publishes.
+ */
+export interface ChannelHandler {
+  snapshot(ctx: SandboxContext, sub: StreamSubscription): StreamMessage[];
+}
+
+export const CHANNELS: Record<string, ChannelHandler> = {
+  price: {
+    snapshot(ctx, sub) {
+      const price = sub.market ? ctx.state.fiatPrices.get(sub.market) : undefined;
+      if (!price) return [];
+      return [{ c: 'price', e: 'price_snapshot', ps: [{ M: price.M, p: price.p }] }];
+    },
+  },
+  market_status: {
+    snapshot(ctx) {
+      return [{ c: 'market_status', e: 'snapshot', ms: [...ctx.state.markets.values()] }];
+    },
+  },
+};

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import type { RawData, WebSocket } from 'ws';
+
+import type { SandboxContext } from '../context';
+import { Errors } from '../errors';
+import { CHANNELS } from './channels';
+import type { StreamConnection } from './hub';
+import { subscriptionKey } from './hub';
+import { verifyMobileAuth } from './mobileAuth';
+import type { ClientMessage } from './protocol';
+import { parseClientMessage } from './protocol';
+
+export const STREAM_PATH = '/ws';
+
+function frameText(data: RawData): string {
+  if (Buffer.isBuffer(data)) return data.toString('utf8');
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  return Buffer.from(data).toString('utf8');
+}
+
+function handle(ctx: SandboxContext, connection: StreamConnection, message: ClientMessage): void {
+  const hub = ctx.state.stream;
+  switch (message.action) {
+    case 'sub':
+      for (const subscription of message.subscriptions) {
+        connection.subscriptions.set(subscriptionKey(subscription), {
+          subscription,
+          ...(message.id !== undefined && { id: message.id }),
+        });
+        const channel = CHANNELS[subscription.channel];
+        for (const snapshot of channel?.snapshot(ctx, subscription) ?? []) {
+          hub.send(connection, snapshot);
+        }
+      }
+      return;
+    case 'unsub':
+      for (const subscription of message.subscriptions) {
+        connection.subscriptions.delete(subscriptionKey(subscription));
+      }
+      return;
+    case 'mobile-auth': {
+      const result = verifyMobileAuth(ctx, message);
+      // A refused attempt also drops an earlier sign-in: the connection must
+      // not keep receiving a member's events after a failed re-authentication.
+      connection.auth = result.ok ? result.auth : null;
+      return;
+    }
+  }
+}
+
+/** The realtime stream: one JSON object per text frame, both ways. */
+export async function streamRoutes(app: FastifyInstance): Promise<void> {
+  app.route({
+    method: 'GET',
+    url: STREAM_PATH,
+    handler: async () => {
+      throw Errors.upgradeRequired();
+    },
+    wsHandler: (socket: WebSocket, request) => {
+      const ctx = app.sandbox;
+      const connection = ctx.state.stream.add(socket);
+      socket.on('message', (data, isBinary) => {
+        if (isBinary) return;
+        try {
+          const message = parseClientMessage(frameText(data));
+          if (message) handle(ctx, connection, message);
+        } catch (err) {
+          request.log.error({ err }, 'stream message failed');
+        }
+      });
+      socket.on('close', () => ctx.state.stream.remove(connection));
+    },
+  });
+}
