@@ -1,2 +1,41 @@
-// Global test set-up for the app project: only mocks every test needs.
-export {};
+// Global test set-up for the app project: the libraries' own mocks for native
+// modules that do not exist under Jest, and nothing that changes behaviour a
+// test should see. Per-test behaviour is mocked in the test itself.
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// The web view is a native view; a plain View stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// The crash reporter starts a timer when it loads, which would keep Jest alive.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  wrap: (component: unknown) => component,
+  withScope: (callback: (scope: unknown) => void) =>
+    callback({ setTransactionName: jest.fn(), setTag: jest.fn(), setExtra: jest.fn() }),
+}));
+
+// expo-linking builds URLs from the app manifest, which jest-expo leaves empty.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `kivo://${path.replace(/^\//, '')}`,
+}));
