@@ -57,6 +57,8 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         webApplicationId: settings.webApplicationId || applicationId,
         updateChannels: UPDATE_CHANNELS,
         environments: settings.environments,
+        // Link rows and contact data of the translation tables.
+        deploymentTexts: settings.deploymentTexts,
       },
     },
   };

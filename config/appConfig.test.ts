@@ -44,6 +44,22 @@ describe('app.config', () => {
     expect(config.android?.package).toBe('com.sorelin.kivo.dev');
     expect(config.extra?.kivo.isLocal).toBe(true);
     expect(config.extra?.kivo.environments.dev.apiBaseUri).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(config.extra?.kivo.deploymentTexts['roi:faq_url'].en).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\//,
+    );
+  });
+
+  test('writes the link and contact texts of the build into the configuration', () => {
+    const config = build({
+      ...prodVars(),
+      KIVO_PROFILE: 'prod',
+      KIVO_LINK_VIP_LINK_EN: 'https://www.prod.test/en/vip',
+      KIVO_CONTACT_PROFILE_PLEASE_CALL: '(01) 2345-6789',
+    });
+    expect(config.extra?.kivo.deploymentTexts).toMatchObject({
+      'vip:link': { en: 'https://www.prod.test/en/vip', 'zh-TW': '' },
+      'profile:please_call': { en: '(01) 2345-6789', 'zh-TW': '(01) 2345-6789' },
+    });
   });
 
   test('a production build without production settings fails', () => {

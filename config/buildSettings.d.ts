@@ -12,6 +12,12 @@ export interface EnvironmentBuildSettings {
   clientSecret: string;
 }
 
+/** The languages a deployment text of the tables is given in. */
+export type DeploymentTextLanguage = 'en' | 'zh-TW';
+
+/** A deployment text of the tables (a link row or contact data) by language; "" when not set. */
+export type DeploymentTexts = Record<string, Record<DeploymentTextLanguage, string>>;
+
 export interface BuildSettings {
   profile: Profile;
   isLocal: boolean;
@@ -19,6 +25,7 @@ export interface BuildSettings {
   webApplicationId: string;
   updatesUrl: string;
   environments: Partial<Record<EnvironmentName, EnvironmentBuildSettings>>;
+  deploymentTexts: DeploymentTexts;
 }
 
 export interface SandboxSettings {
@@ -30,6 +37,9 @@ export interface SandboxSettings {
 }
 
 export const ENVIRONMENTS: EnvironmentName[];
+export const LINK_TEXTS: string[];
+export const CONTACT_TEXTS: string[];
+export function deploymentSettingName(kind: 'LINK' | 'CONTACT', key: string): string;
 export const PROFILES: Profile[];
 export function readProfileEnv(profile: string, env?: Vars, root?: string): Record<string, string>;
 export function readBuildSettings(profile: string, env?: Vars, root?: string): BuildSettings;

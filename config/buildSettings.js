@@ -19,6 +19,53 @@ const ENDPOINT_SETTINGS = {
   sorelinBaseUri: 'SORELIN_BASE_URI',
 };
 
+// Texts of the translation tables that are deployment data rather than
+// wording: the web addresses of the link rows and the operator's contact
+// details. Each key is read from KIVO_LINK_<NAME> or KIVO_CONTACT_<NAME>, where
+// <NAME> is the key in upper case with every other run of characters as "_"
+// ("roi:faq_url" is KIVO_LINK_ROI_FAQ_URL). A suffix _EN or _ZH_TW gives one
+// language its own value; without one the value serves both.
+const LINK_TEXTS = [
+  'roi:faq_url',
+  'asset:delist_helper_link',
+  'asset:warnings.deposit.incompatible_usdc_polygon_native_url',
+  'asset:warnings.deposit.incompatible_usdc_polygon_end_url',
+  'asset:warnings.withdraw.waiting_reference',
+  'asset:warnings.withdraw_twd.waiting_reference',
+  'asset:warnings.withdraw_twd.withdrawal_limits_link',
+  'asset:warnings.withdraw_twd.about_fees_link',
+  'asset:staking.tou_link',
+  'asset:staking.learn_more_url',
+  'profile:faq_url',
+  'member_type:limits_url',
+  'vip:link',
+  'yield:faq_url',
+  'yield:agreement_url',
+  'manually_update:playstore',
+  'manually_update:appstore',
+  'qwallet:agreement_url',
+  'qwallet:faq.current_ad_ratio_url',
+  'qwallet:faq.current_price_index_url',
+  'qwallet:faq.total_assets_url',
+  'maintenance:url',
+  'grid:tou_url',
+  'grid:faq_url',
+];
+const CONTACT_TEXTS = [
+  'profile:please_call',
+  'contactUs:hq',
+  'contactUs:address',
+  'contactUs:hq_open_time',
+  'contactUs:sorelin_taichung',
+  'contactUs:taichung_address',
+  'contactUs:taichung_open_time',
+  'contactUs:company_name',
+  'contactUs:company_tax_id',
+  'contactUs:online_chat.detail.1',
+  'contactUs:call.detail.1',
+];
+const TEXT_LANGUAGES = { en: 'EN', 'zh-TW': 'ZH_TW' };
+
 const HEX64 = /^[0-9a-f]{64}$/;
 const BASE64URL43 = /^[A-Za-z0-9_-]{43}$/;
 
@@ -59,6 +106,50 @@ function checkOrigin(name, value, schemes, problems) {
   if (url.pathname !== '/' || value.endsWith('/') || url.search || url.hash) {
     problems.push(`${name} must be an origin with no path and no trailing slash`);
   }
+}
+
+/** The setting that holds a deployment text of the tables, for example KIVO_LINK_ROI_FAQ_URL. */
+function deploymentSettingName(kind, key) {
+  return `KIVO_${kind}_${key.replace(/[^A-Za-z0-9]+/g, '_').toUpperCase()}`;
+}
+
+function checkLink(name, value, isLocal, problems) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    problems.push(`${name} is not a URL`);
+    return;
+  }
+  // Plain HTTP only for the local sandbox; a shipped build opens https pages.
+  const schemes = isLocal ? ['https', 'http'] : ['https'];
+  if (!schemes.includes(url.protocol.replace(':', ''))) {
+    problems.push(`${name} must use ${schemes.join(' or ')}`);
+  }
+  if (url.username || url.password) problems.push(`${name} must not carry credentials`);
+}
+
+/** Every deployment text of the tables, by table key and language; "" where none is set. */
+function readDeploymentTexts(vars, isLocal, problems) {
+  const texts = {};
+  for (const [kind, keys] of [
+    ['LINK', LINK_TEXTS],
+    ['CONTACT', CONTACT_TEXTS],
+  ]) {
+    for (const key of keys) {
+      const shared = deploymentSettingName(kind, key);
+      const entry = {};
+      for (const [language, suffix] of Object.entries(TEXT_LANGUAGES)) {
+        const own = `${shared}_${suffix}`;
+        const name = vars[own] ? own : shared;
+        const value = vars[name] || '';
+        if (kind === 'LINK' && value) checkLink(name, value, isLocal, problems);
+        entry[language] = value;
+      }
+      texts[key] = entry;
+    }
+  }
+  return texts;
 }
 
 /**
@@ -127,6 +218,8 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
     }
   }
 
+  const deploymentTexts = readDeploymentTexts(vars, isLocal, problems);
+
   if (problems.length > 0) {
     throw new Error(`Build settings of profile "${profile}":\n  - ${problems.join('\n  - ')}`);
   }
@@ -138,6 +231,7 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
     webApplicationId: vars.KIVO_WEB_APPLICATION_ID || '',
     updatesUrl: vars.KIVO_UPDATES_URL || '',
     environments,
+    deploymentTexts,
   };
 }
 
@@ -154,8 +248,11 @@ function readSandboxSettings(env = process.env, root = ROOT) {
 }
 
 module.exports = {
+  CONTACT_TEXTS,
   ENVIRONMENTS,
+  LINK_TEXTS,
   PROFILES,
+  deploymentSettingName,
   readBuildSettings,
   readProfileEnv,
   readSandboxSettings,

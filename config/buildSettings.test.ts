@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readBuildSettings } from './buildSettings';
+import {
+  CONTACT_TEXTS,
+  LINK_TEXTS,
+  deploymentSettingName,
+  readBuildSettings,
+} from './buildSettings';
 
 const HEX = (c: string) => c.repeat(64);
 const B64 = (c: string) => c.repeat(43);
@@ -71,8 +76,79 @@ describe('readBuildSettings', () => {
     ['a path', { KIVO_STAG_WEB_BASE_URI: 'https://www.stag.test/app' }, /no path/],
     ['a client id of the wrong form', { KIVO_STAG_CLIENT_ID: 'short' }, /64 lower-case hex/],
     ['a development secret of the wrong form', { KIVO_DEV_CLIENT_SECRET: HEX('c') }, /43 URL-safe/],
+    [
+      'a link that is no URL',
+      { KIVO_LINK_VIP_LINK: 'vip page' },
+      /KIVO_LINK_VIP_LINK is not a URL/,
+    ],
+    [
+      'a plain-HTTP link outside the local profile',
+      { KIVO_LINK_ROI_FAQ_URL_ZH_TW: 'http://help.stag.test/roi' },
+      /KIVO_LINK_ROI_FAQ_URL_ZH_TW must use https/,
+    ],
+    [
+      'a link that carries credentials',
+      { KIVO_LINK_GRID_FAQ_URL: 'https://user:pass@help.stag.test/grid' },
+      /KIVO_LINK_GRID_FAQ_URL must not carry credentials/,
+    ],
   ])('refuses %s', (_name, overrides, message) => {
     expect(() => readBuildSettings('stag', stagingVars(overrides), root)).toThrow(message);
+  });
+
+  test('reads link and contact texts, a suffixed setting overriding the shared one', () => {
+    const settings = readBuildSettings(
+      'stag',
+      stagingVars({
+        KIVO_LINK_ROI_FAQ_URL: 'https://help.stag.test/roi',
+        KIVO_LINK_ROI_FAQ_URL_ZH_TW: 'https://help.stag.test/zh-tw/roi',
+        KIVO_CONTACT_CONTACTUS_ONLINE_CHAT_DETAIL_1_EN: 'Every day',
+      }),
+      root,
+    );
+    expect(Object.keys(settings.deploymentTexts)).toEqual([...LINK_TEXTS, ...CONTACT_TEXTS]);
+    expect(settings.deploymentTexts['roi:faq_url']).toEqual({
+      en: 'https://help.stag.test/roi',
+      'zh-TW': 'https://help.stag.test/zh-tw/roi',
+    });
+    expect(settings.deploymentTexts['contactUs:online_chat.detail.1']).toEqual({
+      en: 'Every day',
+      'zh-TW': '',
+    });
+    expect(settings.deploymentTexts['vip:link']).toEqual({ en: '', 'zh-TW': '' });
+  });
+
+  test('gives every text a setting name of its own', () => {
+    const names = [
+      ...LINK_TEXTS.map((key) => deploymentSettingName('LINK', key)),
+      ...CONTACT_TEXTS.map((key) => deploymentSettingName('CONTACT', key)),
+    ];
+    expect(new Set(names).size).toBe(names.length);
+    expect(deploymentSettingName('CONTACT', 'contactUs:call.detail.1')).toBe(
+      'KIVO_CONTACT_CONTACTUS_CALL_DETAIL_1',
+    );
+  });
+
+  test('the committed env files fill every text in both languages, never with a real host', () => {
+    const committed = path.resolve(__dirname, 'env');
+    fs.copyFileSync(
+      path.join(committed, 'example.env'),
+      path.join(root, 'config', 'env', 'stag.env'),
+    );
+    const example = readBuildSettings('stag', {}, root).deploymentTexts;
+    const local = readBuildSettings('local', {}, path.resolve(__dirname, '..')).deploymentTexts;
+    for (const texts of [example, local]) {
+      for (const [key, byLanguage] of Object.entries(texts)) {
+        expect([key, byLanguage.en !== '' && byLanguage['zh-TW'] !== '']).toEqual([key, true]);
+      }
+    }
+    for (const key of LINK_TEXTS) {
+      for (const link of Object.values(example[key] ?? {})) {
+        expect(new URL(link).hostname).toMatch(/\.example\.invalid$/);
+      }
+      for (const link of Object.values(local[key] ?? {})) {
+        expect(new URL(link).hostname).toBe('127.0.0.1');
+      }
+    }
   });
 
   test('refuses an unknown profile', () => {

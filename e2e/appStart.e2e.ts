@@ -24,7 +24,13 @@ describe('app start in the browser', () => {
     expect(sync.clientVerified).toBe(true);
     expect(sync.headers['client-id']).toBeTruthy();
     expect(sync.headers['client-secret']).toBe('[redacted]');
-    expect(sync.headers['accept']).toBe('application/json');
+    expect(sync.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'accept-language': expect.any(String),
+      'device-id': expect.any(String),
+      'device-info': expect.any(String),
+    });
     expect(consoleErrors).toEqual([]);
   });
 });

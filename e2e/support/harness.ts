@@ -9,8 +9,11 @@ export interface Harness {
   sandbox: Sandbox;
   web: WebServer;
   browser: Browser;
-  /** Opens the app in a fresh browser context; console errors are collected. */
-  openApp(): Promise<{ page: Page; consoleErrors: string[] }>;
+  /**
+   * Opens the app in a fresh browser context; console errors are collected.
+   * `initScript` (JavaScript text) runs in the page before the app loads.
+   */
+  openApp(options?: { initScript?: string }): Promise<{ page: Page; consoleErrors: string[] }>;
   close(): Promise<void>;
 }
 
@@ -38,8 +41,9 @@ export async function startHarness(): Promise<Harness> {
     sandbox,
     web,
     browser,
-    async openApp() {
+    async openApp(options = {}) {
       const context = await started.browser.newContext();
+      if (options.initScript) await context.addInitScript({ content: options.initScript });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message) => {

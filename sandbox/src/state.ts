@@ -24,6 +24,14 @@ export interface SandboxState {
   fiatPrices: Map<string, PriceItem>;
   requests: RequestLog;
   stream: StreamHub;
+  /** Injected failures by request path (see `setFault`). */
+  faults: Map<string, Fault>;
+}
+
+/** The next `times` requests to a path answer `status` with an HTML page instead of JSON. */
+export interface Fault {
+  times: number;
+  status: number;
 }
 
 export function createState(seed: SeedData): SandboxState {
@@ -38,6 +46,7 @@ export function createState(seed: SeedData): SandboxState {
     fiatPrices: new Map(copy.fiatPrices.map((p) => [p.M, p])),
     requests: new RequestLog(),
     stream: new StreamHub(),
+    faults: new Map(),
   };
 }
 
@@ -59,4 +68,23 @@ export function isFreshNonce(state: SandboxState, accessKey: string, nonce: numb
 /** Records a nonce as the key's last accepted one. Call only after every check passed. */
 export function commitNonce(state: SandboxState, accessKey: string, nonce: number): void {
   state.nonces.set(accessKey, nonce);
+}
+
+/**
+ * Makes the next `times` requests to a path fail with `status` and a page that
+ * is not JSON, as a gateway in front of the exchange would answer. Zero times
+ * clears the path's fault.
+ */
+export function setFault(state: SandboxState, path: string, fault: Fault): void {
+  if (fault.times > 0) state.faults.set(path, { ...fault });
+  else state.faults.delete(path);
+}
+
+/** Counts one request against a path's fault; the status to answer, or null to go on. */
+export function takeFault(state: SandboxState, path: string): number | null {
+  const fault = state.faults.get(path);
+  if (!fault) return null;
+  fault.times -= 1;
+  if (fault.times <= 0) state.faults.delete(path);
+  return fault.status;
 }

@@ -13,11 +13,21 @@ export interface EnvironmentSettings {
   clientSecret: string;
 }
 
+/** The languages a deployment text of the translation tables is given in. */
+export type DeploymentTextLanguage = 'en' | 'zh-TW';
+
+/** Link rows and contact data of the translation tables, by table key and language. */
+export type DeploymentTexts = Partial<
+  Record<string, Partial<Record<DeploymentTextLanguage, string>>>
+>;
+
 export interface BuildSettings {
   isLocal: boolean;
   webApplicationId: string;
   updateChannels: Partial<Record<EnvironmentName, string>>;
   environments: Partial<Record<EnvironmentName, EnvironmentSettings>>;
+  /** Absent in a configuration written before these settings existed. */
+  deploymentTexts?: DeploymentTexts;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -52,10 +62,22 @@ export function getBuildSettings(): BuildSettings {
   for (const name of ['prod', 'stag', 'dev'] as const) {
     if (typeof channels[name] === 'string') updateChannels[name] = channels[name];
   }
+  const texts = isRecord(kivo.deploymentTexts) ? kivo.deploymentTexts : {};
+  const deploymentTexts: DeploymentTexts = {};
+  for (const [key, entry] of Object.entries(texts)) {
+    if (!isRecord(entry)) continue;
+    const byLanguage: Partial<Record<DeploymentTextLanguage, string>> = {};
+    for (const language of ['en', 'zh-TW'] as const) {
+      const value = entry[language];
+      if (typeof value === 'string') byLanguage[language] = value;
+    }
+    deploymentTexts[key] = byLanguage;
+  }
   return {
     isLocal: kivo.isLocal === true,
     webApplicationId: typeof kivo.webApplicationId === 'string' ? kivo.webApplicationId : '',
     updateChannels,
     environments,
+    deploymentTexts,
   };
 }

@@ -1,12 +1,17 @@
 // Texts that are deployment data rather than translations: web addresses of
 // help articles, agreements and store pages, and the operator's contact
 // details. The build supplies them; a table names the key it stands for.
+import type { DeploymentTexts } from '../core/buildSettings';
+import { getBuildSettings } from '../core/buildSettings';
 import type { TableLanguage } from './tableTypes';
+
+let texts: DeploymentTexts | undefined;
 
 /**
  * The build's value for a deployment text of a table key ("qwallet:agreement_url"),
- * in one language. Placeholder until the build settings for these land.
+ * in one language; "" when the build sets none, so a table never holds a made-up address.
  */
 export function deploymentText(key: string, language: TableLanguage): string {
-  return `https://www.example.invalid/${language}/${key.replace(/[:.]/g, '/')}`;
+  texts ??= getBuildSettings().deploymentTexts ?? {};
+  return texts[key]?.[language] ?? '';
 }

@@ -1,12 +1,31 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { fetchServerTime } from '../core/api/serverTime';
+import { initDeviceId, syncTimestamp } from '../core/api';
+import { logger } from '../core/logger';
+import { persistor, store } from '../core/store';
 
 export default function App() {
+  // Nothing renders until the persisted slices are restored.
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <AppRoot />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+function AppRoot() {
   useEffect(() => {
-    void fetchServerTime();
+    // Neither failure stops the app: nonces fall back to the local clock and
+    // the device id to the install id.
+    void Promise.all([syncTimestamp(), initDeviceId()]).then(([sync]) => {
+      if (!sync.success) logger.warn('server time sync failed');
+    });
   }, []);
 
   return (

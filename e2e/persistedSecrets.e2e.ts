@@ -1,0 +1,85 @@
+import { startHarness, type Harness } from './support/harness';
+
+// The local web build stands for a development install, whose record shares
+// the staging key.
+const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
+
+const ACCESS_TOKEN = 'e2e-access-key:e2e-secret-key';
+const REFRESH_TOKEN = 'e2e-refresh-token';
+const PIN = '4821';
+const PASSWORD = 'e2e-sign-up-password';
+
+/** A record as an earlier version wrote it, with its secrets still inside. */
+function earlierRecord(): string {
+  const slices = {
+    Auth: {
+      accessToken: ACCESS_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+      expiresIn: 7200,
+      createdAt: 1700000000,
+    },
+    Preference: { language: 'en', currency: 'twd', passcode: PIN, favorites: {} },
+    SignupFlow: { email: 'member@example.com', password: PASSWORD, passwordConfirmation: PASSWORD },
+    _persist: { version: 3, rehydrated: true },
+  };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+describe('persisted state in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  test('an earlier record with secrets is rewritten at version 6 without any of them', async () => {
+    // Given as text: a function would be sent in its transpiled form, with helpers the page lacks.
+    const { page, consoleErrors } = await harness.openApp({
+      initScript: `window.localStorage.setItem(${JSON.stringify(STORAGE_KEY)}, ${JSON.stringify(earlierRecord())});`,
+    });
+    try {
+      await page.getByTestId('app-root').waitFor({ state: 'visible' });
+      await page.waitForFunction((key) => {
+        const raw = window.localStorage.getItem(key);
+        if (!raw) return false;
+        try {
+          return JSON.parse(JSON.parse(raw)._persist).version === 6;
+        } catch {
+          return false;
+        }
+      }, STORAGE_KEY);
+
+      const storage: Record<string, string> = await page.evaluate(() =>
+        Object.fromEntries(Object.entries(window.localStorage)),
+      );
+      const everything = JSON.stringify(storage);
+      for (const secret of [ACCESS_TOKEN, 'e2e-secret-key', REFRESH_TOKEN, PASSWORD]) {
+        expect(everything).not.toContain(secret);
+      }
+      const record = JSON.parse(storage[STORAGE_KEY]!) as Record<string, string>;
+      const slice = (key: string) => JSON.parse(record[key]!) as Record<string, unknown>;
+      expect(slice('Auth')).toEqual({
+        accessToken: '',
+        refreshToken: '',
+        expiresIn: 7200,
+        createdAt: 1700000000,
+      });
+      expect(slice('Preference')).toMatchObject({ passcode: '', language: 'en', favorites: {} });
+      expect(slice('SignupFlow')).toMatchObject({
+        email: 'member@example.com',
+        password: '',
+        passwordConfirmation: '',
+      });
+      // Neither the PIN nor anything shaped like its digest reaches the record.
+      expect(storage[STORAGE_KEY]).not.toContain(PIN);
+      expect(storage[STORAGE_KEY]).not.toMatch(/[0-9a-f]{64}/);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});

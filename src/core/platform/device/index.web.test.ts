@@ -1,0 +1,52 @@
+import type * as WebDevice from './index.web';
+
+function loadWebFacts(): (typeof WebDevice)['deviceFacts'] {
+  let facts: (typeof WebDevice)['deviceFacts'] | undefined;
+  jest.isolateModules(() => {
+    facts = (jest.requireActual('./index.web') as typeof WebDevice).deviceFacts;
+  });
+  if (!facts) throw new Error('web device facts did not load');
+  return facts;
+}
+
+function fakeStorage(): Storage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+  } as Storage;
+}
+
+describe('web device facts', () => {
+  const original = Object.getOwnPropertyDescriptor(window, 'localStorage');
+  afterEach(() => {
+    if (original) Object.defineProperty(window, 'localStorage', original);
+    else delete (window as { localStorage?: Storage }).localStorage;
+  });
+
+  test('stand in for an Android phone and keep one install id across loads', () => {
+    Object.defineProperty(window, 'localStorage', { value: fakeStorage(), configurable: true });
+    const first = loadWebFacts();
+    expect(first).toMatchObject({
+      os: 'Android',
+      keepsDeviceIdInSecureStore: false,
+      modelId: null,
+    });
+    expect(first.installationId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(loadWebFacts().installationId).toBe(first.installationId);
+  });
+
+  test('fall back to an id for the page when storage is blocked', () => {
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new Error('SecurityError');
+      },
+      configurable: true,
+    });
+    const a = loadWebFacts().installationId;
+    const b = loadWebFacts().installationId;
+    expect(a).not.toBe(b);
+  });
+});

@@ -1,0 +1,49 @@
+import { configureStore as configureReduxStore } from '@reduxjs/toolkit';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
+
+import { ENABLE_STATE_INSPECTOR } from '../env';
+import { ERASE_DATA, createEraseDataMiddleware } from './eraseData';
+import { createPersistConfig } from './persistence';
+import type { RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import { createSecretWriter, createSecureSyncMiddleware } from './secureSync';
+
+/**
+ * Creates a store and starts restoring its persisted slices at once. The app
+ * uses the one made when the store module loads; tests make their own.
+ */
+export function configureStore(preloadedState: Partial<RootState> = {}) {
+  const secrets = createSecretWriter();
+  const store = configureReduxStore({
+    reducer: persistReducer(createPersistConfig(secrets), rootReducer),
+    // Slices left out start from their initial state; the persistence
+    // layer's reducer type only knows whole states.
+    preloadedState: preloadedState as RootState & PersistPartial,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The persistence actions and "ERASE_DATA" carry functions.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ERASE_DATA],
+        },
+      }).concat(
+        createEraseDataMiddleware(() => secrets.settled()),
+        createSecureSyncMiddleware(secrets),
+      ),
+    devTools: ENABLE_STATE_INSPECTOR,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

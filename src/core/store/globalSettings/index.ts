@@ -1,0 +1,106 @@
+import type { Action } from '@reduxjs/toolkit';
+
+/** Server values as sent, keyed by lower-case currency code. */
+export type CurrencyMap = Record<string, unknown>;
+
+/** One withdrawal limit of a member level, in fiat and in coins. */
+export interface MemberLimit {
+  fiat: number;
+  coin: number;
+}
+
+export interface GlobalSettingsState {
+  limits: {
+    /** With a lower-case l: the name its readers use. */
+    perTxDepositlimits?: CurrencyMap;
+    dailyDepositLimits?: CurrencyMap;
+    monthlyDepositLimits?: CurrencyMap;
+    dailyWithdrawLimits?: CurrencyMap;
+    monthlyWithdrawLimits?: CurrencyMap;
+    minimumWithdrawal?: CurrencyMap;
+    quickWithdrawAmount?: CurrencyMap;
+    perTxLimitsInTWD?: CurrencyMap;
+    perTxLimitsInUSD?: CurrencyMap;
+    customerPerTxFiatLimits?: unknown;
+    globalPerTxFiatLimits?: unknown;
+  };
+  fees: { withdrawFees?: CurrencyMap };
+  status: { depositSuspended?: CurrencyMap; withdrawSuspended?: CurrencyMap };
+  settings: {
+    bank?: string;
+    withdrawDiscountRatio?: string;
+    tradeDiscountRatio?: string;
+    dailySmsLimit?: string;
+    minimumStakeAmount?: string;
+    /** Keyed by market symbol. */
+    priceAlertThresholds?: Record<string, string>;
+  };
+  switches: {
+    kivoRewardEnabled?: boolean;
+    kivoUtilityEnabled?: boolean;
+    invoiceEnabled?: boolean;
+    testAccount?: boolean;
+  };
+  quickWithdrawLimits: CurrencyMap;
+  /** Per member level, fields in the server's snake_case, as sent. */
+  memberType: Record<string, Record<string, MemberLimit>>;
+}
+
+export const initialGlobalSettingsState: GlobalSettingsState = {
+  limits: {
+    perTxDepositlimits: {},
+    dailyDepositLimits: { twd: '2000000' },
+    monthlyDepositLimits: {},
+    dailyWithdrawLimits: {},
+    minimumWithdrawal: {},
+    quickWithdrawAmount: {},
+    perTxLimitsInTWD: {},
+    perTxLimitsInUSD: {},
+  },
+  fees: { withdrawFees: {} },
+  status: { depositSuspended: {}, withdrawSuspended: {} },
+  settings: {
+    bank: 'ruvo',
+    withdrawDiscountRatio: '0.8',
+    tradeDiscountRatio: '0.5',
+    dailySmsLimit: '200.0',
+    minimumStakeAmount: '100.0',
+    priceAlertThresholds: {
+      btctwd: '3.0',
+      ethtwd: '3.0',
+      kivousdt: '10.0',
+      btcusdt: '3.0',
+      ethusdt: '3.0',
+    },
+  },
+  switches: {
+    kivoRewardEnabled: true,
+    kivoUtilityEnabled: false,
+    invoiceEnabled: false,
+    testAccount: false,
+  },
+  quickWithdrawLimits: {},
+  memberType: {
+    type_guest: {
+      daily_withdraw_limit_in_twd: { fiat: 0, coin: 0 },
+      daily_withdraw_limit_in_usd: { fiat: 0, coin: 0 },
+    },
+    type_coin: {
+      per_tx_limit_in_twd: { fiat: 0, coin: 500000 },
+      per_tx_limit_in_usd: { fiat: 0, coin: 15000 },
+      daily_withdraw_limit_in_twd: { fiat: 0, coin: 5000000 },
+      daily_withdraw_limit_in_usd: { fiat: 0, coin: 150000 },
+    },
+    type_twd: {
+      daily_withdraw_limit_in_twd: { fiat: 2000000, coin: 5000000 },
+      daily_withdraw_limit_in_usd: { fiat: 0, coin: 150000 },
+    },
+  },
+};
+
+export function globalSettingsReducer(
+  state: GlobalSettingsState = initialGlobalSettingsState,
+  _action: Action,
+): GlobalSettingsState {
+  return state;
+}

@@ -1,0 +1,6 @@
+import { deploymentText } from '../deployment';
+
+const maintenance = {
+  url: deploymentText('maintenance:url', 'en'),
+};
+export default maintenance;

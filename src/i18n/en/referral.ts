@@ -1,0 +1,25 @@
+const referral = {
+  referral_program: 'Referral Program',
+  history: 'History',
+  rewards: 'Rewards',
+  referrals: 'Referrals ({{count}})',
+  referral_rewards_title: 'My Referral Rewards ({{fiat}})',
+  total_number_of_referral: 'Total Referrals',
+  comission_rate: 'Commission Rate',
+  my_ranking: 'My Ranking',
+  invite: 'Refer Now!',
+  currency: 'Currency',
+  amount: 'Quantity',
+  amount_in_fiat: 'Amount ({{fiat}})',
+  email: 'Email',
+  registered_at: 'Registration Date',
+  set_affiliate: 'Set Affiliate',
+  your_affiliate: 'Affiliate: {{email}}',
+  referral_code_placeholder: 'Referral Code',
+  earn_more_commission: 'Earn {{percentage}}% Commission',
+  stake_more_kivo: 'Stake {{amount}} KIVO!',
+  discount_tip: 'You got {{percentage}}% trade fee discount ({{days}} days left)',
+  stake_5000:
+    '<0>Affiliates that stake <0>5,000</0> or more KIVO tokens earn <0>50%</0> referral commission!</0>',
+};
+export default referral;

@@ -1,0 +1,7 @@
+const tabs = {
+  trade: 'Trade',
+  order: 'Order',
+  asset: 'Wallet',
+  profile: 'Profile',
+};
+export default tabs;

@@ -1,0 +1,4 @@
+const trade = {
+  reset_chart: 'Reset to the default template?',
+};
+export default trade;

@@ -1,0 +1,42 @@
+import type en from '../en/error';
+import type { Translated } from '../tableTypes';
+
+const error: Translated<typeof en> = {
+  account_funds_error: '請檢查帳戶餘額',
+  insufficient_market_depth_error: '市場深度不足',
+  volume_too_large: '總量過大',
+  access_denied: '沒有足夠的權限執行此操作',
+  form_not_filled: '尚有欄位未填寫或格式錯誤',
+  must_agree_terms_and_policies: '你必須同意$t(form:term_of_use)與$t(form:privacy_policy)',
+  wrong_activate_link: '錯誤的驗證連結',
+  photos_not_uploaded: '尚有必須的驗證圖檔未上傳',
+  invalid_order_data: '訂單資料不齊全',
+  pin_confirmation_error: '兩次輸入的密碼不一致，請再試一次',
+  unlock_pin_error: '你嘗試輸入多次錯誤的 PIN 碼，請重新登入',
+  insufficient_balance: '可用餘額不足',
+  two_factor_related: '請檢查二階段認證',
+  cancel_order_failed: '取消訂單失敗',
+  market_suspended: '市場已關閉',
+  kivo_discount_failed: '無法設置 KIVO 折扣',
+  token_expired: '登入憑證過期, 請再重新登入一次',
+  ask_camera_permission: '要求相機權限中',
+  no_access_to_camera: '沒有相機權限',
+  no_access_to_photos: '沒有相簿權限',
+  enable_access_tips: '請啟用相關權限。',
+  unable_to_open_settings: '無法開啟設定頁面',
+  unable_to_open_auth_settings: '無法開啟權限設定頁面',
+  blocked_by_incapsula: '請求被封鎖. 請稍後再試 (錯誤代碼: {{code}}, id: {{incidentId}})',
+  blocked_by_incapsula_unsupported_region:
+    '請求被封鎖. 很抱歉，您所在的地區不在 KIVO 服務的範圍 (錯誤代碼: {{code}}, id: {{incidentId}})',
+  unknown_error: '發生未預期錯誤, 請稍後再試. {{message}}',
+  wrong_qr_code: '錯誤的 {{currency}} 地址, 請再掃描一次。',
+  no_email_application: '無法開啟郵件, 請寄信至 {{email}}。',
+  no_otpauth_application: '無法開啟 Google 雙層認證器, 請自行查詢雙層認證碼。',
+  network_connection: '請檢查你的網路狀態!',
+  cannot_open_url: '無法開啟此 URL：{{url}}',
+  network_error_ota: '檢查 OTA 更新時出現網路錯誤。',
+  mandatory_protocol: '協議為必填',
+  exceeds_available_balance: '超過可用餘額 {{available}} {{currency}}',
+  request_timeout: '要求逾時。請使用更穩定的網路連線，或是稍後重試。',
+};
+export default error;
