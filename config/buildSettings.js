@@ -92,18 +92,24 @@ function sandboxOrigins(vars) {
   return { http: `http://${host}:${port}`, ws: `ws://${host}:${port}` };
 }
 
-function checkOrigin(name, value, schemes, problems) {
+/** The URL of a setting when it parses and uses one of the schemes; null (and a problem) otherwise. */
+function checkUrl(name, value, schemes, problems) {
   let url;
   try {
     url = new URL(value);
   } catch {
     problems.push(`${name} is not a URL`);
-    return;
+    return null;
   }
   if (!schemes.includes(url.protocol.replace(':', ''))) {
     problems.push(`${name} must use ${schemes.join(' or ')}`);
   }
-  if (url.pathname !== '/' || value.endsWith('/') || url.search || url.hash) {
+  return url;
+}
+
+function checkOrigin(name, value, schemes, problems) {
+  const url = checkUrl(name, value, schemes, problems);
+  if (url && (url.pathname !== '/' || value.endsWith('/') || url.search || url.hash)) {
     problems.push(`${name} must be an origin with no path and no trailing slash`);
   }
 }
@@ -114,19 +120,9 @@ function deploymentSettingName(kind, key) {
 }
 
 function checkLink(name, value, isLocal, problems) {
-  let url;
-  try {
-    url = new URL(value);
-  } catch {
-    problems.push(`${name} is not a URL`);
-    return;
-  }
   // Plain HTTP only for the local sandbox; a shipped build opens https pages.
-  const schemes = isLocal ? ['https', 'http'] : ['https'];
-  if (!schemes.includes(url.protocol.replace(':', ''))) {
-    problems.push(`${name} must use ${schemes.join(' or ')}`);
-  }
-  if (url.username || url.password) problems.push(`${name} must not carry credentials`);
+  const url = checkUrl(name, value, isLocal ? ['https', 'http'] : ['https'], problems);
+  if (url && (url.username || url.password)) problems.push(`${name} must not carry credentials`);
 }
 
 /** Every deployment text of the tables, by table key and language; "" where none is set. */
