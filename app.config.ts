@@ -59,6 +59,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         environments: settings.environments,
         // Link rows and contact data of the translation tables.
         deploymentTexts: settings.deploymentTexts,
+        analytics: settings.analytics,
       },
     },
   };

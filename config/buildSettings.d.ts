@@ -24,6 +24,8 @@ export interface BuildSettings {
   isDevClient: boolean;
   webApplicationId: string;
   updatesUrl: string;
+  /** Analytics is off without a key. */
+  analytics: { apiKey: string; host: string };
   environments: Partial<Record<EnvironmentName, EnvironmentBuildSettings>>;
   deploymentTexts: DeploymentTexts;
 }

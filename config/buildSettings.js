@@ -63,6 +63,8 @@ const CONTACT_TEXTS = [
   'contactUs:company_tax_id',
   'contactUs:online_chat.detail.1',
   'contactUs:call.detail.1',
+  // Not a table text: the customer-service address that mail links open.
+  'contactUs:cs_email',
 ];
 const TEXT_LANGUAGES = { en: 'EN', 'zh-TW': 'ZH_TW' };
 
@@ -215,6 +217,8 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
   }
 
   const deploymentTexts = readDeploymentTexts(vars, isLocal, problems);
+  if (vars.KIVO_ANALYTICS_HOST)
+    checkUrl('KIVO_ANALYTICS_HOST', vars.KIVO_ANALYTICS_HOST, ['https'], problems);
 
   if (problems.length > 0) {
     throw new Error(`Build settings of profile "${profile}":\n  - ${problems.join('\n  - ')}`);
@@ -226,6 +230,7 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
     isDevClient: flag(vars.KIVO_DEV_CLIENT),
     webApplicationId: vars.KIVO_WEB_APPLICATION_ID || '',
     updatesUrl: vars.KIVO_UPDATES_URL || '',
+    analytics: { apiKey: vars.KIVO_ANALYTICS_API_KEY || '', host: vars.KIVO_ANALYTICS_HOST || '' },
     environments,
     deploymentTexts,
   };

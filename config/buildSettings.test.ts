@@ -155,3 +155,25 @@ describe('readBuildSettings', () => {
     expect(() => readBuildSettings('qa', {}, root)).toThrow(/Unknown build profile/);
   });
 });
+
+describe('analytics settings', () => {
+  test('are passed on, and a host that is not https fails the build', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-settings-'));
+    try {
+      const vars = {
+        ...stagingVars(),
+        KIVO_ANALYTICS_API_KEY: 'key',
+        KIVO_ANALYTICS_HOST: 'https://a.test',
+      };
+      expect(readBuildSettings('stag', vars, root).analytics).toEqual({
+        apiKey: 'key',
+        host: 'https://a.test',
+      });
+      expect(() =>
+        readBuildSettings('stag', { ...vars, KIVO_ANALYTICS_HOST: 'http://a.test' }, root),
+      ).toThrow(/KIVO_ANALYTICS_HOST must use https/);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,34 @@
+export { getAcceptLanguage, isZH } from '../../i18n';
+export { blockLV0 } from './blockLV0';
+export { copyToClipboard } from './clipboard';
+export { combineStyles } from './combineStyles';
+export type { StyleInput } from './combineStyles';
+export { CS_EMAIL, KIVO_PHONE } from './contacts';
+export {
+  handleCallCSPhone,
+  handleOpenCSMail,
+  handleOpenMail,
+  mailUrl,
+  openAppOrInStore,
+  openUrl,
+  storePageUrl,
+} from './links';
+export type { StoreListing } from './links';
+export {
+  formatNumber,
+  getFontSizeWithoutScaledUp,
+  gt,
+  lt,
+  roundToBps,
+  toBigNumber,
+} from './numbers';
+export type { DecimalInput } from './numbers';
+export {
+  capitalizeFirstLetter,
+  checkIsEmail,
+  isMarketDelisted,
+  noop,
+  splitToChunks,
+  trimAddress,
+} from './text';
+export type { SplitToChunksOptions } from './text';

@@ -1,0 +1,8 @@
+export {
+  NavigationService,
+  createNavigationService,
+  navigationRef,
+  type KivoNavigationRef,
+  type KivoNavigationService,
+  type RouteParams,
+} from './NavigationService';

@@ -1,0 +1,105 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useInfiniteData, type PageFetcher } from './useInfiniteData';
+
+interface Deferred {
+  offset: number;
+  limit: number;
+  resolve: (rows: number[] | undefined) => void;
+  reject: (error: Error) => void;
+}
+
+/** A fetcher whose pages the test answers one by one. */
+function controlledFetcher() {
+  const calls: Deferred[] = [];
+  const fetcher = jest.fn<ReturnType<PageFetcher<number>>, [number, number]>(
+    (offset, limit) =>
+      new Promise<number[] | undefined>((resolve, reject) => {
+        calls.push({ offset, limit, resolve, reject });
+      }),
+  );
+  const answer = async (index: number, rows: number[] | undefined | Error) => {
+    const call = calls[index]!;
+    await act(async () => {
+      if (rows instanceof Error) call.reject(rows);
+      else call.resolve(rows);
+    });
+  };
+  return { fetcher, calls, answer };
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+test('loads the first page on mount, then pages by offset until a short page', async () => {
+  const { fetcher, calls, answer } = controlledFetcher();
+  const { result } = renderHook(() => useInfiniteData(fetcher, 3));
+  expect(result.current).toMatchObject({ data: [], isLoadingInitialData: true });
+  expect(calls.map(({ offset, limit }) => [offset, limit])).toEqual([[0, 3]]);
+
+  await answer(0, range(0, 3));
+  expect(result.current).toMatchObject({ data: [0, 1, 2], isLoadingInitialData: false });
+
+  act(() => result.current.loadMore());
+  expect(result.current.isLoadingMore).toBe(true);
+  // The list asks again on every end-reached event; one page at a time goes out.
+  act(() => result.current.loadMore());
+  expect(calls).toHaveLength(2);
+  expect(calls[1]).toMatchObject({ offset: 3, limit: 3 });
+
+  await answer(1, [3, 4]);
+  expect(result.current).toMatchObject({ data: [0, 1, 2, 3, 4], isLoadingMore: false });
+  act(() => result.current.loadMore());
+  expect(calls).toHaveLength(2);
+});
+
+test('a failed page keeps the rows, is logged, and the next loadMore asks again', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { fetcher, calls, answer } = controlledFetcher();
+  const { result } = renderHook(() => useInfiniteData(fetcher, 2));
+  await answer(0, [0, 1]);
+  act(() => result.current.loadMore());
+  await answer(1, new Error('offline'));
+  expect(result.current).toMatchObject({ data: [0, 1], isLoadingMore: false });
+  expect(warn).toHaveBeenCalledTimes(1);
+
+  act(() => result.current.loadMore());
+  expect(calls[2]).toMatchObject({ offset: 2 });
+  warn.mockRestore();
+});
+
+test('reload starts again at 0 with the latest fetcher and drops a page still pending', async () => {
+  const first = controlledFetcher();
+  const second = controlledFetcher();
+  const { result, rerender } = renderHook(
+    ({ fetcher }: { fetcher: PageFetcher<number> }) => useInfiniteData(fetcher, 2),
+    {
+      initialProps: { fetcher: first.fetcher },
+    },
+  );
+  await first.answer(0, [0, 1]);
+  act(() => result.current.loadMore());
+
+  rerender({ fetcher: second.fetcher });
+  act(() => result.current.reload());
+  expect(result.current).toMatchObject({ isLoadingInitialData: true, isLoadingMore: false });
+  expect(second.calls[0]).toMatchObject({ offset: 0, limit: 2 });
+
+  await second.answer(0, [10]);
+  expect(result.current).toMatchObject({ data: [10], isLoadingInitialData: false });
+  // The page asked for before the reload arrives late and is dropped.
+  await first.answer(1, [2, 3]);
+  expect(result.current.data).toEqual([10]);
+});
+
+test('a fetcher that gives nothing leaves an empty, settled list until a reload', async () => {
+  const fetcher = jest.fn<ReturnType<PageFetcher<number>>, [number, number]>(() => undefined);
+  const { result } = renderHook(() => useInfiniteData(fetcher));
+  await waitFor(() => expect(result.current.isLoadingInitialData).toBe(false));
+  expect(result.current.data).toEqual([]);
+  act(() => result.current.loadMore());
+  expect(fetcher).toHaveBeenCalledTimes(1);
+
+  fetcher.mockResolvedValueOnce([7]);
+  act(() => result.current.reload());
+  await waitFor(() => expect(result.current.data).toEqual([7]));
+});

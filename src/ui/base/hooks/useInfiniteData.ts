@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '../../../core/logger';
+import { useLatest } from './foreground';
+
+export const INFINITE_DATA_PAGE_SIZE = 20;
+
+/**
+ * Fetches one page. It may return nothing (no rows to ask for yet) or resolve
+ * with nothing (its request failed and it has shown why).
+ */
+export type PageFetcher<T> = (
+  offset: number,
+  limit: number,
+) => Promise<readonly T[] | null | undefined | void> | null | undefined | void;
+
+export interface InfiniteData<T> {
+  /** The rows loaded so far, page after page. */
+  data: T[];
+  loadMore: () => void;
+  /** A page after the first is pending. */
+  isLoadingMore: boolean;
+  /** Starts again from offset 0. */
+  reload: () => void;
+  /** The first page is pending. */
+  isLoadingInitialData: boolean;
+}
+
+interface PagingState<T> {
+  data: T[];
+  isLoadingMore: boolean;
+  isLoadingInitialData: boolean;
+}
+
+/**
+ * Pages a list by offset and limit, loading the first page on mount. A page
+ * shorter than the limit, or no page at all, ends the list until a reload. A
+ * failed page is logged and keeps the rows; the next `loadMore` asks again.
+ * While a page is pending further `loadMore` calls are ignored, and a reload
+ * discards whatever was still pending.
+ */
+export function useInfiniteData<T>(
+  fetcher: PageFetcher<T>,
+  limit: number = INFINITE_DATA_PAGE_SIZE,
+): InfiniteData<T> {
+  const latestFetcher = useLatest(fetcher);
+  const [state, setState] = useState<PagingState<T>>({
+    data: [],
+    isLoadingMore: false,
+    isLoadingInitialData: true,
+  });
+  const rows = useRef<T[]>([]);
+  const hasMore = useRef(true);
+  const pending = useRef(false);
+  // Bumped by every reload and on unmount, so an answer of an older run is dropped.
+  const generation = useRef(0);
+
+  // Fetches and stores one page; the caller has already set the loading flag.
+  const fetchPage = useCallback(
+    async (first: boolean) => {
+      const run = generation.current;
+      const offset = first ? 0 : rows.current.length;
+      pending.current = true;
+      let page: readonly T[] | null | undefined | void;
+      let failed = false;
+      try {
+        page = await latestFetcher.current(offset, limit);
+      } catch (error) {
+        failed = true;
+        logger.warn('page request failed', error);
+      }
+      if (run !== generation.current) return;
+      pending.current = false;
+      if (!failed) {
+        const received = page ?? [];
+        rows.current = first ? [...received] : [...rows.current, ...received];
+        hasMore.current = page != null && received.length >= limit;
+      }
+      setState({ data: rows.current, isLoadingMore: false, isLoadingInitialData: false });
+    },
+    [latestFetcher, limit],
+  );
+
+  const startOver = useCallback(() => {
+    generation.current += 1;
+    hasMore.current = true;
+    void fetchPage(true);
+  }, [fetchPage]);
+
+  const reload = useCallback(() => {
+    setState((current) => ({ ...current, isLoadingInitialData: true, isLoadingMore: false }));
+    startOver();
+  }, [startOver]);
+
+  const loadMore = useCallback(() => {
+    if (pending.current || !hasMore.current) return;
+    setState((current) => ({ ...current, isLoadingMore: true }));
+    void fetchPage(false);
+  }, [fetchPage]);
+
+  // The first page, once per mount (the initial state already shows it loading).
+  useEffect(() => {
+    startOver();
+    return () => {
+      generation.current += 1;
+    };
+  }, [startOver]);
+
+  return { ...state, loadMore, reload };
+}
