@@ -16,7 +16,7 @@ import { routes } from './routes';
 import { CONTROL_PREFIX } from './routes/controls';
 import type { SeedData } from './seed';
 import { defaultSeed } from './seed';
-import type { SandboxState } from './state';
+import type { MarketWalkSettings, SandboxState } from './state';
 import { createState } from './state';
 import { STREAM_PATH, streamRoutes } from './stream/route';
 
@@ -54,6 +54,8 @@ export interface SandboxOptions {
   logger?: FastifyServerOptions['logger'];
   /** Starting data; defaults to `defaultSeed()`. */
   seed?: SeedData;
+  /** The market walk's seed and pace; the defaults replay the same walk every run. */
+  walk?: MarketWalkSettings;
   bodyLimit?: number;
   /** Extra routes registered before the server listens (tests use it for probe routes). */
   extraRoutes?: (app: FastifyInstance) => Promise<void>;
@@ -122,7 +124,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     clientSecret: options.clientSecret,
     bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
   };
-  const state = createState(options.seed ?? defaultSeed());
+  const state = createState(options.seed ?? defaultSeed(), options.walk);
   const ctx: SandboxContext = { config, state, now: options.now ?? Date.now };
 
   const app = Fastify({

@@ -1,7 +1,11 @@
 import type { ApiKeySeed, MemberSeed } from './data/members';
+import type { WalkOptions } from './market/randomWalk';
+import { MarketWalk } from './market/randomWalk';
 import { RequestLog } from './requestLog';
 import type { SeedData } from './seed';
 import { StreamHub } from './stream/hub';
+import type { MarketFeedState } from './stream/marketFeed';
+import { createMarketFeedState } from './stream/marketFeed';
 import type { CurrencyItem, MarketItem, PriceItem, TickerItem } from './wire';
 
 export type Member = MemberSeed;
@@ -26,6 +30,15 @@ export interface SandboxState {
   stream: StreamHub;
   /** Injected failures by request path (see `setFault`). */
   faults: Map<string, Fault>;
+  /** The seeded random walk behind books, public trades, tickers and the fiat price. */
+  walk: MarketWalk;
+  /** How the walk is stepped and what each book view last sent. */
+  feed: MarketFeedState;
+}
+
+/** The walk's seed and step interval (0: no timer, tests step it with `stepMarketFeed`). */
+export interface MarketWalkSettings extends WalkOptions {
+  intervalMs?: number;
 }
 
 /** The next `times` requests to a path answer `status` with an HTML page instead of JSON. */
@@ -34,19 +47,22 @@ export interface Fault {
   status: number;
 }
 
-export function createState(seed: SeedData): SandboxState {
+export function createState(seed: SeedData, walk: MarketWalkSettings = {}): SandboxState {
   const copy = structuredClone(seed);
+  const tickers = new Map(Object.entries(copy.tickers));
   return {
     members: new Map(copy.members.map((m) => [m.id, m])),
     apiKeys: new Map(copy.apiKeys.map((k) => [k.accessKey, k])),
     nonces: new Map(),
     currencies: new Map(copy.currencies.map((c) => [c.currency, c])),
     markets: new Map(copy.markets.map((m) => [m.M, m])),
-    tickers: new Map(Object.entries(copy.tickers)),
+    tickers,
     fiatPrices: new Map(copy.fiatPrices.map((p) => [p.M, p])),
     requests: new RequestLog(),
     stream: new StreamHub(),
     faults: new Map(),
+    walk: new MarketWalk(copy.markets, tickers, copy.fiatPrices, walk),
+    feed: createMarketFeedState(walk.intervalMs),
   };
 }
 

@@ -7,13 +7,22 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { initDeviceId, syncTimestamp } from '../core/api';
 import { logger } from '../core/logger';
 import { persistor, store } from '../core/store';
+import { KivoDialog, setDialogRef } from '../ui/base';
+import { PreferenceThemeProvider } from '../ui/themes';
+import { findDevPage } from './dev/devPages';
+
+// Read once: the web build has no routing of its own yet, so the address of
+// a developer page only changes with a reload.
+const DevPage = findDevPage();
 
 export default function App() {
   // Nothing renders until the persisted slices are restored.
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <AppRoot />
+        <PreferenceThemeProvider>
+          <AppRoot />
+        </PreferenceThemeProvider>
       </PersistGate>
     </Provider>
   );
@@ -30,8 +39,10 @@ function AppRoot() {
 
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Kivo</Text>
+      {DevPage ? <DevPage /> : <Text style={styles.title}>Kivo</Text>}
       <StatusBar style="auto" />
+      {/* One dialog host for the whole app; on the web it also draws the native alerts. */}
+      <KivoDialog ref={setDialogRef} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { controlRoutes } from './controls';
 import { injectFault } from './faults';
+import { marketRoutes } from './market';
 import { publicRoutes } from './public';
 
 /** Every REST route of the sandbox. New route modules join here. */
@@ -9,5 +10,6 @@ export async function routes(app: FastifyInstance): Promise<void> {
   // Before every guard, so that a fault looks like the gateway answering instead of the exchange.
   app.addHook('onRequest', injectFault);
   await app.register(publicRoutes);
+  await app.register(marketRoutes);
   await app.register(controlRoutes);
 }

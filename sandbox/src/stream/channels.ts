@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import type { StreamMessage, StreamSubscription } from './hub';
+import { bookSnapshot, tradeSnapshot } from './marketFeed';
 
 /**
  * A public channel: what a new subscriber receives at once. A channel without
@@ -17,6 +18,8 @@ export const CHANNELS: Record<string, ChannelHandler> = {
       return [{ c: 'price', e: 'price_snapshot', ps: [{ M: price.M, p: price.p }] }];
     },
   },
+  book: { snapshot: bookSnapshot },
+  trade: { snapshot: tradeSnapshot },
   market_status: {
     snapshot(ctx) {
       return [{ c: 'market_status', e: 'snapshot', ms: [...ctx.state.markets.values()] }];

@@ -6,6 +6,7 @@ import { Errors } from '../errors';
 import { CHANNELS } from './channels';
 import type { StreamConnection } from './hub';
 import { subscriptionKey } from './hub';
+import { isWalkChannel, startMarketFeed, stopMarketFeed } from './marketFeed';
 import { verifyMobileAuth } from './mobileAuth';
 import type { ClientMessage } from './protocol';
 import { parseClientMessage } from './protocol';
@@ -32,6 +33,7 @@ function handle(ctx: SandboxContext, connection: StreamConnection, message: Clie
           hub.send(connection, snapshot);
         }
       }
+      if (message.subscriptions.some((s) => isWalkChannel(s.channel))) startMarketFeed(ctx);
       return;
     case 'unsub':
       for (const subscription of message.subscriptions) {
@@ -50,6 +52,7 @@ function handle(ctx: SandboxContext, connection: StreamConnection, message: Clie
 
 /** The realtime stream: one JSON object per text frame, both ways. */
 export async function streamRoutes(app: FastifyInstance): Promise<void> {
+  app.addHook('onClose', async () => stopMarketFeed(app.sandbox.state));
   app.route({
     method: 'GET',
     url: STREAM_PATH,

@@ -1,8 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { NavigationService } from '../navigation';
+import { showNativeAlert } from '../platform/alert';
 import { showSnackBar } from '../snackBar';
 import {
   blockLV0,
@@ -34,9 +35,10 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('../snackBar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('../navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../platform/alert', () => ({ showNativeAlert: jest.fn() }));
 
 const openURL = jest.mocked(Linking.openURL);
-let alert: jest.SpyInstance;
+const alert = jest.mocked(showNativeAlert);
 
 /** A failure as the platform's opener reports it. */
 function openerError(code: string, message = 'no handler'): Error {
@@ -46,7 +48,6 @@ function openerError(code: string, message = 'no handler'): Error {
 beforeEach(() => {
   jest.clearAllMocks();
   openURL.mockResolvedValue(true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

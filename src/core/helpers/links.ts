@@ -1,11 +1,12 @@
 import * as Linking from 'expo-linking';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { t } from '../../i18n';
+import { showNativeAlert } from '../platform/alert';
 import { CS_EMAIL, KIVO_PHONE } from './contacts';
 
 function alertWithoutTitle(message: string): void {
-  Alert.alert('', message);
+  showNativeAlert('', message);
 }
 
 /** Opens a URL with the system; tells the member when nothing can open it. */

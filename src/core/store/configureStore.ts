@@ -1,3 +1,4 @@
+import type { Action, Reducer } from '@reduxjs/toolkit';
 import { configureStore as configureReduxStore } from '@reduxjs/toolkit';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import {
@@ -24,8 +25,13 @@ import { createSecretWriter, createSecureSyncMiddleware } from './secureSync';
  */
 export function configureStore(preloadedState: Partial<RootState> = {}) {
   const secrets = createSecretWriter();
+  // Typed by hand: the persistence layer's types would otherwise widen the state to any.
+  const reducer: Reducer<RootState & PersistPartial, Action> = persistReducer<RootState, Action>(
+    createPersistConfig(secrets),
+    rootReducer as Reducer<RootState, Action>,
+  );
   const store = configureReduxStore({
-    reducer: persistReducer(createPersistConfig(secrets), rootReducer),
+    reducer,
     // Slices left out start from their initial state; the persistence
     // layer's reducer type only knows whole states.
     preloadedState: preloadedState as RootState & PersistPartial,

@@ -27,3 +27,35 @@ export {
   ISO3166_COUNTRY_DISPLAY_WITH_DIAL_CODE,
 } from './country';
 export type { CountryDialCode, CountryDisplay } from './country';
+
+// Components and widgets.
+export * from './components';
+export {
+  BarCode,
+  CountdownTimer,
+  DashedLine,
+  hideDialog,
+  KivoDialog,
+  LoadingSpinner,
+  LottieLoadingSpinner,
+  QRCode,
+  setDialogRef,
+  showAlertDialog,
+  showConfirmDialog,
+  Size,
+  Triangle,
+} from './widgets';
+export type {
+  AlertAction,
+  BarCodeProps,
+  ConfirmAction,
+  ConfirmActions,
+  CountdownState,
+  CountdownTimerProps,
+  DashedLineProps,
+  DialogOptions,
+  LottieLoadingSpinnerProps,
+  QRCodeProps,
+  SizeValue,
+  TriangleProps,
+} from './widgets';

@@ -1,0 +1,3 @@
+export * from './currency';
+export * from './market';
+export * from './navigateMarketDetail';

@@ -1,0 +1,101 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { BigNumber } from 'bignumber.js';
+
+import { logger } from '../../logger';
+import { getTicker } from '../../market/requests';
+import type { TickerAnswer, TickerItem } from '../../market/requests';
+import type { MarketInfo } from '../../stream/records';
+import type { RootState } from '../rootReducer';
+import type { Ticker } from './marketSlice';
+import { updateTickers } from './marketSlice';
+
+/** Called once the refresh has ended, whatever its outcome. */
+export type TickersCallback = () => void;
+
+const TICKER_FIELDS = ['vol', 'open', 'last', 'low', 'high', 'vol_in_btc'] as const;
+
+/** The item's six texts, or null when it is not a ticker item. */
+function tickerItem(value: unknown): TickerItem | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  const item: Partial<Record<(typeof TICKER_FIELDS)[number], string>> = {};
+  for (const field of TICKER_FIELDS) {
+    const text = record[field];
+    if (typeof text === 'string') item[field] = text;
+    else if (typeof text === 'number' && Number.isFinite(text)) item[field] = String(text);
+    else return null;
+  }
+  return item as TickerItem;
+}
+
+function decimal(text: string): BigNumber {
+  try {
+    return new BigNumber(text);
+  } catch {
+    return new BigNumber(NaN);
+  }
+}
+
+/** (last − open) / open as a number; 0 when open is 0 or either text is no number. */
+function changeOf(open: string, last: string): number {
+  const from = decimal(open);
+  const to = decimal(last);
+  if (!from.isFinite() || !to.isFinite() || from.isZero()) return 0;
+  return to.minus(from).div(from).toNumber();
+}
+
+/**
+ * The tickers of the answer, in its order, for the symbols that have a market
+ * record; other symbols, and items that are no ticker, are dropped.
+ */
+export function buildTickers(
+  answer: TickerAnswer,
+  markets: Readonly<Record<string, MarketInfo>>,
+): Record<string, Ticker> {
+  const tickers: Record<string, Ticker> = {};
+  for (const [symbol, value] of Object.entries(answer)) {
+    if (!Object.prototype.hasOwnProperty.call(markets, symbol)) continue;
+    const market = markets[symbol] as MarketInfo;
+    const item = tickerItem(value);
+    if (!item) {
+      logger.debug(`ticker of ${symbol} dropped: not a ticker item`);
+      continue;
+    }
+    tickers[symbol] = {
+      symbol,
+      base: market.base,
+      quote: market.quote,
+      volume: item.vol,
+      price: item.last,
+      low: item.low,
+      high: item.high,
+      change: changeOf(item.open, item.last),
+      volInBtc: item.vol_in_btc,
+    };
+  }
+  return tickers;
+}
+
+/**
+ * Refreshes every ticker from the REST API. The markets are read when the
+ * answer arrives, so a market status that came in meanwhile counts. A failed
+ * request changes nothing and rejects with its KivoError: callers that ignore
+ * it must still catch it.
+ */
+export function updateTickersAsync(callback?: TickersCallback) {
+  return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
+    try {
+      const answer = await getTicker();
+      dispatch(updateTickers(buildTickers(answer, getState().Market.markets)));
+    } finally {
+      if (callback) {
+        try {
+          callback();
+        } catch (error) {
+          // A screen's fault must not take the place of the refresh's outcome.
+          logger.error('ticker refresh callback failed', error);
+        }
+      }
+    }
+  };
+}

@@ -1,0 +1,448 @@
+import { logger } from '../logger';
+import { decodeStreamMessage } from './decode';
+import type { StreamEvent } from './decode';
+import type { UserOrder, UserTrade } from './records';
+
+const frame = (message: unknown) => JSON.stringify(message);
+
+let debug: jest.SpyInstance;
+beforeEach(() => {
+  debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const MARKET_ITEM = {
+  M: 'btcusdt',
+  bu: 'btc',
+  qu: 'usdt',
+  bup: 6,
+  qup: 2,
+  mba: '0.0001',
+  mqa: '5',
+  qws: true,
+  gs: true,
+  gsm: ['base+quote', 'quote-only'],
+  st: 'active',
+};
+
+const ORDER_ITEM = {
+  i: 7,
+  M: 'btctwd',
+  sd: 'bid',
+  ot: 'limit',
+  p: '3000000.5',
+  v: '0.2',
+  ev: '0.1',
+  ap: '3000000.5',
+  S: 'wait',
+  T: 1_767_225_600_123,
+};
+
+const TRADE_ITEM = {
+  i: 70,
+  oi: 7,
+  M: 'btctwd',
+  sd: 'ask',
+  p: '3000000',
+  v: '0.1',
+  f: '0.0002',
+  fc: 'btc',
+  m: true,
+  T: 1_767_225_600_500,
+};
+
+describe('public channels', () => {
+  test.each<[string, unknown, StreamEvent | null]>([
+    [
+      'the usdtwd item of a price snapshot',
+      {
+        c: 'price',
+        e: 'price_snapshot',
+        ps: [
+          { M: 'usdjpy', p: '150' },
+          { M: 'usdtwd', p: '31.524' },
+        ],
+      },
+      { kind: 'fiatRate', market: 'usdtwd', rate: { price: '31.524', precision: 3 } },
+    ],
+    ['a price snapshot without usdtwd', { c: 'price', e: 'price_snapshot', ps: [] }, null],
+    [
+      'an index price',
+      { c: 'index_price', e: 'update', idxp: { M: 'btcusdt', p: '97000.1' } },
+      { kind: 'indexPrice', snapshot: false, market: 'btcusdt', price: '97000.1' },
+    ],
+    [
+      'public trades, other fields left out',
+      {
+        c: 'trade',
+        e: 'snapshot',
+        M: 'btctwd',
+        t: [
+          { p: '1', v: '2', T: 5, tr: 'up', extra: true },
+          { p: '1.5', v: '3', T: 6 },
+        ],
+      },
+      {
+        kind: 'publicTrades',
+        snapshot: true,
+        market: 'btctwd',
+        trades: [
+          { p: '1', v: '2', T: 5, tr: 'up' },
+          { p: '1.5', v: '3', T: 6 },
+        ],
+      },
+    ],
+    [
+      'a book snapshot, bids reversed',
+      {
+        c: 'book',
+        e: 'snapshot',
+        M: 'btctwd',
+        a: [
+          ['101', '1'],
+          ['102', '2'],
+        ],
+        b: [
+          ['98', '8'],
+          ['99', '9'],
+        ],
+      },
+      {
+        kind: 'bookSnapshot',
+        market: 'btctwd',
+        book: {
+          asks: [
+            { price: '101', amount: '1' },
+            { price: '102', amount: '2' },
+          ],
+          bids: [
+            { price: '99', amount: '9' },
+            { price: '98', amount: '8' },
+          ],
+        },
+      },
+    ],
+    [
+      'a book update with a side absent',
+      { c: 'book', e: 'update', M: 'btctwd', a: [['101', '0']] },
+      { kind: 'bookUpdate', market: 'btctwd', asks: [['101', '0']], bids: [] },
+    ],
+    [
+      'a pool quota',
+      { c: 'pool_quota', e: 'anything', qta: { cu: 'usdt', av: '1000.5' } },
+      { kind: 'poolQuota', currency: 'usdt', available: '1000.5' },
+    ],
+    ['a pool quota without cu', { c: 'pool_quota', e: 'update', qta: { av: '1' } }, null],
+    [
+      'a pool quota with an empty av',
+      { c: 'pool_quota', e: 'update', qta: { cu: 'usdt', av: '' } },
+      null,
+    ],
+    [
+      'market status, precision below 0 raised to 0',
+      {
+        c: 'market_status',
+        e: 'snapshot',
+        ms: [MARKET_ITEM, { ...MARKET_ITEM, M: 'dogetwd', bup: -2, qup: -1 }],
+      },
+      {
+        kind: 'markets',
+        snapshot: true,
+        markets: {
+          btcusdt: {
+            symbol: 'btcusdt',
+            base: 'btc',
+            quote: 'usdt',
+            basePrecision: 6,
+            quotePrecision: 2,
+            minBaseAmount: '0.0001',
+            minQuoteAmount: '5',
+            isSupportQwallet: true,
+            isSupportGrid: true,
+            gridMethods: ['base+quote', 'quote-only'],
+            status: 'active',
+          },
+          dogetwd: expect.objectContaining({
+            symbol: 'dogetwd',
+            basePrecision: 0,
+            quotePrecision: 0,
+          }),
+        },
+      },
+    ],
+    ['an event the channel does not have', { c: 'market_status', e: 'diff', ms: [] }, null],
+    ['a channel the app does not read', { c: 'kline', e: 'snapshot' }, null],
+  ])('%s', (_name, message, expected) => {
+    expect(decodeStreamMessage(frame(message))).toEqual(expected);
+  });
+});
+
+describe('user events', () => {
+  test.each<[string, unknown, StreamEvent | null]>([
+    [
+      'spot balances, the later item of a currency winning',
+      {
+        c: 'user',
+        e: 'account_snapshot',
+        B: [
+          { cu: 'twd', av: '1', l: '0', stk: null },
+          { cu: 'btc', av: '0.5', l: '0.1', stk: '0.2' },
+          { cu: 'twd', av: '2', l: '1' },
+        ],
+      },
+      {
+        kind: 'balances',
+        snapshot: true,
+        account: 'spot',
+        balances: {
+          twd: { available: '2', locked: '1', staked: null },
+          btc: { available: '0.5', locked: '0.1', staked: '0.2' },
+        },
+      },
+    ],
+    [
+      'Q-Wallet balances, the list absent',
+      { c: 'user', e: 'qwallet_account_update' },
+      { kind: 'balances', snapshot: false, account: 'qwallet', balances: {} },
+    ],
+    [
+      'average costs',
+      { c: 'user', e: 'average_price_update', aps: [{ cu: 'btc', ap: '2900000' }] },
+      { kind: 'avgCosts', snapshot: false, avgCosts: { btc: '2900000' } },
+    ],
+    ['average costs that are not a list', { c: 'user', e: 'average_price_snapshot' }, null],
+    [
+      'debts',
+      { c: 'user', e: 'borrowing_snapshot', db: [{ cu: 'usdt', dbp: '100', dbi: '0.01' }] },
+      {
+        kind: 'borrowing',
+        snapshot: true,
+        debts: { usdt: { principal: '100', interest: '0.01' } },
+      },
+    ],
+    [
+      'favourites',
+      { c: 'user', e: 'favorite_market_snapshot', ms: ['btctwd', 'ethusdt'] },
+      {
+        kind: 'favorites',
+        favorites: { btctwd: { status: 'present' }, ethusdt: { status: 'present' } },
+      },
+    ],
+    [
+      'the AD ratio',
+      {
+        c: 'user',
+        e: 'ad_ratio_update',
+        ad: { ad: '1.85', db: '100', as: '185', idxp: [{ M: 'btcusdt', p: '97000' }] },
+      },
+      {
+        kind: 'adRatio',
+        snapshot: false,
+        adRatio: { ratio: 1.85, debt: '100', asset: '185', indexPrices: { btcusdt: '97000' } },
+      },
+    ],
+    [
+      'an AD ratio without its record',
+      { c: 'user', e: 'ad_ratio_snapshot' },
+      { kind: 'adRatio', snapshot: true, adRatio: { indexPrices: {} } },
+    ],
+  ])('%s', (_name, message, expected) => {
+    expect(decodeStreamMessage(frame(message))).toEqual(expected);
+  });
+
+  function decodeOrder(overrides: Record<string, unknown>): UserOrder {
+    const event = decodeStreamMessage(
+      frame({ c: 'user', e: 'order_update', o: [{ ...ORDER_ITEM, ...overrides }] }),
+    );
+    if (event?.kind !== 'orders') throw new Error(`not an order event: ${JSON.stringify(event)}`);
+    return event.orders[0] as UserOrder;
+  }
+
+  test('an order item becomes a UserOrder', () => {
+    expect(decodeOrder({})).toEqual({
+      id: 7,
+      market: 'btctwd',
+      side: 'buy',
+      orderType: 'limit',
+      price: '3000000.5',
+      amount: '0.2',
+      executedAmount: '0.1',
+      avgPrice: '3000000.5',
+      state: 'wait',
+      createdAt: 1_767_225_600.123,
+      noExecuted: false,
+      cancellable: true,
+      total: '300000.05',
+    });
+  });
+
+  test.each<[string, Record<string, unknown>, Partial<UserOrder>]>([
+    ['"ask" is a sell', { sd: 'ask' }, { side: 'sell' }],
+    [
+      'cancelled with "0.0" executed',
+      { S: 'cancel', ev: '0.0' },
+      { noExecuted: true, cancellable: false },
+    ],
+    [
+      'cancelled with nothing executed',
+      { S: 'cancel', ev: undefined },
+      { noExecuted: true, total: '0.00' },
+    ],
+    ['cancelled with "0.5" executed', { S: 'cancel', ev: '0.5' }, { noExecuted: false }],
+    ['"convert" is open', { S: 'convert' }, { cancellable: true }],
+    ['"done" is final', { S: 'done' }, { cancellable: false, noExecuted: false }],
+    ['the total rounds half up to 2 decimals', { p: '0.5', ev: '0.01' }, { total: '0.01' }],
+    [
+      'a market order is valued at its average price',
+      { p: null, ap: '2.5', ev: '3' },
+      { total: '7.50' },
+    ],
+  ])('%s', (_name, overrides, expected) => {
+    expect(decodeOrder(overrides)).toMatchObject(expected);
+  });
+
+  test('a side that is neither "bid" nor "ask" gives no side', () => {
+    expect(decodeOrder({ sd: 'self-trade' })).not.toHaveProperty('side');
+  });
+
+  test('a snapshot sorts orders and trades newest first; an update keeps the order received', () => {
+    const times = [1000, 3000, 2000];
+    const orders = times.map((T, i) => ({ ...ORDER_ITEM, i, T }));
+    const trades = times.map((T, i) => ({ ...TRADE_ITEM, i, T }));
+    const ids = (e: StreamEvent | null) =>
+      e?.kind === 'orders'
+        ? e.orders.map((o) => o.id)
+        : e?.kind === 'trades'
+          ? e.trades.map((t) => t.id)
+          : null;
+
+    expect(ids(decodeStreamMessage(frame({ c: 'user', e: 'order_snapshot', o: orders })))).toEqual([
+      1, 2, 0,
+    ]);
+    expect(
+      ids(decodeStreamMessage(frame({ c: 'user', e: 'qwallet_trade_snapshot', t: trades }))),
+    ).toEqual([1, 2, 0]);
+    expect(ids(decodeStreamMessage(frame({ c: 'user', e: 'order_update', o: orders })))).toEqual([
+      0, 1, 2,
+    ]);
+  });
+
+  test.each<[string, Record<string, unknown>, Partial<UserTrade>]>([
+    [
+      'an ask by a maker carries the ask fee',
+      {},
+      {
+        id: 70,
+        orderId: 7,
+        side: 'ask',
+        price: '3000000',
+        amount: '0.1',
+        feeType: 'maker',
+        createdAt: 1_767_225_600.5,
+        askFee: '0.0002',
+        askFeeCurrency: 'btc',
+      },
+    ],
+    [
+      'a bid by a taker carries the bid fee',
+      { sd: 'bid', m: false },
+      { feeType: 'taker', bidFee: '0.0002', bidFeeCurrency: 'btc' },
+    ],
+  ])('%s', (_name, overrides, expected) => {
+    const event = decodeStreamMessage(
+      frame({ c: 'user', e: 'trade_update', t: [{ ...TRADE_ITEM, ...overrides }] }),
+    );
+    expect(event).toMatchObject({ kind: 'trades', account: 'spot', snapshot: false });
+    const trade = event?.kind === 'trades' ? event.trades[0] : undefined;
+    expect(trade).toMatchObject(expected);
+    expect(trade).not.toHaveProperty(expected.side === 'ask' ? 'bidFee' : 'askFee');
+  });
+});
+
+describe('malformed frames', () => {
+  const many = Array.from({ length: 100_000 }, (_, i) => [String(i + 1), 'x']);
+
+  test.each<[string, unknown]>([
+    ['not JSON', '{"c":"book",'],
+    ['not text', 42],
+    ['a JSON list', '[1,2]'],
+    ['JSON null', 'null'],
+    ['no channel', frame({ e: 'snapshot' })],
+    ['a channel that is a number', frame({ c: 5, e: 'snapshot' })],
+    ['a channel named after an object method', frame({ c: 'toString', e: 'snapshot' })],
+    ['a payload list that is a text', frame({ c: 'user', e: 'account_snapshot', B: 'twd' })],
+    ['an item that is not a record', frame({ c: 'user', e: 'order_snapshot', o: [null] })],
+    [
+      'a balance amount as a number',
+      frame({ c: 'user', e: 'account_update', B: [{ cu: 'twd', av: 1, l: '0' }] }),
+    ],
+    [
+      'a balance without its currency',
+      frame({ c: 'user', e: 'account_update', B: [{ av: '1', l: '0' }] }),
+    ],
+    [
+      'an amount that is no decimal',
+      frame({ c: 'user', e: 'borrowing_update', db: [{ cu: 'x', dbp: 'NaN', dbi: '0' }] }),
+    ],
+    [
+      'an order without its time',
+      frame({ c: 'user', e: 'order_update', o: [{ ...ORDER_ITEM, T: undefined }] }),
+    ],
+    [
+      'an order time as text',
+      frame({ c: 'user', e: 'order_update', o: [{ ...ORDER_ITEM, T: '1' }] }),
+    ],
+    [
+      'a trade whose side is missing',
+      frame({ c: 'user', e: 'trade_update', t: [{ ...TRADE_ITEM, sd: undefined }] }),
+    ],
+    [
+      'a market whose status is unknown',
+      frame({ c: 'market_status', e: 'update', ms: [{ ...MARKET_ITEM, st: 'open' }] }),
+    ],
+    [
+      'a market whose flag is a text',
+      frame({ c: 'market_status', e: 'update', ms: [{ ...MARKET_ITEM, qws: 'true' }] }),
+    ],
+    ['a book without its market', frame({ c: 'book', e: 'update', a: [] })],
+    ['a book level that is not a pair', frame({ c: 'book', e: 'update', M: 'btctwd', a: [['1']] })],
+    ['a book level of numbers', frame({ c: 'book', e: 'snapshot', M: 'btctwd', a: [[1, 2]] })],
+    [
+      'a book price too large for a number',
+      frame({ c: 'book', e: 'update', M: 'x', b: [['1e999', '1']] }),
+    ],
+    [
+      '100,000 levels, the last one bad',
+      frame({ c: 'book', e: 'snapshot', M: 'x', a: [...many, [null, '1']] }),
+    ],
+    ['an index price record that is a list', frame({ c: 'index_price', e: 'snapshot', idxp: [] })],
+    [
+      'a favourite that is not a text',
+      frame({ c: 'user', e: 'favorite_market_snapshot', ms: [1] }),
+    ],
+    ['an AD ratio record that is a text', frame({ c: 'user', e: 'ad_ratio_update', ad: 'x' })],
+    [
+      'a price item without its price',
+      frame({ c: 'price', e: 'price_snapshot', ps: [{ M: 'usdtwd' }] }),
+    ],
+    [
+      'a public trade without its volume',
+      frame({ c: 'trade', e: 'update', M: 'x', t: [{ p: '1', T: 1 }] }),
+    ],
+  ])('%s is dropped', (_name, input) => {
+    expect(() => decodeStreamMessage(input)).not.toThrow();
+    expect(decodeStreamMessage(input)).toBeNull();
+    // The development log names the reason and the envelope, never the frame.
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('dropped'), expect.any(Object));
+    for (const [, details] of debug.mock.calls) {
+      expect(Object.keys(details as object).sort()).toEqual(['channel', 'event']);
+    }
+  });
+
+  test('a frame of 100,000 good levels is decoded', () => {
+    const event = decodeStreamMessage(
+      frame({ c: 'book', e: 'update', M: 'x', a: many.map(([p]) => [p, '1']) }),
+    );
+    expect(event?.kind === 'bookUpdate' && event.asks.length).toBe(100_000);
+  });
+});

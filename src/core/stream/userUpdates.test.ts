@@ -1,0 +1,93 @@
+import type { UserOrder, UserTrade } from './records';
+import { applyOrderUpdate, applyTradeUpdate } from './userUpdates';
+
+const order = (id: number, state = 'wait', executedAmount = '0'): UserOrder => ({
+  id,
+  market: 'btctwd',
+  side: 'buy',
+  orderType: 'limit',
+  price: '100',
+  amount: '1',
+  executedAmount,
+  state,
+  createdAt: id,
+  noExecuted: false,
+  cancellable: state === 'wait' || state === 'convert',
+  total: '0.00',
+});
+
+const trade = (id: number, orderId: number, amount: string): UserTrade => ({
+  id,
+  orderId,
+  market: 'btctwd',
+  side: 'bid',
+  price: '100',
+  amount,
+  feeType: 'taker',
+  createdAt: id,
+});
+
+const ids = (orders: readonly UserOrder[] | null) => orders?.map((o) => `${o.id}:${o.state}`);
+
+describe('applyOrderUpdate', () => {
+  const held = [order(1), order(2), order(3)];
+
+  test.each<[string, UserOrder[], string[] | undefined]>([
+    [
+      'an open order held replaces it in place',
+      [order(2, 'convert')],
+      ['1:wait', '2:convert', '3:wait'],
+    ],
+    ['an open order not held goes first', [order(9)], ['9:wait', '1:wait', '2:wait', '3:wait']],
+    ['a final order removes the held one', [order(2, 'done')], ['1:wait', '3:wait']],
+    [
+      'a final order not held changes nothing',
+      [order(9, 'cancel')],
+      ['1:wait', '2:wait', '3:wait'],
+    ],
+    ['an unknown state counts as final', [order(1, 'expired')], ['2:wait', '3:wait']],
+    [
+      'every record of an update is applied',
+      [order(8), order(1, 'cancel'), order(9), order(3, 'convert'), order(8, 'done')],
+      ['9:wait', '2:wait', '3:convert'],
+    ],
+  ])('%s', (_name, update, expected) => {
+    expect(ids(applyOrderUpdate(held, update))).toEqual(expected);
+    expect(ids(held)).toEqual(['1:wait', '2:wait', '3:wait']);
+  });
+
+  test('an update without records keeps the list; one before the snapshot loads it', () => {
+    expect(applyOrderUpdate(held, [])).toBe(held);
+    expect(applyOrderUpdate(null, [])).toBeNull();
+    expect(ids(applyOrderUpdate(null, [order(5), order(6, 'done')]))).toEqual(['5:wait']);
+  });
+});
+
+describe('applyTradeUpdate', () => {
+  test('every trade is listed first and adds its volume to its order, in exact decimals', () => {
+    const orders = [order(1, 'wait', '0.1'), order(2)];
+    const trades = [trade(10, 9, '1')];
+    const next = applyTradeUpdate({ orders, trades }, [
+      trade(11, 1, '0.2'),
+      trade(12, 1, '0.00000001'),
+      trade(13, 2, '1e-8'),
+      trade(14, 99, '5'),
+    ]);
+
+    expect(next.trades?.map((t) => t.id)).toEqual([11, 12, 13, 14, 10]);
+    expect(next.orders?.map((o) => [o.executedAmount, o.total])).toEqual([
+      ['0.30000001', '30.00'],
+      ['0.00000001', '0.00'],
+    ]);
+    expect(orders[0]?.executedAmount).toBe('0.1');
+  });
+
+  test('without trades nothing changes; before the snapshots the trades still load', () => {
+    const held = { orders: [order(1)], trades: [] };
+    expect(applyTradeUpdate(held, [])).toBe(held);
+    expect(applyTradeUpdate({ orders: null, trades: null }, [trade(1, 1, '1')])).toEqual({
+      orders: null,
+      trades: [trade(1, 1, '1')],
+    });
+  });
+});

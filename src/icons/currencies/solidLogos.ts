@@ -1,0 +1,47 @@
+// Fixed logos: a disc in the currency's colour with a white (or dark) mark.
+import { solidLogo } from './createLogo';
+
+const DARK_INK = '#1A1A1A';
+
+export const Ada = solidLogo('Ada', '#0033AD', { text: 'A', accent: 'ring' });
+export const Alice = solidLogo('Alice', '#E58A00', { text: 'A', accent: 'dots' });
+export const Ape = solidLogo('Ape', '#0B4EDB', { text: 'A', accent: 'underline' });
+export const Arb = solidLogo('Arb', '#213147', { text: 'A', accent: 'hex' });
+export const Bat = solidLogo('Bat', '#FF5000', { text: 'B', accent: 'overline' });
+export const Bch = solidLogo('Bch', '#0AC18E', { text: 'B', accent: 'slash' });
+export const Bcnt = solidLogo('Bcnt', '#C8006B', { text: 'B', accent: 'dots' });
+export const Bnb = solidLogo('Bnb', '#F0B90B', { text: 'B', accent: 'frame' }, DARK_INK);
+export const Btc = solidLogo('Btc', '#F7931A', { text: 'B', accent: 'ring' });
+export const Chz = solidLogo('Chz', '#CD0124', { text: 'C', accent: 'dots' });
+export const Comp = solidLogo('Comp', '#00D395', { text: 'C', accent: 'frame' }, DARK_INK);
+export const Dai = solidLogo('Dai', '#F5AC37', { text: 'D', accent: 'underline' });
+export const Doge = solidLogo('Doge', '#C2A633', { text: 'D', accent: 'ring' });
+export const Dot = solidLogo('Dot', '#E6007A', { text: 'D', accent: 'dots' });
+export const Etc = solidLogo('Etc', '#328332', { text: 'E', accent: 'ring' });
+export const Eth = solidLogo('Eth', '#627EEA', { text: 'E', accent: 'hex' });
+export const Fil = solidLogo('Fil', '#0090FF', { text: 'F', accent: 'ring' });
+export const Gala = solidLogo('Gala', '#1B1B1B', { text: 'G', accent: 'hex' });
+export const Grt = solidLogo('Grt', '#6747ED', { text: 'G', accent: 'ring' });
+export const Gst = solidLogo('Gst', '#D6D6D6', { text: 'G', accent: 'underline' }, DARK_INK);
+export const Knc = solidLogo('Knc', '#31CB9E', { text: 'K', accent: 'hex' });
+export const Link = solidLogo('Link', '#2A5ADA', { text: 'L', accent: 'hex' });
+export const Looks = solidLogo('Looks', '#0CE466', { text: 'L', accent: 'ring' }, DARK_INK);
+export const Loot = solidLogo('Loot', '#2B2B2B', { text: 'L', accent: 'dots' });
+export const Ltc = solidLogo('Ltc', '#345D9D', { text: 'L', accent: 'slash' });
+export const Mask = solidLogo('Mask', '#1C68F3', { text: 'M', accent: 'ring' });
+export const Matic = solidLogo('Matic', '#8247E5', { text: 'M', accent: 'hex' });
+export const Omg = solidLogo('Omg', '#101010', { text: 'O', accent: 'dots' });
+export const Pal = solidLogo('Pal', '#0096E6', { text: 'P', accent: 'ring' });
+export const Paxg = solidLogo('Paxg', '#E4CE4E', { text: 'P', accent: 'underline' }, DARK_INK);
+export const Sand = solidLogo('Sand', '#00ADEF', { text: 'S', accent: 'frame' });
+export const Shib = solidLogo('Shib', '#E42D04', { text: 'S', accent: 'slash' });
+export const Slp = solidLogo('Slp', '#F26F8A', { text: 'S', accent: 'ring' });
+export const Trx = solidLogo('Trx', '#EB0029', { text: 'T', accent: 'hex' });
+export const Uni = solidLogo('Uni', '#FF007A', { text: 'U', accent: 'dots' });
+export const Usd = solidLogo('Usd', '#2E7D32', { text: '$' });
+export const Usdc = solidLogo('Usdc', '#2775CA', { text: '$', accent: 'ring' });
+export const Usdt = solidLogo('Usdt', '#26A17B', { text: 'T', accent: 'underline' });
+export const Xlm = solidLogo('Xlm', '#0B8FC4', { text: 'X', accent: 'slash' });
+export const Xrp = solidLogo('Xrp', '#23292F', { text: 'X', accent: 'ring' });
+export const Xtz = solidLogo('Xtz', '#2C7DF7', { text: 'X', accent: 'underline' });
+export const Yfi = solidLogo('Yfi', '#006AE3', { text: 'Y', accent: 'ring' });

@@ -1,0 +1,428 @@
+// One factory for every vector drawing of the app: a drawing is data (a view
+// box, a default box, a paint and a list of shapes) and the factory turns it
+// into a memoised react-native-svg component with the shared prop rules.
+import React, { memo, useId, type ReactElement } from 'react';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Polygon,
+  Polyline,
+  RadialGradient,
+  Rect,
+  Stop,
+  type NumberProp,
+  type SvgProps,
+} from 'react-native-svg';
+
+/**
+ * A paint value of a shape. `'currentColor'` stands for the drawing's colour
+ * (the caller's `color`, else the default); `url(#name)` names a gradient or
+ * clip shape of the same drawing and is scoped to the instance.
+ */
+export type Paint = string;
+
+export interface ShapeCommon {
+  fill?: Paint;
+  stroke?: Paint;
+  strokeWidth?: NumberProp;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  strokeDasharray?: string;
+  opacity?: NumberProp;
+  fillOpacity?: NumberProp;
+  strokeOpacity?: NumberProp;
+  fillRule?: 'evenodd' | 'nonzero';
+  clipRule?: 'evenodd' | 'nonzero';
+  transform?: string;
+  /** `url(#name)` of a clip shape declared in `defs`. */
+  clipPath?: string;
+}
+
+export type PathShape = ShapeCommon & { type?: 'path'; d: string };
+export type CircleShape = ShapeCommon & {
+  type: 'circle';
+  cx: NumberProp;
+  cy: NumberProp;
+  r: NumberProp;
+};
+export type EllipseShape = ShapeCommon & {
+  type: 'ellipse';
+  cx: NumberProp;
+  cy: NumberProp;
+  rx: NumberProp;
+  ry: NumberProp;
+};
+export type RectShape = ShapeCommon & {
+  type: 'rect';
+  x?: NumberProp;
+  y?: NumberProp;
+  width: NumberProp;
+  height: NumberProp;
+  rx?: NumberProp;
+  ry?: NumberProp;
+};
+export type LineShape = ShapeCommon & {
+  type: 'line';
+  x1: NumberProp;
+  y1: NumberProp;
+  x2: NumberProp;
+  y2: NumberProp;
+};
+export type PolyShape = ShapeCommon & { type: 'polygon' | 'polyline'; points: string };
+export type GroupShape = ShapeCommon & { type: 'g'; children: readonly Shape[] };
+
+/** A bare string is a path filled with the drawing's paint. */
+export type Shape =
+  string | PathShape | CircleShape | EllipseShape | RectShape | LineShape | PolyShape | GroupShape;
+
+export interface GradientStop {
+  offset: NumberProp;
+  color: string;
+  opacity?: NumberProp;
+}
+
+export interface LinearGradientDef {
+  type: 'linear';
+  id: string;
+  x1?: NumberProp;
+  y1?: NumberProp;
+  x2?: NumberProp;
+  y2?: NumberProp;
+  gradientUnits?: 'userSpaceOnUse' | 'objectBoundingBox';
+  gradientTransform?: string;
+  stops: readonly GradientStop[];
+}
+
+export interface RadialGradientDef {
+  type: 'radial';
+  id: string;
+  cx?: NumberProp;
+  cy?: NumberProp;
+  r?: NumberProp;
+  fx?: NumberProp;
+  fy?: NumberProp;
+  gradientUnits?: 'userSpaceOnUse' | 'objectBoundingBox';
+  gradientTransform?: string;
+  stops: readonly GradientStop[];
+}
+
+export interface ClipPathDef {
+  type: 'clipPath';
+  id: string;
+  shapes: readonly Shape[];
+}
+
+export type GlyphDef = LinearGradientDef | RadialGradientDef | ClipPathDef;
+
+/** What a drawing's shapes may depend on. */
+export interface GlyphContext {
+  /** The resolved colour. */
+  color: string;
+  /** The caller's `themeMode`, if any. */
+  themeMode: string | undefined;
+  /** True for the light variant: `themeMode` "light" or absent. */
+  isLight: boolean;
+  /** Every prop the caller passed (for drawings that read extra ones). */
+  props: Readonly<Record<string, unknown>>;
+}
+
+type OrFn<T> = T | ((ctx: GlyphContext) => T);
+
+export type GlyphPaint =
+  | 'fill'
+  | 'none'
+  | {
+      stroke: true;
+      strokeWidth: NumberProp;
+      strokeLinecap?: 'butt' | 'round' | 'square';
+      strokeLinejoin?: 'miter' | 'round' | 'bevel';
+    };
+
+export interface GlyphSpec {
+  /** Component display name. */
+  name: string;
+  /** Coordinate box; without it the content is drawn at scale 1. */
+  viewBox?: string;
+  /** Default canvas: one number for a square, or [width, height]. */
+  defaultBox?: number | readonly [NumberProp, NumberProp];
+  defaultColor?: string;
+  /**
+   * How the shapes are painted by default: `'fill'` (the default) fills them
+   * with the colour, a stroke record strokes them and leaves them unfilled,
+   * `'none'` leaves every shape to its own paint.
+   */
+  paint?: GlyphPaint;
+  /**
+   * `'glyph'` (default): a non-zero `size` sets both sides and wins over
+   * `width`/`height`. `'surface'`: a non-zero `size` only replaces the
+   * default box, and a caller's `width`/`height` still win.
+   */
+  sizing?: 'glyph' | 'surface';
+  /** Always drawn at its default box, whatever the caller asks. */
+  fixedSize?: boolean;
+  /** Always painted with its default colour. */
+  fixedColor?: boolean;
+  /** The caller cannot replace the view box. */
+  lockViewBox?: boolean;
+  /** Props the drawing reads itself and never hands to the canvas. */
+  consumes?: readonly string[];
+  defs?: OrFn<readonly GlyphDef[]>;
+  paths: OrFn<readonly Shape[]>;
+}
+
+export type GlyphProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
+  size?: number;
+  width?: NumberProp;
+  height?: NumberProp;
+  color?: string;
+  themeMode?: string;
+  [extra: string]: unknown;
+};
+
+export type GlyphComponent = React.NamedExoticComponent<GlyphProps> & {
+  /** The spec the component was built from (galleries and tests read it). */
+  spec: GlyphSpec;
+};
+
+const FALLBACK_COLOR = '#000';
+const URL_REF = /^url\(#([^)]+)\)$/;
+
+function boxOf(spec: GlyphSpec): [NumberProp | undefined, NumberProp | undefined] {
+  const box = spec.defaultBox;
+  if (box === undefined) return [undefined, undefined];
+  if (typeof box === 'number') return [box, box];
+  return [box[0], box[1]];
+}
+
+/** The canvas sides for the given props, following the drawing's sizing rule. */
+export function resolveGlyphBox(
+  spec: GlyphSpec,
+  props: Pick<GlyphProps, 'size' | 'width' | 'height'>,
+): { width: NumberProp | undefined; height: NumberProp | undefined } {
+  const [defaultWidth, defaultHeight] = boxOf(spec);
+  if (spec.fixedSize) return { width: defaultWidth, height: defaultHeight };
+  // A size of 0 (or a non-number) counts as no size.
+  const size = typeof props.size === 'number' && props.size !== 0 ? props.size : undefined;
+  if ((spec.sizing ?? 'glyph') === 'glyph' && size !== undefined) {
+    return { width: size, height: size };
+  }
+  return {
+    width: props.width ?? size ?? defaultWidth,
+    height: props.height ?? size ?? defaultHeight,
+  };
+}
+
+/** The paint colour for the given `color` prop; an empty colour gives the default. */
+export function resolveGlyphColor(spec: GlyphSpec, color: unknown): string {
+  const fallback = spec.defaultColor ?? FALLBACK_COLOR;
+  if (spec.fixedColor) return fallback;
+  return typeof color === 'string' && color !== '' ? color : fallback;
+}
+
+// React's ids may hold characters that are not valid in url(#...) references.
+function scopeOf(reactId: string): string {
+  return `g${reactId.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+}
+
+interface RenderScope {
+  color: string;
+  scope: string;
+  known: ReadonlySet<string>;
+}
+
+// The paint a shape takes from its drawing or its group. It is written on
+// every shape rather than left to inheritance, so each node states its colour.
+type Inherited = Record<string, unknown>;
+
+function resolvePaint(value: string | undefined, rs: RenderScope): string | undefined {
+  if (value === undefined) return undefined;
+  if (value === 'currentColor') return rs.color;
+  const ref = URL_REF.exec(value);
+  if (ref && rs.known.has(ref[1] as string)) return `url(#${rs.scope}-${ref[1]})`;
+  return value;
+}
+
+function commonProps(shape: ShapeCommon, rs: RenderScope, inherited: Inherited) {
+  const { fill, stroke, clipPath, ...rest } = shape;
+  const out: Record<string, unknown> = { ...inherited, ...rest };
+  if (fill !== undefined) out.fill = resolvePaint(fill, rs);
+  if (stroke !== undefined) out.stroke = resolvePaint(stroke, rs);
+  if (clipPath !== undefined) out.clipPath = resolvePaint(clipPath, rs);
+  return out;
+}
+
+function renderShape(
+  shape: Shape,
+  key: number,
+  rs: RenderScope,
+  inherited: Inherited,
+): ReactElement {
+  if (typeof shape === 'string') return <Path key={key} {...inherited} d={shape} />;
+  switch (shape.type) {
+    case undefined:
+    case 'path': {
+      const { type: _type, ...rest } = shape;
+      return <Path key={key} {...commonProps(rest, rs, inherited)} d={shape.d} />;
+    }
+    case 'circle': {
+      const { type: _type, ...rest } = shape;
+      return <Circle key={key} {...commonProps(rest, rs, inherited)} />;
+    }
+    case 'ellipse': {
+      const { type: _type, ...rest } = shape;
+      return <Ellipse key={key} {...commonProps(rest, rs, inherited)} />;
+    }
+    case 'rect': {
+      const { type: _type, ...rest } = shape;
+      return (
+        <Rect
+          key={key}
+          {...commonProps(rest, rs, inherited)}
+          width={shape.width}
+          height={shape.height}
+        />
+      );
+    }
+    case 'line': {
+      const { type: _type, ...rest } = shape;
+      return <Line key={key} {...commonProps(rest, rs, inherited)} />;
+    }
+    case 'polygon': {
+      const { type: _type, ...rest } = shape;
+      return <Polygon key={key} {...commonProps(rest, rs, inherited)} points={shape.points} />;
+    }
+    case 'polyline': {
+      const { type: _type, ...rest } = shape;
+      return <Polyline key={key} {...commonProps(rest, rs, inherited)} points={shape.points} />;
+    }
+    case 'g': {
+      const { type: _type, children, ...rest } = shape;
+      const own = commonProps(rest, rs, inherited);
+      return (
+        <G key={key} {...own}>
+          {children.map((child, i) => renderShape(child, i, rs, paintOf(own)))}
+        </G>
+      );
+    }
+  }
+}
+
+const INHERITED_KEYS = [
+  'fill',
+  'stroke',
+  'strokeWidth',
+  'strokeLinecap',
+  'strokeLinejoin',
+  'fillRule',
+] as const;
+
+function paintOf(props: Record<string, unknown>): Inherited {
+  const out: Inherited = {};
+  for (const key of INHERITED_KEYS) if (props[key] !== undefined) out[key] = props[key];
+  return out;
+}
+
+function renderStops(stops: readonly GradientStop[]): ReactElement[] {
+  return stops.map((stop, i) => (
+    <Stop key={i} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity ?? 1} />
+  ));
+}
+
+function renderDef(def: GlyphDef, rs: RenderScope): ReactElement {
+  const id = `${rs.scope}-${def.id}`;
+  switch (def.type) {
+    case 'linear': {
+      const { type: _type, id: _id, stops, ...rest } = def;
+      return (
+        <LinearGradient key={def.id} id={id} {...rest}>
+          {renderStops(stops)}
+        </LinearGradient>
+      );
+    }
+    case 'radial': {
+      const { type: _type, id: _id, stops, ...rest } = def;
+      return (
+        <RadialGradient key={def.id} id={id} {...rest}>
+          {renderStops(stops)}
+        </RadialGradient>
+      );
+    }
+    case 'clipPath':
+      return (
+        <ClipPath key={def.id} id={id}>
+          {def.shapes.map((shape, i) => renderShape(shape, i, rs, {}))}
+        </ClipPath>
+      );
+  }
+}
+
+function basePaint(paint: GlyphPaint | undefined, color: string): Inherited {
+  if (paint === undefined || paint === 'fill') return { fill: color };
+  if (paint === 'none') return {};
+  const { stroke: _stroke, ...rest } = paint;
+  return { fill: 'none', stroke: color, ...rest };
+}
+
+function evaluate<T>(value: OrFn<T>, ctx: GlyphContext): T {
+  return typeof value === 'function' ? (value as (c: GlyphContext) => T)(ctx) : value;
+}
+
+/**
+ * Builds a drawing component from its spec. The canvas is set up in three
+ * layers: the spec's defaults, then every prop the caller passes (so `style`,
+ * `testID`, a `viewBox` and the like reach the Svg), then the resolved sides
+ * and the content, which a caller cannot replace.
+ */
+export function createGlyph(spec: GlyphSpec): GlyphComponent {
+  const consumed = new Set(spec.consumes ?? []);
+  const Drawing = (props: GlyphProps) => {
+    const reactId = useId();
+    const { size, width, height, color, themeMode, ...rest } = props;
+    const canvas: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(rest)) {
+      if (!consumed.has(key)) canvas[key] = value;
+    }
+    const resolvedColor = resolveGlyphColor(spec, color);
+    const ctx: GlyphContext = {
+      color: resolvedColor,
+      themeMode,
+      isLight: themeMode === undefined || themeMode === null || themeMode === 'light',
+      props,
+    };
+    const defs = spec.defs ? evaluate(spec.defs, ctx) : [];
+    const rs: RenderScope = {
+      color: resolvedColor,
+      scope: scopeOf(reactId),
+      known: new Set(defs.map((def) => def.id)),
+    };
+    const sides = resolveGlyphBox(spec, { size, width, height });
+    const viewBox = spec.lockViewBox ? spec.viewBox : (canvas.viewBox ?? spec.viewBox);
+    delete canvas.viewBox;
+    return (
+      <Svg
+        {...canvas}
+        viewBox={viewBox as string | undefined}
+        width={sides.width}
+        height={sides.height}
+      >
+        {defs.length > 0 ? <Defs>{defs.map((def) => renderDef(def, rs))}</Defs> : null}
+        <G>
+          {evaluate(spec.paths, ctx).map((shape, i) =>
+            renderShape(shape, i, rs, basePaint(spec.paint, resolvedColor)),
+          )}
+        </G>
+      </Svg>
+    );
+  };
+  Drawing.displayName = spec.name;
+  const component = memo(Drawing) as unknown as GlyphComponent;
+  component.displayName = spec.name;
+  component.spec = spec;
+  return component;
+}

@@ -1,0 +1,1 @@
+export { GALLERY_TEST_ID, IconGallery, galleryCellId } from './IconGallery';

@@ -1,0 +1,6 @@
+// The UI icon set: one named export per glyph.
+export * from './actionGlyphs';
+export * from './historyGlyphs';
+export * from './moreGlyphs';
+export * from './navigationGlyphs';
+export * from './profileGlyphs';

@@ -1,0 +1,12 @@
+export { CryptoIcon } from './CryptoIcon';
+export type { CryptoIconProps } from './CryptoIcon';
+export { CRYPTO_ICON_CODES } from './cryptoIconCodes';
+export type { CryptoIconCode } from './cryptoIconCodes';
+export { CRYPTO_ICON_REGISTRY } from './cryptoIconRegistry';
+export { FramedCryptoIcon } from './FramedCryptoIcon';
+export type { FramedCryptoIconProps } from './FramedCryptoIcon';
+export { IllustrationIcon } from './IllustrationIcon';
+export type { IllustrationIconProps } from './IllustrationIcon';
+export { ILLUSTRATION_IDS } from './illustrationIds';
+export type { IllustrationId } from './illustrationIds';
+export { ILLUSTRATION_REGISTRY } from './illustrationRegistry';
