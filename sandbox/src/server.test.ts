@@ -56,10 +56,11 @@ describe('malformed requests', () => {
       1001,
     ],
     [
-      'an empty JSON body',
+      // An empty JSON body is no body, so the route's required body is missing.
+      'an empty JSON body where a body is required',
       { ...typed, headers: { ...typed.headers, 'Content-Type': 'application/json' }, body: '' },
       400,
-      1001,
+      1003,
     ],
     [
       'a plain-text body',
@@ -99,6 +100,22 @@ describe('malformed requests', () => {
 
     const after = await call(sandbox, { url: '/api/mobile/timestamp', headers: mobileHeaders() });
     expect(after.status).toBe(200);
+  });
+
+  test('a signed POST with its fields in the query and an empty JSON body passes', async () => {
+    const params = { currency: 'btc', nonce: nextNonce(), path: '/api/mobile/test/probe' };
+    const res = await call(sandbox, {
+      method: 'POST',
+      url: `/api/mobile/test/probe?${toQueryString(params)}`,
+      headers: {
+        ...mobileHeaders(),
+        ...signedHeaders(TOKENS.trader, params),
+        'Content-Type': 'application/json',
+      },
+      body: '',
+    });
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual({ member: 'trader@kivo.test', params, body: null });
   });
 
   test('a well-formed public body passes the same route', async () => {

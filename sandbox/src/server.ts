@@ -139,6 +139,18 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   // JSON, plus form fields for the token endpoint; no plain text.
   app.removeContentTypeParser('text/plain');
+  // The exchange takes a POST whose fields are all in the query, with the JSON
+  // content type and no body (the deposit-address generation): an empty JSON
+  // body is no body. Anything else goes through Fastify's own JSON parser.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, body as string, done);
+  });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

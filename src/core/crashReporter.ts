@@ -10,3 +10,8 @@ export function reportException(error: unknown, transactionName: string): void {
     Sentry.captureException(error);
   });
 }
+
+/** Names the member in crash reports by e-mail, or forgets them with null. */
+export function setCrashReporterUser(email: string | null): void {
+  Sentry.setUser(email ? { email } : null);
+}

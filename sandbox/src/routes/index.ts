@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { controlRoutes } from './controls';
 import { injectFault } from './faults';
 import { marketRoutes } from './market';
+import { memberRoutes } from './member';
+import { orderRoutes } from './order';
 import { publicRoutes } from './public';
 
 /** Every REST route of the sandbox. New route modules join here. */
@@ -11,5 +13,7 @@ export async function routes(app: FastifyInstance): Promise<void> {
   app.addHook('onRequest', injectFault);
   await app.register(publicRoutes);
   await app.register(marketRoutes);
+  await app.register(memberRoutes);
   await app.register(controlRoutes);
+  await app.register(orderRoutes);
 }

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FastifyInstance } from 'fastify';
 
-import { mobilePrivate } from '../../../../sandbox/src/auth';
+import { setDepositAddressAnswer } from '../../../../sandbox/src/routes/member';
 import type { Sandbox } from '../../../../sandbox/src/server';
 import { TOKENS, startTestSandbox } from '../../../../sandbox/src/testing';
 import { t } from '../../../i18n';
@@ -132,27 +131,12 @@ describe('deposit-address actions', () => {
     ltc: { status: 502 },
   };
 
-  async function depositRoutes(app: FastifyInstance): Promise<void> {
-    // This call sends its fields in the query only, with no body.
-    app.removeContentTypeParser('application/json');
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
-      done(null, text === '' ? undefined : JSON.parse(text as string));
-    });
-    const handler = async (
-      request: { query: unknown },
-      reply: { code: (s: number) => { send: (b?: unknown) => unknown } },
-    ) => {
-      const { currency } = request.query as { currency: string };
-      const answer = answers[currency] ?? { status: 404, body: { code: 1, message: 'none' } };
-      return reply.code(answer.status).send(answer.body);
-    };
-    app.post('/api/mobile/deposit_addresses', { preValidation: mobilePrivate }, handler);
-    app.get('/api/mobile/deposit_addresses', { preValidation: mobilePrivate }, handler);
-  }
-
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await startTestSandbox({ extraRoutes: depositRoutes });
+    sandbox = await startTestSandbox();
+    for (const [currency, answer] of Object.entries(answers)) {
+      setDepositAddressAnswer(sandbox.state, currency, answer);
+    }
   });
   afterAll(() => sandbox.close());
   beforeEach(() => {

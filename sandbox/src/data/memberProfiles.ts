@@ -1,0 +1,189 @@
+// Profile, history and deposit-address seeds of the seeded members, in wire
+// form. Only fields the members table does not already hold live here.
+
+export interface ProfileSeed {
+  name: string;
+  nationality: string;
+  identity_type: string;
+  identity_number: string;
+  gender: string;
+  birthday: string;
+  profile_verified: boolean;
+  kyc_state: string;
+  kyc_approved: boolean;
+  referral_code: string;
+  vip_level: number;
+  withdrawable: boolean;
+  /** The identity profile has been created, so a new one is refused (168). */
+  profile_created: boolean;
+  bank: Record<string, string> | null;
+  documents: Record<string, string> | null;
+  locked_until: string | null;
+}
+
+export const PROFILES: Readonly<Record<string, ProfileSeed>> = {
+  'trader@kivo.test': {
+    name: 'Lin Mei-Hua',
+    nationality: 'TW',
+    identity_type: 'taiwan_id',
+    identity_number: 'A223456789',
+    gender: 'F',
+    birthday: '1990-04-12',
+    profile_verified: true,
+    kyc_state: 'verified',
+    kyc_approved: true,
+    referral_code: 'SBXTRADER',
+    vip_level: 2,
+    withdrawable: true,
+    profile_created: true,
+    bank: {
+      bank_code: '812',
+      bank_name: 'Sandbox Bank',
+      branch: '0018',
+      bank_branch_name: 'Xinyi Branch',
+      account: '00012345678901',
+      state: 'verified',
+    },
+    documents: {
+      photo_id_front_state: 'verified',
+      photo_id_back_state: 'verified',
+      cellphone_bill_state: 'verified',
+      selfie_with_id_state: 'verified',
+    },
+    locked_until: null,
+  },
+  'coin@kivo.test': {
+    name: 'Kenji Sato',
+    nationality: 'JP',
+    identity_type: 'passport',
+    identity_number: 'TK1234567',
+    gender: 'M',
+    birthday: '1985-11-02',
+    profile_verified: true,
+    kyc_state: 'verifying',
+    kyc_approved: false,
+    referral_code: 'SBXCOIN',
+    vip_level: 0,
+    withdrawable: false,
+    profile_created: true,
+    bank: null,
+    documents: {
+      photo_id_front_state: 'verified',
+      photo_id_back_state: 'rejected',
+      photo_id_back_reject_reason: 'blurred',
+      cellphone_bill_state: 'unverified',
+      selfie_with_id_state: 'verifying',
+    },
+    locked_until: '2027-01-02T00:00:00.000+08:00',
+  },
+  'guest@kivo.test': {
+    name: '',
+    nationality: '',
+    identity_type: '',
+    identity_number: '',
+    gender: '',
+    birthday: '',
+    profile_verified: false,
+    kyc_state: 'unverified',
+    kyc_approved: false,
+    referral_code: 'SBXGUEST',
+    vip_level: 0,
+    withdrawable: false,
+    profile_created: false,
+    bank: null,
+    documents: null,
+    locked_until: null,
+  },
+};
+
+/** Closed orders of the spot wallet, newest first. */
+export const CLOSED_ORDERS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  'trader@kivo.test': [
+    {
+      id: 9003,
+      market: 'btctwd',
+      side: 'sell',
+      ord_type: 'limit',
+      price: '3100000.0',
+      avg_price: '3100000.0',
+      volume: '0.01',
+      executed_volume: '0.01',
+      state: 'done',
+      stop_price: null,
+      created_at: '2026-12-30T09:00:00.000+08:00',
+      updated_at: '2026-12-30T09:00:05.000+08:00',
+    },
+    {
+      id: 9002,
+      market: 'ethtwd',
+      side: 'buy',
+      ord_type: 'limit',
+      price: '95000.0',
+      avg_price: null,
+      volume: '0.5',
+      executed_volume: '0.0',
+      state: 'cancel',
+      stop_price: null,
+      created_at: '2026-12-29T10:00:00.000+08:00',
+      updated_at: '2026-12-29T11:00:00.000+08:00',
+    },
+    {
+      id: 9001,
+      market: 'btcusdt',
+      side: 'buy',
+      ord_type: 'market',
+      price: null,
+      avg_price: '98000.0',
+      volume: '0.02',
+      executed_volume: '0.02',
+      state: 'done',
+      stop_price: null,
+      created_at: '2026-12-28T08:00:00.000+08:00',
+      updated_at: '2026-12-28T08:00:01.000+08:00',
+    },
+  ],
+};
+
+/** Own trades of the spot wallet, newest first. */
+export const TRADES: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
+  'trader@kivo.test': [
+    {
+      id: 7002,
+      order_id: 9003,
+      market: 'btctwd',
+      market_name: 'BTC/TWD',
+      side: 'ask',
+      price: '3100000.0',
+      volume: '0.01',
+      funds: '31000.0',
+      fee: '46.5',
+      fee_currency: 'twd',
+      fee_type: 'maker',
+      info: { maker: true },
+      created_at: '2026-12-30T09:00:05.000+08:00',
+    },
+    {
+      id: 7001,
+      order_id: 9001,
+      market: 'btcusdt',
+      market_name: 'BTC/USDT',
+      side: 'bid',
+      price: '98000.0',
+      volume: '0.02',
+      funds: '1960.0',
+      fee: '0.00003',
+      fee_currency: 'btc',
+      fee_type: 'taker',
+      info: { maker: false },
+      created_at: '2026-12-28T08:00:01.000+08:00',
+    },
+  ],
+};
+
+/** Networks on which a currency takes deposits; a currency not listed takes none. */
+export const DEPOSIT_NETWORKS: Readonly<Record<string, readonly string[]>> = {
+  btc: ['btc'],
+  eth: ['erc20'],
+  usdt: ['erc20', 'trc20'],
+  twd: [],
+};

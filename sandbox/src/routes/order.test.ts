@@ -1,0 +1,172 @@
+import { openOrdersOf, ordersOf } from '../orders';
+import type { Sandbox } from '../server';
+import {
+  TEST_CLIENT,
+  TOKENS,
+  call,
+  mobileHeaders,
+  nextNonce,
+  signedHeaders,
+  openStream,
+  startTestSandbox,
+  streamSignature,
+  toQueryString,
+} from '../testing';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  for (const market of sandbox.state.markets.values()) {
+    if (market.M === 'btcusdt') market.st = 'active';
+  }
+});
+
+type Token = string;
+
+function signedJson(method: string, path: string, token: Token, fields: Record<string, unknown>) {
+  const json = { ...fields, nonce: nextNonce(), path };
+  return call(sandbox, {
+    method,
+    url: path,
+    headers: { ...mobileHeaders(), ...signedHeaders(token, json) },
+    json,
+  });
+}
+
+const place = (fields: Record<string, unknown>, token: Token = TOKENS.trader, wallet = 'spot') =>
+  signedJson('POST', `/api/mobile/wallet/${wallet}/order`, token, fields);
+const cancel = (id: unknown, token: Token = TOKENS.trader) =>
+  signedJson('DELETE', '/api/mobile/order', token, { id });
+
+function trades(orderId: number, token: Token = TOKENS.trader) {
+  const query = { nonce: nextNonce(), order_id: orderId, path: '/api/mobile/trade' };
+  return call(sandbox, {
+    url: `/api/mobile/trade?${toQueryString(query)}`,
+    headers: { ...mobileHeaders(), ...signedHeaders(token, query) },
+  });
+}
+
+const limit = { market: 'btcusdt', side: 'sell', ord_type: 'limit', volume: '0.1', price: '90000' };
+const traderId = 1;
+
+test('a limit order rests among the open orders until it is cancelled', async () => {
+  const placed = await place(limit);
+  expect(placed.status).toBe(201);
+  expect(placed.body).toMatchObject({
+    id: expect.any(Number),
+    market: 'btcusdt',
+    side: 'sell',
+    ord_type: 'limit',
+    price: '90000',
+    volume: '0.1',
+    remaining_volume: '0.1',
+    state: 'wait',
+  });
+  const id = placed.body.id as number;
+  expect(openOrdersOf(sandbox.state, traderId, 'spot').map((o) => o.id)).toContain(id);
+  expect(openOrdersOf(sandbox.state, traderId, 'q').map((o) => o.id)).not.toContain(id);
+
+  const cancelled = await cancel(id);
+  expect(cancelled).toMatchObject({ status: 200, body: { id, state: 'cancel' } });
+  expect(openOrdersOf(sandbox.state, traderId, 'spot').map((o) => o.id)).not.toContain(id);
+  expect((await cancel(id)).body.error.code).toBe(4000);
+});
+
+test('a market order fills at once at the last price, and only its owner sees its trades', async () => {
+  const placed = await place({ market: 'btcusdt', side: 'sell', ord_type: 'market', volume: '2' });
+  const last = sandbox.state.tickers.get('btcusdt')?.last ?? '';
+  expect(placed.body).toMatchObject({ state: 'done', executed_volume: '2', avg_price: last });
+
+  const own = await trades(placed.body.id);
+  expect(own.status).toBe(200);
+  expect(own.body).toEqual([
+    expect.objectContaining({ side: 'ask', volume: '2', price: last, fee_currency: 'usdt' }),
+  ]);
+  expect((await trades(placed.body.id, TOKENS.coin)).status).toBe(404);
+  expect((await cancel(placed.body.id)).status).toBe(404);
+});
+
+test.each<[string, Record<string, unknown>, Token, string, number, number]>([
+  ['an unknown market', { ...limit, market: 'nopeusdt' }, TOKENS.trader, 'spot', 400, 1003],
+  [
+    'a limit order without a price',
+    { ...limit, price: undefined },
+    TOKENS.trader,
+    'spot',
+    400,
+    1003,
+  ],
+  ['a zero volume', { ...limit, volume: '0' }, TOKENS.trader, 'spot', 400, 1003],
+  [
+    'a stop order without a stop price',
+    { ...limit, ord_type: 'stop_limit' },
+    TOKENS.trader,
+    'spot',
+    400,
+    1003,
+  ],
+  ['a Q-Wallet order of a member without it', limit, TOKENS.coin, 'q', 400, 1003],
+  ['a cancel-only market', { ...limit, market: 'xrpusdt' }, TOKENS.trader, 'spot', 422, 2003],
+])('%s is refused', async (_name, fields, token, wallet, status, code) => {
+  const before = ordersOf(sandbox.state, traderId).length;
+  const answer = await place(fields, token, wallet);
+  expect([answer.status, answer.body.error?.code]).toEqual([status, code]);
+  expect(ordersOf(sandbox.state, traderId)).toHaveLength(before);
+});
+
+test('a Q-Wallet order of a member who agreed is placed in that wallet', async () => {
+  const placed = await place(limit, TOKENS.trader, 'q');
+  expect(placed.status).toBe(201);
+  expect(openOrdersOf(sandbox.state, traderId, 'q').map((o) => o.id)).toEqual([placed.body.id]);
+});
+
+test('a cancel in a suspended market is refused with 2003 and keeps the order open', async () => {
+  const { body } = await place(limit);
+  const market = sandbox.state.markets.get('btcusdt');
+  if (market) market.st = 'suspended';
+  const answer = await cancel(body.id);
+  expect([answer.status, answer.body.error.code]).toEqual([422, 2003]);
+  expect(openOrdersOf(sandbox.state, traderId, 'spot').map((o) => o.id)).toContain(body.id);
+});
+
+test('the order routes need a signature', async () => {
+  const answer = await call(sandbox, {
+    method: 'POST',
+    url: '/api/mobile/wallet/spot/order',
+    headers: mobileHeaders(),
+    json: limit,
+  });
+  expect(answer.status).toBe(401);
+});
+
+test("placing and cancelling push order updates to the member's stream", async () => {
+  const client = await openStream(sandbox.streamUrl);
+  try {
+    const nonce = nextNonce();
+    client.send({
+      clientId: TEST_CLIENT.clientId,
+      action: 'mobile-auth',
+      apiKey: TOKENS.trader.split(':')[0],
+      nonce,
+      signature: streamSignature(TOKENS.trader, nonce),
+      filters: ['order'],
+    });
+    // Messages are handled in order: once this answers, the sign-in has been.
+    client.send({ action: 'sub', subscriptions: [{ channel: 'market_status' }] });
+    await client.next((m) => m.c === 'market_status');
+
+    const { body } = await place(limit);
+    const placed = await client.next((m) => m.e === 'order_update');
+    expect(placed.o).toEqual([
+      expect.objectContaining({ i: body.id, M: 'btcusdt', S: 'wait', sd: 'ask', v: '0.1' }),
+    ]);
+    await cancel(body.id);
+    const cancelled = await client.next((m) => m.e === 'order_update');
+    expect(cancelled.o).toEqual([expect.objectContaining({ i: body.id, S: 'cancel' })]);
+  } finally {
+    await client.close();
+  }
+});

@@ -1,0 +1,120 @@
+import { createServer } from 'node:http';
+import type { AddressInfo, Server } from 'node:net';
+
+import type { Sandbox } from '../../../sandbox/src/server';
+import { TOKENS, startTestSandbox } from '../../../sandbox/src/testing';
+import { setApiBaseUri } from '../../test/sandboxEnv';
+import { ErrorCode } from '../errors';
+import { createOrder, getTradesOfOrder } from '.';
+
+jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  setApiBaseUri(sandbox.url);
+  sandbox.state.requests.clear();
+});
+
+async function filledOrderId(): Promise<number> {
+  const order = await createOrder(TOKENS.trader, {
+    market: 'btcusdt',
+    side: 'buy',
+    ord_type: 'market',
+    volume: '0.5',
+  });
+  sandbox.state.requests.clear();
+  return order.id as number;
+}
+
+describe('getTradesOfOrder', () => {
+  test('maps each trade of the order', async () => {
+    const id = await filledOrderId();
+    const last = sandbox.state.tickers.get('btcusdt')?.last;
+    const trades = await getTradesOfOrder(TOKENS.trader, id);
+
+    expect(trades).toEqual([
+      {
+        id: expect.any(Number),
+        createdAt: expect.any(String),
+        price: last,
+        volume: '0.5',
+        fee: '0.0005',
+        feeCurrency: 'btc',
+        market: 'btcusdt',
+        side: 'bid',
+        bidFee: null,
+        bidFeeCurrency: null,
+        feeType: 'taker',
+      },
+    ]);
+    expect(sandbox.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/mobile/trade',
+      query: { order_id: String(id) },
+      status: 200,
+    });
+  });
+
+  test('the sub-account header is sent unsigned: the signed payload is the same without it', async () => {
+    const id = await filledOrderId();
+    await getTradesOfOrder(TOKENS.trader, id);
+    await getTradesOfOrder(TOKENS.trader, id, 'GRID-0001');
+
+    const [plain, robot] = sandbox.requests;
+    expect(plain?.headers['x-sub-account']).toBeUndefined();
+    expect(robot?.headers['x-sub-account']).toBe('GRID-0001');
+    const withoutNonce = (payload: Record<string, unknown> | null | undefined) => {
+      const { nonce: _nonce, ...rest } = payload ?? {};
+      return rest;
+    };
+    expect(withoutNonce(robot?.payload)).toEqual(withoutNonce(plain?.payload));
+    expect(Object.keys(robot?.payload ?? {})).toEqual(['order_id', 'nonce', 'path']);
+    expect(robot?.status).toBe(200);
+  });
+
+  test("another member's order is refused with the exchange's error", async () => {
+    const id = await filledOrderId();
+    await expect(getTradesOfOrder(TOKENS.coin, id)).rejects.toMatchObject({ code: 4000 });
+  });
+
+  describe('answers the sandbox does not give', () => {
+    let answer: { status: number; body?: string };
+    let server: Server;
+    beforeAll(async () => {
+      server = createServer((_req, res) => {
+        if (answer.body === undefined) res.writeHead(answer.status).end();
+        else res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    });
+    afterAll(() => new Promise((resolve) => server.close(resolve)));
+    beforeEach(() => setApiBaseUri(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));
+
+    const trade = JSON.stringify([{ id: 1, price: '1', volume: '1' }]);
+
+    test('a 200 answer that is not a list gives an empty list', async () => {
+      answer = { status: 200, body: '{"trades":[]}' };
+      await expect(getTradesOfOrder(TOKENS.trader, 1)).resolves.toEqual([]);
+    });
+
+    test.each<[string, { status: number; body?: string }, number]>([
+      ['201, even with a list', { status: 201, body: trade }, ErrorCode.DEFAULT],
+      ['an error body', { status: 422, body: '{"error":{"code":3001,"message":"x"}}' }, 3001],
+      ['no body', { status: 502 }, ErrorCode.DEFAULT],
+    ])('a status of %s rejects', async (_name, given, code) => {
+      answer = given;
+      await expect(getTradesOfOrder(TOKENS.trader, 1)).rejects.toMatchObject({ code });
+    });
+
+    test('no answer at all rejects as an empty record', async () => {
+      setApiBaseUri('http://127.0.0.1:1');
+      await expect(getTradesOfOrder(TOKENS.trader, 1)).rejects.toMatchObject({
+        code: ErrorCode.DEFAULT,
+      });
+    });
+  });
+});

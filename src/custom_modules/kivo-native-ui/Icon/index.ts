@@ -1,0 +1,2 @@
+export { ICON_REGISTRY, Icon } from './Icon';
+export type { IconProps } from './Icon';

@@ -1,0 +1,7 @@
+export { KivoListItem, KivoListItemSeparator } from './KivoListItem';
+export type {
+  KivoListItemAccessoryType,
+  KivoListItemProps,
+  KivoListItemTextStyles,
+  KivoListItemType,
+} from './KivoListItem';

@@ -1,0 +1,7 @@
+export { KivoSectionList } from './KivoSectionList';
+export type {
+  KivoSection,
+  KivoSectionFields,
+  KivoSectionListProps,
+  KivoSectionType,
+} from './KivoSectionList';
