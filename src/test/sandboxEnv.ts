@@ -4,6 +4,8 @@
 //   jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 //   ...
 //   setApiBaseUri(sandbox.url);
+import type { Sandbox, SandboxOptions } from '../../sandbox/src/server';
+import type * as TestingModule from '../../sandbox/src/testing';
 import type * as EnvModule from '../core/env';
 
 // Kept on the global object so that modules loaded in an isolated registry
@@ -24,4 +26,31 @@ export function sandboxEnvModule(): typeof EnvModule {
   // A getter, since the sandbox's port is known only once it listens.
   Object.defineProperty(env, 'API_BASE_URI', { get: () => holder.__kivoTestApiBaseUri ?? '' });
   return env;
+}
+
+/**
+ * Starts a sandbox for the test file, points the mocked env module at it
+ * before each test and clears its request log; closes it after the file.
+ * The returned handle reads through to the running sandbox.
+ */
+export function setUpTestSandbox(options?: Partial<SandboxOptions>): Sandbox {
+  const { startTestSandbox } = jest.requireActual<typeof TestingModule>(
+    '../../sandbox/src/testing',
+  );
+  let current: Sandbox | undefined;
+  beforeAll(async () => {
+    current = await startTestSandbox(options);
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => {
+    if (!current) throw new Error('the test sandbox did not start');
+    setApiBaseUri(current.url);
+    current.state.requests.clear();
+  });
+  return new Proxy({} as Sandbox, {
+    get(_target, key) {
+      if (!current) throw new Error('the test sandbox is not running');
+      return Reflect.get(current, key);
+    },
+  });
 }

@@ -1,11 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Sandbox } from '../../../sandbox/src/server';
 import { setFault } from '../../../sandbox/src/state';
-import { TEST_CLIENT, startTestSandbox } from '../../../sandbox/src/testing';
+import { TEST_CLIENT } from '../../../sandbox/src/testing';
 import { t } from '../../i18n';
-import { setApiBaseUri } from '../../test/sandboxEnv';
+import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
 import { logger } from '../logger';
 import { updateMarkets, updateTickersAsync } from '../store/market';
 import type { MarketState } from '../store/market';
@@ -18,15 +17,7 @@ jest.mock('../platform/secureStore', () =>
   jest.requireActual('../store/testing/memorySecureStore'),
 );
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  setApiBaseUri(sandbox.url);
-  sandbox.state.requests.clear();
-});
+const sandbox = setUpTestSandbox();
 
 /** The one request the sandbox saw since the test began. */
 function onlyRequest() {

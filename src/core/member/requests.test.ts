@@ -4,11 +4,10 @@ import type { AddressInfo } from 'node:net';
 
 import dayjs from 'dayjs';
 
-import type { Sandbox } from '../../../sandbox/src/server';
 import { setFault } from '../../../sandbox/src/state';
-import { TOKENS, startTestSandbox } from '../../../sandbox/src/testing';
+import { TOKENS } from '../../../sandbox/src/testing';
 import { Translator } from '../../i18n';
-import { setApiBaseUri } from '../../test/sandboxEnv';
+import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
 import { AnalyticsService } from '../analytics';
 import { KivoError } from '../errors';
 import { initialUserState } from '../store/user/userState';
@@ -33,15 +32,7 @@ import {
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  setApiBaseUri(sandbox.url);
-  sandbox.state.requests.clear();
-});
+const sandbox = setUpTestSandbox();
 
 const rejection = (promise: Promise<unknown>) =>
   promise.then(

@@ -1,23 +1,14 @@
 import { createServer } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
 
-import type { Sandbox } from '../../../sandbox/src/server';
-import { TOKENS, startTestSandbox } from '../../../sandbox/src/testing';
-import { setApiBaseUri } from '../../test/sandboxEnv';
+import { TOKENS } from '../../../sandbox/src/testing';
+import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
 import { ErrorCode } from '../errors';
 import { createOrder, getTradesOfOrder } from '.';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  setApiBaseUri(sandbox.url);
-  sandbox.state.requests.clear();
-});
+const sandbox = setUpTestSandbox();
 
 async function filledOrderId(): Promise<number> {
   const order = await createOrder(TOKENS.trader, {

@@ -7,6 +7,7 @@ import { OrderBuilder } from '../../order/OrderBuilder';
 import type { OrderValue } from '../../order/OrderBuilder';
 import { cancelOrder } from '../../order/requests';
 import { OrderSide, OrderType, StopOrderType } from '../../order/constants';
+import type { OrderSideValue } from '../../order/constants';
 import { showSnackBar } from '../../snackBar';
 import { t } from '../../../i18n';
 import type { RootState } from '../rootReducer';
@@ -61,103 +62,68 @@ function limitType(postOnly: boolean | undefined, ioc: boolean | undefined): str
   return postOnly ? OrderType.POST_ONLY : OrderType.LIMIT;
 }
 
-export function buyLimitPrice(
-  price: OrderValue,
-  volume: OrderValue,
-  market: OrderValue,
-  postOnly: boolean | undefined,
-  ioc: boolean | undefined,
-  isQWallet = false,
-  callback: OrderCallback,
-): Thunk {
-  const type = limitType(postOnly, ioc);
-  return sendOrder({ side: OrderSide.BUY, type, market, volume, price, isQWallet }, callback);
+type Side = OrderSideValue;
+
+// Each kind of order comes as a buy and a sell action of the same inputs.
+function limitPriceOrder(side: Side) {
+  return (
+    price: OrderValue,
+    volume: OrderValue,
+    market: OrderValue,
+    postOnly: boolean | undefined,
+    ioc: boolean | undefined,
+    isQWallet = false,
+    callback: OrderCallback,
+  ): Thunk =>
+    sendOrder({ side, type: limitType(postOnly, ioc), market, volume, price, isQWallet }, callback);
 }
 
-export function sellLimitPrice(
-  price: OrderValue,
-  volume: OrderValue,
-  market: OrderValue,
-  postOnly: boolean | undefined,
-  ioc: boolean | undefined,
-  isQWallet = false,
-  callback: OrderCallback,
-): Thunk {
-  const type = limitType(postOnly, ioc);
-  return sendOrder({ side: OrderSide.SELL, type, market, volume, price, isQWallet }, callback);
+function stopLimitPriceOrder(side: Side) {
+  return (
+    price: OrderValue,
+    stopPrice: OrderValue,
+    volume: OrderValue,
+    market: OrderValue,
+    isQWallet = false,
+    callback: OrderCallback,
+  ): Thunk =>
+    sendOrder(
+      { side, type: StopOrderType.STOP_LIMIT, market, volume, price, stopPrice, isQWallet },
+      callback,
+    );
 }
 
-export function buyStopLimitPrice(
-  price: OrderValue,
-  stopPrice: OrderValue,
-  volume: OrderValue,
-  market: OrderValue,
-  isQWallet = false,
-  callback: OrderCallback,
-): Thunk {
-  const type = StopOrderType.STOP_LIMIT;
-  return sendOrder(
-    { side: OrderSide.BUY, type, market, volume, price, stopPrice, isQWallet },
-    callback,
-  );
+function marketPriceOrder(side: Side) {
+  return (
+    volume: OrderValue,
+    market: OrderValue,
+    isQWallet = false,
+    callback: OrderCallback,
+  ): Thunk => sendOrder({ side, type: OrderType.MARKET, market, volume, isQWallet }, callback);
 }
 
-export function sellStopLimitPrice(
-  price: OrderValue,
-  stopPrice: OrderValue,
-  volume: OrderValue,
-  market: OrderValue,
-  isQWallet = false,
-  callback: OrderCallback,
-): Thunk {
-  const type = StopOrderType.STOP_LIMIT;
-  return sendOrder(
-    { side: OrderSide.SELL, type, market, volume, price, stopPrice, isQWallet },
-    callback,
-  );
+function stopMarketPriceOrder(side: Side) {
+  return (
+    stopPrice: OrderValue,
+    volume: OrderValue,
+    market: OrderValue,
+    isQWallet = false,
+    callback: OrderCallback,
+  ): Thunk =>
+    sendOrder(
+      { side, type: StopOrderType.STOP_MARKET, market, volume, stopPrice, isQWallet },
+      callback,
+    );
 }
 
-export function buyMarketPrice(
-  volume: OrderValue,
-  market: OrderValue,
-  isQWallet = false,
-  callback: OrderCallback,
-): Thunk {
-  const type = OrderType.MARKET;
-  return sendOrder({ side: OrderSide.BUY, type, market, volume, isQWallet }, callback);
-}
-
-export function sellMarketPrice(
-  volume: OrderValue,
-  market: OrderValue,
-  isQWallet = false,
-  callback: OrderCallback,
-): Thunk {
-  const type = OrderType.MARKET;
-  return sendOrder({ side: OrderSide.SELL, type, market, volume, isQWallet }, callback);
-}
-
-export function buyStopMarketPrice(
-  stopPrice: OrderValue,
-  volume: OrderValue,
-  market: OrderValue,
-  isQWallet = false,
-  callback: OrderCallback,
-): Thunk {
-  const type = StopOrderType.STOP_MARKET;
-  return sendOrder({ side: OrderSide.BUY, type, market, volume, stopPrice, isQWallet }, callback);
-}
-
-export function sellStopMarketPrice(
-  stopPrice: OrderValue,
-  volume: OrderValue,
-  market: OrderValue,
-  isQWallet = false,
-  callback: OrderCallback,
-): Thunk {
-  const type = StopOrderType.STOP_MARKET;
-  return sendOrder({ side: OrderSide.SELL, type, market, volume, stopPrice, isQWallet }, callback);
-}
+export const buyLimitPrice = limitPriceOrder(OrderSide.BUY);
+export const sellLimitPrice = limitPriceOrder(OrderSide.SELL);
+export const buyStopLimitPrice = stopLimitPriceOrder(OrderSide.BUY);
+export const sellStopLimitPrice = stopLimitPriceOrder(OrderSide.SELL);
+export const buyMarketPrice = marketPriceOrder(OrderSide.BUY);
+export const sellMarketPrice = marketPriceOrder(OrderSide.SELL);
+export const buyStopMarketPrice = stopMarketPriceOrder(OrderSide.BUY);
+export const sellStopMarketPrice = stopMarketPriceOrder(OrderSide.SELL);
 
 // The code the exchange refuses a cancel with while the market is suspended.
 const MARKET_SUSPENDED = 2003;
