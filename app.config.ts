@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings are read from config/env/<profile>.env and the process
@@ -19,6 +22,31 @@ const UPDATE_CHANNELS: Record<Environment, string> = {
   stag: 'staging',
   dev: 'development',
 };
+
+/** Where a certificate given as PEM text is written for the update service to read at build time. */
+const GENERATED_CERTIFICATE = '.expo/updates/code-signing-certificate.pem';
+
+interface UpdatesCodeSigning {
+  certificatePath: string;
+  certificatePem: string;
+  keyId: string;
+}
+
+/** The expo-updates fields that make the app accept only updates signed for this certificate. */
+function codeSigning(signing: UpdatesCodeSigning | null) {
+  if (!signing) return {};
+  let certificate = signing.certificatePath;
+  if (!certificate) {
+    certificate = path.join(__dirname, GENERATED_CERTIFICATE);
+    fs.mkdirSync(path.dirname(certificate), { recursive: true });
+    fs.writeFileSync(certificate, signing.certificatePem);
+  }
+  return {
+    // The service reads the path relative to the project.
+    codeSigningCertificate: `./${path.relative(__dirname, certificate).split(path.sep).join('/')}`,
+    codeSigningMetadata: { keyid: signing.keyId, alg: 'rsa-v1_5-sha256' as const },
+  };
+}
 
 export default function appConfig({ config }: ConfigContext): ExpoConfig {
   const profile = process.env.KIVO_PROFILE || 'local';
@@ -48,6 +76,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
       ? {
           url: settings.updatesUrl,
           requestHeaders: { 'expo-channel-name': UPDATE_CHANNELS[environment] },
+          ...codeSigning(settings.updatesCodeSigning),
         }
       : { enabled: false },
     extra: {

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
@@ -64,5 +67,42 @@ describe('app.config', () => {
 
   test('a production build without production settings fails', () => {
     expect(() => build({ KIVO_PROFILE: 'prod' })).toThrow(/KIVO_PROD_API_BASE_URI is not set/);
+  });
+
+  describe('update code signing', () => {
+    const PEM = '-----BEGIN CERTIFICATE-----\nMIIBszCCAVmgAwIBAgIU\n-----END CERTIFICATE-----\n';
+    const updates = (config: ExpoConfig) => config.updates as Record<string, unknown>;
+
+    test('a certificate file is named as a project path, with its key id', () => {
+      const config = build({
+        ...prodVars(),
+        KIVO_PROFILE: 'prod',
+        KIVO_UPDATES_URL: 'https://updates.test/manifest',
+        KIVO_UPDATES_CODE_SIGNING_CERTIFICATE: 'package.json',
+        KIVO_UPDATES_CODE_SIGNING_KEY_ID: 'main',
+      });
+      expect(updates(config)).toMatchObject({
+        url: 'https://updates.test/manifest',
+        codeSigningCertificate: './package.json',
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+      });
+    });
+
+    test('a PEM text is written to a generated file that the configuration names', () => {
+      const config = build({
+        ...prodVars(),
+        KIVO_PROFILE: 'prod',
+        KIVO_UPDATES_URL: 'https://updates.test/manifest',
+        KIVO_UPDATES_CODE_SIGNING_CERTIFICATE: PEM,
+        KIVO_UPDATES_CODE_SIGNING_KEY_ID: 'main',
+      });
+      const file = updates(config).codeSigningCertificate as string;
+      expect(file).toMatch(/^\.\/\.expo\//);
+      expect(fs.readFileSync(path.join(__dirname, '..', file), 'utf8')).toBe(PEM);
+    });
+
+    test('without an update URL updates are off', () => {
+      expect(build({ ...prodVars(), KIVO_PROFILE: 'prod' }).updates).toEqual({ enabled: false });
+    });
   });
 });

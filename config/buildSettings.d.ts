@@ -18,12 +18,23 @@ export type DeploymentTextLanguage = 'en' | 'zh-TW';
 /** A deployment text of the tables (a link row or contact data) by language; "" when not set. */
 export type DeploymentTexts = Record<string, Record<DeploymentTextLanguage, string>>;
 
+/** How the update service's code signing is checked: one of the two certificate forms is set. */
+export interface UpdatesCodeSigning {
+  /** Absolute path of the certificate file; "" when the PEM was given. */
+  certificatePath: string;
+  /** The certificate's PEM text; "" when a file was given. */
+  certificatePem: string;
+  keyId: string;
+}
+
 export interface BuildSettings {
   profile: Profile;
   isLocal: boolean;
   isDevClient: boolean;
   webApplicationId: string;
   updatesUrl: string;
+  /** Null when not configured. */
+  updatesCodeSigning: UpdatesCodeSigning | null;
   /** Analytics is off without a key. */
   analytics: { apiKey: string; host: string };
   environments: Partial<Record<EnvironmentName, EnvironmentBuildSettings>>;

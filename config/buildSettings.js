@@ -150,6 +150,47 @@ function readDeploymentTexts(vars, isLocal, problems) {
   return texts;
 }
 
+const PEM_CERTIFICATE =
+  /^-----BEGIN CERTIFICATE-----\n[A-Za-z0-9+/=\s]+\n-----END CERTIFICATE-----\s*$/;
+
+/**
+ * The over-the-air update service's code signing: the certificate (a file
+ * path, relative to the project, or the PEM text itself) and the key id it is
+ * published under. A shipped build that takes updates must check them, so an
+ * update URL outside the local profile needs both.
+ */
+function readCodeSigning(vars, isLocal, root, problems) {
+  const certificate = (vars.KIVO_UPDATES_CODE_SIGNING_CERTIFICATE || '').trim();
+  const keyId = (vars.KIVO_UPDATES_CODE_SIGNING_KEY_ID || '').trim();
+  if (!certificate && !keyId) {
+    if (vars.KIVO_UPDATES_URL && !isLocal) {
+      problems.push(
+        'KIVO_UPDATES_URL needs KIVO_UPDATES_CODE_SIGNING_CERTIFICATE and KIVO_UPDATES_CODE_SIGNING_KEY_ID',
+      );
+    }
+    return null;
+  }
+  if (!certificate) problems.push('KIVO_UPDATES_CODE_SIGNING_CERTIFICATE is not set');
+  if (!keyId) problems.push('KIVO_UPDATES_CODE_SIGNING_KEY_ID is not set');
+  if (!certificate || !keyId) return null;
+
+  if (certificate.startsWith('-----BEGIN')) {
+    // A one-line setting may write the PEM's line breaks as "\n".
+    const pem = `${certificate.replace(/\\n/g, '\n').trim()}\n`;
+    if (!PEM_CERTIFICATE.test(pem)) {
+      problems.push('KIVO_UPDATES_CODE_SIGNING_CERTIFICATE is not a PEM certificate');
+      return null;
+    }
+    return { certificatePath: '', certificatePem: pem, keyId };
+  }
+  const file = path.resolve(root, certificate);
+  if (!fs.existsSync(file)) {
+    problems.push('KIVO_UPDATES_CODE_SIGNING_CERTIFICATE names no file');
+    return null;
+  }
+  return { certificatePath: file, certificatePem: '', keyId };
+}
+
 /**
  * Everything the app reads of its build: the settings of each environment
  * that is configured, the local flag and the web build's application id.
@@ -217,6 +258,7 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
   }
 
   const deploymentTexts = readDeploymentTexts(vars, isLocal, problems);
+  const updatesCodeSigning = readCodeSigning(vars, isLocal, root, problems);
   if (vars.KIVO_ANALYTICS_HOST)
     checkUrl('KIVO_ANALYTICS_HOST', vars.KIVO_ANALYTICS_HOST, ['https'], problems);
 
@@ -230,6 +272,7 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
     isDevClient: flag(vars.KIVO_DEV_CLIENT),
     webApplicationId: vars.KIVO_WEB_APPLICATION_ID || '',
     updatesUrl: vars.KIVO_UPDATES_URL || '',
+    updatesCodeSigning,
     analytics: { apiKey: vars.KIVO_ANALYTICS_API_KEY || '', host: vars.KIVO_ANALYTICS_HOST || '' },
     environments,
     deploymentTexts,

@@ -177,3 +177,59 @@ describe('analytics settings', () => {
     }
   });
 });
+
+describe('update code signing', () => {
+  const PEM =
+    '-----BEGIN CERTIFICATE-----\nMIIBszCCAVmgAwIBAgIU\nAbCd+/==\n-----END CERTIFICATE-----\n';
+  let root: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-settings-'));
+    fs.writeFileSync(path.join(root, 'cert.pem'), PEM);
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  const URL = { KIVO_UPDATES_URL: 'https://updates.test/manifest' };
+  const KEY = { KIVO_UPDATES_CODE_SIGNING_KEY_ID: 'main' };
+
+  test.each([
+    ['neither setting', {}, null],
+    [
+      'a file path, relative to the project',
+      { ...URL, ...KEY, KIVO_UPDATES_CODE_SIGNING_CERTIFICATE: 'cert.pem' },
+      { certificatePath: 'cert.pem', certificatePem: '', keyId: 'main' },
+    ],
+    [
+      'the PEM text with escaped line breaks',
+      { ...URL, ...KEY, KIVO_UPDATES_CODE_SIGNING_CERTIFICATE: PEM.trim().replace(/\n/g, '\\n') },
+      { certificatePath: '', certificatePem: PEM, keyId: 'main' },
+    ],
+  ])('reads %s', (_case, vars, expected) => {
+    const signing = readBuildSettings('stag', stagingVars(vars), root).updatesCodeSigning;
+    expect(signing).toEqual(
+      expected && {
+        ...expected,
+        certificatePath: expected.certificatePath && path.join(root, expected.certificatePath),
+      },
+    );
+  });
+
+  test.each([
+    [URL, /KIVO_UPDATES_URL needs KIVO_UPDATES_CODE_SIGNING_CERTIFICATE/],
+    [{ ...URL, ...KEY }, /KIVO_UPDATES_CODE_SIGNING_CERTIFICATE is not set/],
+    [{ KIVO_UPDATES_CODE_SIGNING_CERTIFICATE: 'cert.pem' }, /KEY_ID is not set/],
+    [{ ...KEY, KIVO_UPDATES_CODE_SIGNING_CERTIFICATE: 'missing.pem' }, /names no file/],
+    [
+      { ...KEY, KIVO_UPDATES_CODE_SIGNING_CERTIFICATE: '-----BEGIN CERTIFICATE-----\\nnot it' },
+      /is not a PEM certificate/,
+    ],
+  ])('fails the build on %p', (vars, message) => {
+    expect(() => readBuildSettings('stag', stagingVars(vars), root)).toThrow(message);
+  });
+
+  test('the local profile may take updates without signing', () => {
+    fs.mkdirSync(path.join(root, 'config', 'env'), { recursive: true });
+    const local = `KIVO_SANDBOX_CLIENT_ID=${B64('i')}\nKIVO_SANDBOX_CLIENT_SECRET=${B64('s')}\n`;
+    fs.writeFileSync(path.join(root, 'config', 'env', 'local.env'), local);
+    expect(readBuildSettings('local', URL, root).updatesCodeSigning).toBeNull();
+  });
+});

@@ -6,6 +6,8 @@ import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { orderRoutes } from './order';
 import { publicRoutes } from './public';
+import { settingsRoutes } from './settings';
+import { pushRoutes } from './push';
 
 /** Every REST route of the sandbox. New route modules join here. */
 export async function routes(app: FastifyInstance): Promise<void> {
@@ -16,4 +18,6 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(memberRoutes);
   await app.register(controlRoutes);
   await app.register(orderRoutes);
+  await app.register(settingsRoutes);
+  await app.register(pushRoutes);
 }

@@ -58,3 +58,4 @@ export {
   PureKivoTextInput,
 } from './KivoTextInput';
 export type { KivoBigTextInputFieldProps, KivoTextInputFieldProps } from './KivoTextInput';
+export { KivoCheckSpinner, KivoPieChart, KivoToolbar } from '../../ui/widgets';

@@ -9,9 +9,22 @@ export interface AppVersionsState {
 
 export const initialAppVersionsState: AppVersionsState = { minimum: '', current: '' };
 
+export const UPDATE_APP_VERSIONS = 'user/UPDATE_APP_VERSIONS';
+
+export type UpdateAppVersionsAction = {
+  type: typeof UPDATE_APP_VERSIONS;
+  data: AppVersionsState;
+};
+
+/** The answer of the version check replaces the slice whole. */
+export function updateAppVersions(data: AppVersionsState): UpdateAppVersionsAction {
+  return { type: UPDATE_APP_VERSIONS, data };
+}
+
 export function appVersionsReducer(
   state: AppVersionsState = initialAppVersionsState,
-  _action: Action,
+  action: Action,
 ): AppVersionsState {
-  return state;
+  if (action.type !== UPDATE_APP_VERSIONS) return state;
+  return { ...(action as UpdateAppVersionsAction).data };
 }

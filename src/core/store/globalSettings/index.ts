@@ -98,9 +98,40 @@ export const initialGlobalSettingsState: GlobalSettingsState = {
   },
 };
 
+export const UPDATE_GLOBAL_SETTINGS = 'user/UPDATE_GLOBAL_SETTINGS';
+
+export type UpdateGlobalSettingsAction = {
+  type: typeof UPDATE_GLOBAL_SETTINGS;
+  data: Partial<GlobalSettingsState>;
+};
+
+/**
+ * Each field given replaces the slice's field of that name; fields and groups
+ * that data lacks keep their earlier (or initial) value.
+ */
+export function updateGlobalSettings(
+  data: Partial<GlobalSettingsState>,
+): UpdateGlobalSettingsAction {
+  return { type: UPDATE_GLOBAL_SETTINGS, data };
+}
+
+function isUpdate(action: Action): action is UpdateGlobalSettingsAction {
+  return action.type === UPDATE_GLOBAL_SETTINGS;
+}
+
 export function globalSettingsReducer(
   state: GlobalSettingsState = initialGlobalSettingsState,
-  _action: Action,
+  action: Action,
 ): GlobalSettingsState {
-  return state;
+  if (!isUpdate(action)) return state;
+  const { data } = action;
+  return {
+    limits: { ...state.limits, ...data.limits },
+    fees: { ...state.fees, ...data.fees },
+    status: { ...state.status, ...data.status },
+    settings: { ...state.settings, ...data.settings },
+    switches: { ...state.switches, ...data.switches },
+    quickWithdrawLimits: data.quickWithdrawLimits ?? state.quickWithdrawLimits,
+    memberType: data.memberType ?? state.memberType,
+  };
 }

@@ -22,9 +22,21 @@ export type StakeSettingsState = StakeSetting[];
 
 export const initialStakeSettingsState: StakeSettingsState = [];
 
+export const UPDATE_STAKE_SETTINGS = 'user/UPDATE_STAKE_SETTINGS';
+
+export type UpdateStakeSettingsAction = {
+  type: typeof UPDATE_STAKE_SETTINGS;
+  data: StakeSettingsState;
+};
+
+export function updateStakeSettings(data: StakeSettingsState): UpdateStakeSettingsAction {
+  return { type: UPDATE_STAKE_SETTINGS, data };
+}
+
 export function stakeSettingsReducer(
   state: StakeSettingsState = initialStakeSettingsState,
-  _action: Action,
+  action: Action,
 ): StakeSettingsState {
-  return state;
+  if (action.type !== UPDATE_STAKE_SETTINGS) return state;
+  return (action as UpdateStakeSettingsAction).data;
 }

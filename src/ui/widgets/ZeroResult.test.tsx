@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { IllustrationIcon } from '../icons';
+import { darkTheme, ThemeContext } from '../themes';
+import { DEFAULT_ZERO_RESULT_IMAGE, ZeroResult, type ZeroResultProps } from './ZeroResult';
+
+// The illustration is memoised; the test tree holds the function it wraps.
+const IllustrationView = (IllustrationIcon as unknown as { type: ComponentType }).type;
+const picture = { uri: 'https://example.test/favourites.png' };
+const color = darkTheme.palette.highlightedTextColor;
+
+function renderZero(props: ZeroResultProps) {
+  return render(
+    <ThemeContext.Provider value={darkTheme}>
+      <ZeroResult {...props} />
+    </ThemeContext.Provider>,
+  );
+}
+
+describe('ZeroResult', () => {
+  test('a picture is drawn 240 high, faded and tinted, above the faded label', () => {
+    renderZero({ image: picture, label: 'Sorry, No Data Available!', textStyle: { fontSize: 20 } });
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toBe(picture);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      height: 240,
+      opacity: 0.4,
+      tintColor: color,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Sorry, No Data Available!').props.style)).toEqual({
+      textAlign: 'center',
+      opacity: 0.5,
+      color,
+      fontSize: 20,
+    });
+  });
+
+  test('an illustration id replaces the picture', () => {
+    renderZero({ image: picture, svgImage: 'no-data' });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(IllustrationView).props).toMatchObject({
+      name: 'no-data',
+      height: 240,
+      color,
+    });
+  });
+
+  test('an unknown illustration id draws no picture; label and bottom node still show', () => {
+    renderZero({ svgImage: 'no-such-picture', label: 'empty', bottomNode: <Text>create</Text> });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText('empty')).toBeTruthy();
+    expect(screen.getByText('create')).toBeTruthy();
+  });
+
+  test.each([[''], [undefined]])('the label %p leaves no text', (label) => {
+    renderZero({ image: picture, label });
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+});
+
+test('without a picture of its own it shows the default one', () => {
+  renderZero({ label: 'Nothing here' });
+  expect(screen.UNSAFE_getByType(Image).props.source).toBe(DEFAULT_ZERO_RESULT_IMAGE);
+});
