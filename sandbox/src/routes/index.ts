@@ -4,10 +4,12 @@ import { controlRoutes } from './controls';
 import { injectFault } from './faults';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
+import { oauthRoutes } from './oauth';
 import { orderRoutes } from './order';
 import { publicRoutes } from './public';
 import { settingsRoutes } from './settings';
 import { pushRoutes } from './push';
+import { signupRoutes } from './signup';
 
 /** Every REST route of the sandbox. New route modules join here. */
 export async function routes(app: FastifyInstance): Promise<void> {
@@ -20,4 +22,6 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(orderRoutes);
   await app.register(settingsRoutes);
   await app.register(pushRoutes);
+  await app.register(oauthRoutes);
+  await app.register(signupRoutes);
 }

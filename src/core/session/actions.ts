@@ -1,0 +1,259 @@
+// The member's session in the store: sign-in with its second factor, sign-up,
+// renewal of the token pair, sign-out and the reset of the member's data.
+import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
+
+import { AnalyticsService } from '../analytics';
+import { ErrorCode, StatusCode, createStatus, fullFailureText, toKivoError } from '../errors';
+import type { KivoError, Status, StatusCallback, StatusMessage } from '../errors';
+import { translateKey } from '../errors/status';
+import { logger } from '../logger';
+import type { TwoFactorKind } from '../member/enums';
+import { NavigationService } from '../navigation';
+import { registerForPushNotificationsAsync } from '../push';
+import type { PushRegistrationInput } from '../push';
+import { getAvailableFeatures, getGlobalSettings } from '../settings';
+import { showSnackBar } from '../snackBar';
+import { SEND_SMS_CODE, clearData as clearAuth, updateToken } from '../store/auth';
+import type { AuthAction, AuthState, TokenRecord } from '../store/auth';
+import { isTokenExpired } from '../store/device';
+import { clearData as clearOrder } from '../store/order';
+import { clearData as clearPreference } from '../store/preference';
+import type { RootState } from '../store/rootReducer';
+import { clearData as clearSignupFlow } from '../store/signupFlow';
+import { clearData as clearUser, updateProfileAsync } from '../store/user';
+import { clearData as clearWallet } from '../store/wallet';
+import { t } from '../../i18n';
+import * as requests from './requests';
+
+export type SessionDispatch = ThunkDispatch<RootState, unknown, Action>;
+type Thunk<R = void> = (dispatch: SessionDispatch, getState: () => RootState) => Promise<R>;
+
+/** Time between two renewal attempts. */
+export const RENEW_RETRY_DELAY_MS = 1500;
+/** Attempts after the first one. */
+export const RENEW_RETRIES = 3;
+
+function reporter<Extra>(callback: StatusCallback<Extra> | undefined) {
+  return (status: Status, extra?: Extra) => {
+    if (!callback) return;
+    try {
+      if (extra === undefined) callback(status);
+      else callback(status, extra);
+    } catch (error) {
+      // A fault in a screen's callback must not turn into a second report.
+      logger.error('status callback failed', error);
+    }
+  };
+}
+
+const translated =
+  (key: 'error:form_not_filled' | 'error:must_agree_terms_and_policies'): StatusMessage =>
+  (translate) =>
+    translateKey(translate, key);
+
+const failure = (error: KivoError): Status => {
+  const text = fullFailureText(error);
+  return createStatus(StatusCode.FAILURE, () => text);
+};
+
+/** Asks for a second-factor SMS; its outcome changes nothing (the step offers a new one later). */
+export function sendSMSCode(params: { email: string }): AuthAction {
+  requests.sendSMSCode(params).catch(() => undefined);
+  return { type: SEND_SMS_CODE };
+}
+
+/** Dispatched in the order each caller needs; all of them settle on their own. */
+function loadSettings(dispatch: SessionDispatch): void {
+  void dispatch(getGlobalSettings());
+  void dispatch(getAvailableFeatures());
+}
+
+/**
+ * Signs in. A challenge reports WAITING_TWO_FACTOR with the kind to ask for;
+ * a token result stores the pair, and SUCCESS comes from the profile load.
+ */
+export function login(
+  email: string,
+  password: string,
+  callback?: StatusCallback<TwoFactorKind | undefined>,
+): Thunk {
+  const report = reporter(callback);
+  return async (dispatch) => {
+    if (!email || !password) {
+      report(createStatus(StatusCode.FAILURE, translated('error:form_not_filled')));
+      return;
+    }
+    report(createStatus(StatusCode.PENDING));
+    let result: requests.LoginResult;
+    try {
+      result = await requests.login({ email, password });
+    } catch (error) {
+      report(failure(toKivoError(error)));
+      return;
+    }
+    if (result.kind === 'challenge') {
+      const { twoFactorType, enabledTwoFactors } = result.challenge;
+      report(createStatus(StatusCode.WAITING_TWO_FACTOR), twoFactorType || enabledTwoFactors[0]);
+      return;
+    }
+    dispatch(updateToken(result.token));
+    loadSettings(dispatch);
+    await dispatch(updateProfileAsync(callback as StatusCallback | undefined));
+  };
+}
+
+/** Checks the second-factor code of a sign-in; SUCCESS comes from the profile load. */
+export function verifyCode(
+  kind: TwoFactorKind | string,
+  params: requests.TwoFactorParams,
+  callback: StatusCallback,
+): Thunk {
+  const report = reporter(callback);
+  return async (dispatch) => {
+    report(createStatus(StatusCode.PENDING));
+    let token: TokenRecord;
+    try {
+      token = await requests.verifyTwoFactorCode(kind, params);
+    } catch (error) {
+      report(failure(toKivoError(error)));
+      return;
+    }
+    dispatch(updateToken(token));
+    const profile = dispatch(updateProfileAsync(callback));
+    loadSettings(dispatch);
+    await profile;
+  };
+}
+
+/** Signs up with the sign-up flow's fields; loads neither profile nor settings. */
+export function signup(callback?: StatusCallback): Thunk {
+  const report = reporter(callback);
+  return async (dispatch, getState) => {
+    const { email, password, passwordConfirmation, isAgreed, referralCode } = getState().SignupFlow;
+    if (!email || !password || !passwordConfirmation) {
+      report(createStatus(StatusCode.FAILURE, translated('error:form_not_filled')));
+      return;
+    }
+    if (!isAgreed) {
+      report(createStatus(StatusCode.FAILURE, translated('error:must_agree_terms_and_policies')));
+      return;
+    }
+    report(createStatus(StatusCode.PENDING));
+    try {
+      const token = await requests.signup({
+        email,
+        password,
+        password_confirmation: passwordConfirmation,
+        agreement: true,
+        referral_code: referralCode || undefined,
+      });
+      dispatch(updateToken(token));
+      report(createStatus(StatusCode.SUCCESS));
+    } catch (error) {
+      report(failure(toKivoError(error)));
+    }
+  };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One renewal attempt, then the next ones while retries are left and the
+ * pair has not expired. A forced sign-out ends it at once.
+ */
+export async function renewTokenAsync(
+  dispatch: SessionDispatch,
+  record: AuthState,
+  retries: number,
+): Promise<void> {
+  showSnackBar(t('re_logging_in'), { status: 'success' });
+  try {
+    const token = await requests.renewToken(record);
+    dispatch(updateToken(token));
+    void dispatch(getGlobalSettings());
+    void dispatch(updateProfileAsync());
+    void dispatch(getAvailableFeatures());
+  } catch (caught) {
+    const error = toKivoError(caught);
+    if (error.code === ErrorCode.FORCE_LOGOUT) {
+      void dispatch(logout());
+      showSnackBar(error.message, { status: 'error' });
+      return;
+    }
+    if (retries > 0 && !isTokenExpired(record)) {
+      await wait(RENEW_RETRY_DELAY_MS);
+      await renewTokenAsync(dispatch, record, retries - 1);
+    }
+    // Otherwise the old pair stays until the next token error.
+  }
+}
+
+// A renewal asked for while one is pending joins it: a refresh token works once.
+let pendingRenewal: Promise<void> | null = null;
+
+/** Renews the token pair, or signs the member out when they chose automatic sign-out. */
+export function renewToken(): Thunk {
+  return (dispatch, getState) => {
+    if (pendingRenewal) return pendingRenewal;
+    const { Auth, Preference, Device } = getState();
+    if (Device.tokenRenewing || !Device.isConnected) return Promise.resolve();
+    if (!Auth.accessToken || !Auth.refreshToken) return Promise.resolve();
+    if (Preference.autoLogout) {
+      const reset = dispatch(resetUserData());
+      showSnackBar(t('already_auto_logout'), { status: 'success' });
+      NavigationService.navigate('SignupModal');
+      return reset;
+    }
+    const renewal = renewTokenAsync(dispatch, Auth, RENEW_RETRIES).finally(() => {
+      pendingRenewal = null;
+    });
+    pendingRenewal = renewal;
+    return renewal;
+  };
+}
+
+/** Tells the server, then resets the member's data whatever it answered. */
+export function logout(): Thunk {
+  return async (dispatch, getState) => {
+    const { Auth, Preference } = getState();
+    if (!Auth.accessToken) return;
+    try {
+      await requests.logout(Auth.accessToken, Preference.deviceToken);
+    } catch {
+      // The reset below signs out on the phone even when the server was not reached.
+    }
+    await dispatch(resetUserData());
+  };
+}
+
+/**
+ * Clears the member's data, reloads the guest settings and registers the
+ * device again as a guest's. The clearing runs before the first wait, so a
+ * token error during a sign-out finds nothing left to reset.
+ */
+export function resetUserData(): Thunk {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const preference = state.Preference;
+    if (!state.Auth.accessToken) return;
+    AnalyticsService.identify('');
+    dispatch(clearUser());
+    dispatch(clearAuth());
+    dispatch(clearOrder());
+    dispatch(clearWallet());
+    dispatch(clearPreference());
+    dispatch(clearSignupFlow());
+    loadSettings(dispatch);
+    try {
+      await registerForPushNotificationsAsync({
+        // Only plain actions go through it; the persisted-state mark is not read.
+        dispatch: dispatch as unknown as PushRegistrationInput['dispatch'],
+        Preference: preference,
+        accessToken: '',
+      });
+    } catch (error) {
+      logger.error('push registration after sign-out failed', error);
+    }
+    if (NavigationService.getActivePageName() !== 'Profile') NavigationService.reset('ProfileTab');
+  };
+}

@@ -1,0 +1,32 @@
+export {
+  RENEW_RETRIES,
+  RENEW_RETRY_DELAY_MS,
+  login,
+  logout,
+  renewToken,
+  renewTokenAsync,
+  resetUserData,
+  sendSMSCode,
+  signup,
+  verifyCode,
+} from './actions';
+export type { SessionDispatch } from './actions';
+export {
+  GrantType,
+  changePassword,
+  getChangePasswordOTPId,
+  login as requestLogin,
+  logout as requestLogout,
+  renewToken as requestRenewToken,
+  sendSMSCode as requestSMSCode,
+  signup as requestSignup,
+  verifyTwoFactorCode,
+} from './requests';
+export type {
+  ChangePasswordParams,
+  LoginParams,
+  LoginResult,
+  SignupParams,
+  TwoFactorChallenge,
+  TwoFactorParams,
+} from './requests';

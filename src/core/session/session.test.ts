@@ -1,0 +1,282 @@
+import { setFault } from '../../../sandbox/src/state';
+import { sessionState } from '../../../sandbox/src/routes/oauth';
+import {
+  MEMBER_PASSWORDS,
+  SANDBOX_TWO_FACTOR_CODE,
+} from '../../../sandbox/src/data/memberPasswords';
+import { t } from '../../i18n';
+import { setUpTestSandbox } from '../../test/sandboxEnv';
+import { AnalyticsService } from '../analytics';
+import { StatusCode } from '../errors';
+import type { Status } from '../errors';
+import { NavigationService } from '../navigation';
+import { registerForPushNotificationsAsync } from '../push';
+import { showSnackBar } from '../snackBar';
+import { SECURE_ACCESS_TOKEN, SECURE_REFRESH_TOKEN } from '../security/secureKeys';
+import { updateToken } from '../store/auth';
+import { updateConnection } from '../store/device';
+import { initialPreferenceState } from '../store/preference';
+import { secureEntries } from '../store/testing/memorySecureStore';
+import { settle, startStore } from '../store/testing/storeTesting';
+import { RENEW_RETRY_DELAY_MS, login, logout, renewToken, requestRenewToken, verifyCode } from '.';
+
+jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
+jest.mock('../platform/secureStore', () =>
+  jest.requireActual('../store/testing/memorySecureStore'),
+);
+jest.mock('../snackBar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('../push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => undefined) }));
+
+const sandbox = setUpTestSandbox();
+
+const SIGNIN = '/api/mobile/members/signin';
+const TOKEN = '/oauth/token';
+const SIGNOUT = '/api/mobile/members/signout';
+const requestsTo = (path: string) => sandbox.state.requests.list({ path });
+
+beforeEach(() => {
+  secureEntries.clear();
+  jest.mocked(showSnackBar).mockClear();
+  jest.mocked(registerForPushNotificationsAsync).mockClear();
+  jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'getActivePageName').mockReturnValue('Market');
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Heard = { code: number; text: string | undefined; extra?: unknown };
+function listener() {
+  const heard: Heard[] = [];
+  const callback = (status: Status, extra?: unknown) =>
+    heard.push({ code: status.code, text: status.message(t), ...(extra ? { extra } : {}) });
+  return { heard, callback };
+}
+
+async function until(check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+type TestStore = Awaited<ReturnType<typeof startStore>>['store'];
+
+async function signedInStore(email = 'guest@kivo.test') {
+  const started = await startStore();
+  const { heard, callback } = listener();
+  await started.store.dispatch(login(email, MEMBER_PASSWORDS[email] ?? '', callback));
+  await until(() => heard.some((h) => h.code === StatusCode.SUCCESS));
+  return started.store;
+}
+
+describe('sign-in', () => {
+  test.each([
+    ['an empty password', 'guest@kivo.test', ''],
+    ['an empty e-mail', '', 'whatever'],
+  ])('with %s fails with the form text and sends nothing', async (_name, email, password) => {
+    const { store } = await startStore();
+    const { heard, callback } = listener();
+    await store.dispatch(login(email, password, callback));
+    expect(heard).toEqual([{ code: StatusCode.FAILURE, text: t('error:form_not_filled') }]);
+    expect(requestsTo(SIGNIN)).toHaveLength(0);
+  });
+
+  test('a wrong password fails with the full failure text and stores nothing', async () => {
+    const { store } = await startStore();
+    const { heard, callback } = listener();
+    await store.dispatch(login('guest@kivo.test', 'not-the-password', callback));
+    expect(heard.map((h) => h.code)).toEqual([StatusCode.PENDING, StatusCode.FAILURE]);
+    expect(heard[1]?.text).toBe('Error 2011: Invalid email or password');
+    expect(store.getState().Auth.accessToken).toBe('');
+  });
+
+  test.each([
+    ['trader@kivo.test', 'app'],
+    ['coin@kivo.test', 'sms'],
+  ])('%s is challenged for the %s second factor, with no token stored', async (email, kind) => {
+    const { store } = await startStore();
+    const { heard, callback } = listener();
+    await store.dispatch(login(email, MEMBER_PASSWORDS[email] ?? '', callback));
+    expect(heard).toEqual([
+      { code: StatusCode.PENDING, text: undefined },
+      { code: StatusCode.WAITING_TWO_FACTOR, text: undefined, extra: kind },
+    ]);
+    expect(store.getState().Auth.accessToken).toBe('');
+  });
+
+  test('a token answer stores the pair in the secure store, then loads the settings and the profile', async () => {
+    const store = await signedInStore();
+    await settle();
+    const { accessToken, refreshToken } = store.getState().Auth;
+    expect(accessToken).toMatch(/:/);
+    expect(secureEntries.get(SECURE_ACCESS_TOKEN)).toBe(accessToken);
+    expect(secureEntries.get(SECURE_REFRESH_TOKEN)).toBe(refreshToken);
+    // The features load sends nothing while the app knows no feature.
+    const paths = sandbox.state.requests.list().map((r) => r.path);
+    expect(paths[0]).toBe(SIGNIN);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/api/mobile/global_settings', '/api/mobile/members/me']),
+    );
+    expect(store.getState().User.email).toBe('guest@kivo.test');
+  });
+});
+
+describe('second factor', () => {
+  test.each([
+    ['a wrong code fails and keeps the member signed out', '000000', StatusCode.FAILURE],
+    [
+      'the right code signs in, the profile reporting success',
+      SANDBOX_TWO_FACTOR_CODE,
+      StatusCode.SUCCESS,
+    ],
+  ])('%s', async (_name, otp, last) => {
+    const { store } = await startStore();
+    const email = 'trader@kivo.test';
+    await store.dispatch(login(email, MEMBER_PASSWORDS[email] ?? ''));
+    const { heard, callback } = listener();
+    await store.dispatch(verifyCode('app', { email, otp }, callback));
+    await until(() => heard.some((h) => h.code !== StatusCode.PENDING));
+    // The profile load reports to the same callback, its own PENDING first.
+    expect(heard[0]?.code).toBe(StatusCode.PENDING);
+    expect(heard.filter((h) => h.code !== StatusCode.PENDING).map((h) => h.code)).toEqual([last]);
+    expect(Boolean(store.getState().Auth.accessToken)).toBe(last === StatusCode.SUCCESS);
+  });
+});
+
+describe('renewal', () => {
+  test('two renewals asked for together send one refresh request, and the new pair replaces the old', async () => {
+    const store = await signedInStore();
+    const old = store.getState().Auth;
+    await Promise.all([store.dispatch(renewToken()), store.dispatch(renewToken())]);
+    expect(requestsTo(TOKEN)).toHaveLength(1);
+    expect(store.getState().Auth.accessToken).not.toBe(old.accessToken);
+    expect(showSnackBar).toHaveBeenCalledWith(t('re_logging_in'), { status: 'success' });
+  });
+
+  test('a refresh token works once: used again it is refused as a forced sign-out', async () => {
+    const store = await signedInStore();
+    const old = store.getState().Auth;
+    await requestRenewToken(old);
+    await expect(requestRenewToken(old)).rejects.toMatchObject({ code: 12008 });
+  });
+
+  test('a refused renewal signs out at the first attempt and shows the server text', async () => {
+    const store = await signedInStore();
+    store.dispatch(updateToken({ ...store.getState().Auth, refreshToken: 'unknown-refresh' }));
+    await store.dispatch(renewToken());
+    expect(requestsTo(TOKEN)).toHaveLength(1);
+    await until(() => store.getState().Auth.accessToken === '');
+    expect(requestsTo(SIGNOUT)).toHaveLength(1);
+    expect(showSnackBar).toHaveBeenCalledWith('The refresh token is invalid', { status: 'error' });
+  });
+
+  test('a failing renewal of a live pair is tried four times, 1,500 ms apart, keeping the pair', async () => {
+    const store = await signedInStore();
+    const old = store.getState().Auth;
+    setFault(sandbox.state, TOKEN, { times: 10, status: 502 });
+    await store.dispatch(renewToken());
+    setFault(sandbox.state, TOKEN, { times: 0, status: 502 });
+    const times = requestsTo(TOKEN).map((r) => r.time);
+    expect(times).toHaveLength(4);
+    times.slice(1).forEach((time, i) => {
+      expect(time - (times[i] ?? 0)).toBeGreaterThanOrEqual(RENEW_RETRY_DELAY_MS - 20);
+    });
+    expect(store.getState().Auth).toEqual(old);
+  }, 15000);
+
+  test('an expired pair is not tried again', async () => {
+    const store = await signedInStore();
+    store.dispatch(updateToken({ ...store.getState().Auth, createdAt: 1000, expiresIn: 60 }));
+    setFault(sandbox.state, TOKEN, { times: 10, status: 502 });
+    await store.dispatch(renewToken());
+    setFault(sandbox.state, TOKEN, { times: 0, status: 502 });
+    expect(requestsTo(TOKEN)).toHaveLength(1);
+  });
+
+  test.each<[string, (store: TestStore) => void]>([
+    ['while offline', (store) => store.dispatch(updateConnection(false))],
+    [
+      'without a refresh token',
+      (store) => store.dispatch(updateToken({ ...store.getState().Auth, refreshToken: '' })),
+    ],
+  ])('does nothing %s', async (_name, change) => {
+    const store = await signedInStore();
+    change(store);
+    jest.mocked(showSnackBar).mockClear();
+    await store.dispatch(renewToken());
+    expect(requestsTo(TOKEN)).toHaveLength(0);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out', () => {
+  async function memberStore() {
+    const store = await signedInStore();
+    store.dispatch({
+      type: 'preference/UPDATE_DATA',
+      data: {
+        deviceToken: 'device-1',
+        language: 'zh-TW',
+        currency: 'usd',
+        favorites: { btcusdt: {} },
+      },
+    });
+    return store;
+  }
+
+  test.each([
+    ['whatever the answer', false],
+    ['even when the server is not reached', true],
+  ])('sends the device token and resets the member %s', async (_name, serverDown) => {
+    const store = await memberStore();
+    const identify = jest.spyOn(AnalyticsService, 'identify');
+    if (serverDown) setFault(sandbox.state, SIGNOUT, { times: 1, status: 502 });
+    const before = store.getState().Preference;
+    await store.dispatch(logout());
+
+    expect(requestsTo(SIGNOUT)).toHaveLength(1);
+    if (!serverDown) {
+      expect(sessionState(sandbox.state).signOuts.at(-1)?.deviceToken).toBe('device-1');
+    }
+    const state = store.getState();
+    expect(state.Auth.accessToken).toBe('');
+    expect(state.User.email).not.toBe('guest@kivo.test');
+    expect(state.Preference).toMatchObject({
+      deviceToken: initialPreferenceState.deviceToken,
+      language: 'zh-TW',
+      currency: 'usd',
+      favorites: before.favorites,
+    });
+    expect(identify).toHaveBeenCalledWith('');
+    expect(registerForPushNotificationsAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ accessToken: '', Preference: before }),
+    );
+    expect(NavigationService.reset).toHaveBeenCalledWith('ProfileTab');
+  });
+
+  test('a reset while the profile is showing leaves navigation where it is', async () => {
+    const store = await memberStore();
+    jest.mocked(NavigationService.getActivePageName).mockReturnValue('Profile');
+    await store.dispatch(logout());
+    expect(store.getState().Auth.accessToken).toBe('');
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+  });
+
+  test('without a token sends nothing and resets nothing', async () => {
+    const { store } = await startStore();
+    await store.dispatch(logout());
+    expect(requestsTo(SIGNOUT)).toHaveLength(0);
+    expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
+  });
+
+  test('with automatic sign-out on, a renewal signs out instead and opens sign-up', async () => {
+    const store = await signedInStore();
+    store.dispatch({ type: 'preference/UPDATE_AUTO_LOGOUT', data: true });
+    await store.dispatch(renewToken());
+    expect(requestsTo(TOKEN)).toHaveLength(0);
+    expect(store.getState().Auth.accessToken).toBe('');
+    expect(showSnackBar).toHaveBeenCalledWith(t('already_auto_logout'), { status: 'success' });
+    expect(NavigationService.navigate).toHaveBeenCalledWith('SignupModal');
+  });
+});

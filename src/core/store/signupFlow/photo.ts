@@ -1,0 +1,36 @@
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+
+import { toKivoError } from '../../errors';
+import { uploadImage } from '../../member/requests';
+import { showSnackBar } from '../../snackBar';
+
+const UPLOAD_WIDTH = 2048;
+const JPEG_QUALITY = 0.9;
+
+/** The photo resized to the upload width as a JPEG data URI; "" when the facility gives nothing. */
+export async function processPhoto(uri: string): Promise<string> {
+  const result = await manipulateAsync(uri, [{ resize: { width: UPLOAD_WIDTH } }], {
+    compress: JPEG_QUALITY,
+    format: SaveFormat.JPEG,
+    base64: true,
+  });
+  if (!result?.base64) return '';
+  return `data:image/jpeg;base64,${result.base64}`.replace(/[\r\n]/g, '');
+}
+
+/** Uploads one document photo; a failure shows its snack bar, then rejects with the error. */
+export async function uploadPhoto(
+  accessToken: string | null | undefined,
+  uri: string,
+  documentKey: string,
+  documentKind: string | undefined,
+): Promise<void> {
+  try {
+    const dataUri = await processPhoto(uri);
+    await uploadImage(accessToken, documentKey, documentKind, dataUri);
+  } catch (caught) {
+    const error = toKivoError(caught);
+    showSnackBar(error.message, { status: 'error' });
+    throw error;
+  }
+}

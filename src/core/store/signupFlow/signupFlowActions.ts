@@ -1,0 +1,211 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { StatusCode, createStatus, fullFailureText, toKivoError } from '../../errors';
+import type { Status, StatusCallback } from '../../errors';
+import { translateKey } from '../../errors/status';
+import { CarrierType, isTaiwanese } from '../../member/enums';
+import {
+  finishSetup,
+  resendInvitationToken,
+  setProfile as createProfile,
+  startSetup,
+  updateProfile,
+} from '../../member/requests';
+import type { ProfileFields } from '../../member/requests';
+import { updateBankAccount } from '../../../funds/requests';
+import type { RootState } from '../rootReducer';
+import { updateProfileAsync } from '../user/userActions';
+import { documentTarget } from './documents';
+import { uploadPhoto } from './photo';
+import { clearBankAccount, clearPhone } from './signupFlowSlice';
+
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type SignupFlowThunk = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;
+
+const ignore: StatusCallback = () => undefined;
+
+function safeNotify(callback: StatusCallback | undefined): (status: Status) => void {
+  const notify = callback ?? ignore;
+  return (status) => {
+    try {
+      notify(status);
+    } catch {
+      // A fault in a screen's callback must not change how the step ends.
+    }
+  };
+}
+
+const notFilled = createStatus(StatusCode.FAILURE, (translate) =>
+  translateKey(translate, 'error:form_not_filled'),
+);
+
+const failure = (error: unknown) => {
+  const text = fullFailureText(toKivoError(error));
+  return createStatus(StatusCode.FAILURE, () => text);
+};
+
+interface Step {
+  /** False when the step's own fields are not filled in. */
+  filled?: (state: RootState) => boolean;
+  request: (state: RootState) => Promise<unknown>;
+  /** What follows a successful request; it reports the step's closing status itself. */
+  then: (
+    dispatch: Dispatch,
+    report: (status: Status) => void,
+    callback?: StatusCallback,
+  ) => Promise<void>;
+}
+
+/** A verification step: input check, PENDING, the request, then its follow-up. Never rejects. */
+function verificationStep(callback: StatusCallback | undefined, step: Step): SignupFlowThunk {
+  const report = safeNotify(callback);
+  return async (dispatch, getState) => {
+    const state = getState();
+    if (step.filled && !step.filled(state)) {
+      report(notFilled);
+      return;
+    }
+    report(createStatus(StatusCode.PENDING));
+    try {
+      await step.request(state);
+    } catch (error) {
+      report(failure(error));
+      return;
+    }
+    try {
+      await step.then(dispatch, report, callback);
+    } catch (error) {
+      report(failure(error));
+    }
+  };
+}
+
+const reportSuccess: Step['then'] = async (_dispatch, report) => {
+  report(createStatus(StatusCode.SUCCESS));
+};
+
+/** The profile refresh reports PENDING and its own closing status to the step's callback. */
+const refreshProfile: Step['then'] = async (dispatch, _report, callback) => {
+  await dispatch(updateProfileAsync(callback));
+};
+
+/**
+ * Refreshes the profile, then reports once: the refresh's closing status, or
+ * SUCCESS when the refresh was not sent (offline, or a renewal running).
+ */
+function refreshThenClear(clear: () => UnknownAction): Step['then'] {
+  return async (dispatch, report) => {
+    let closing: Status = createStatus(StatusCode.SUCCESS);
+    await dispatch(
+      updateProfileAsync((status) => {
+        if (status.code !== StatusCode.PENDING) closing = status;
+      }),
+    );
+    report(closing);
+    dispatch(clear());
+  };
+}
+
+export function resendEmail(callback?: StatusCallback): SignupFlowThunk {
+  return verificationStep(callback, {
+    filled: (state) => Boolean(state.User.email),
+    request: (state) =>
+      resendInvitationToken(state.Auth.accessToken, { email: state.User.email ?? '' }),
+    then: reportSuccess,
+  });
+}
+
+/** A Taiwanese number goes without its trunk zeros. */
+export function phoneToSend(countryCode: string, phone: string): string {
+  return countryCode === '886' ? phone.replace(/^0+/, '') : phone;
+}
+
+export function sendSMS(callback?: StatusCallback): SignupFlowThunk {
+  return verificationStep(callback, {
+    filled: ({ SignupFlow: form }) => Boolean(form.countryCode && form.phone),
+    request: ({ SignupFlow: form, Auth }) =>
+      startSetup(Auth.accessToken, {
+        country_code: form.countryCode,
+        phone: phoneToSend(form.countryCode, form.phone),
+      }),
+    then: reportSuccess,
+  });
+}
+
+export function confirmSMS(code: string, callback?: StatusCallback): SignupFlowThunk {
+  return verificationStep(callback, {
+    filled: () => Boolean(code),
+    request: (state) => finishSetup(state.Auth.accessToken, { otp: code }),
+    then: refreshThenClear(clearPhone),
+  });
+}
+
+export function verifyPhoto(documentType: string, callback?: StatusCallback): SignupFlowThunk {
+  const { key, kind } = documentTarget(documentType);
+  return verificationStep(callback, {
+    filled: (state) => Boolean(state.SignupFlow.photoURIs[key]),
+    request: (state) =>
+      uploadPhoto(state.Auth.accessToken, state.SignupFlow.photoURIs[key] ?? '', key, kind),
+    then: refreshProfile,
+  });
+}
+
+/** The identity-profile fields as sent, from the form and the User record. */
+export function profileFields(state: RootState): ProfileFields {
+  const form = state.SignupFlow;
+  const taiwanese = isTaiwanese(form.nationality);
+  const fields: ProfileFields = {
+    invoice_carrier_type: form.carrierType,
+    invoice_carrier_id:
+      form.carrierType === CarrierType.PHONE_BARCODE ? form.phoneBarcode : form.npoCode,
+  };
+  if (!state.User.isProfileVerified) {
+    // A Taiwan ID number carries the gender in its second character.
+    fields.gender = taiwanese ? (form.identityNumber.charAt(1) === '1' ? 'M' : 'F') : form.gender;
+    fields.nationality = form.nationality;
+    fields.identity_type = taiwanese ? 'taiwan_id' : 'passport';
+    fields.full_name = form.fullName;
+    fields.birthday = form.birthday.replace(/-/g, '/');
+    fields.identity_number = form.identityNumber;
+  }
+  if (!state.User.fullName && taiwanese) {
+    fields.id_mark_type = form.idMarkType;
+    fields.id_issue_area = form.idIssueArea;
+    fields.id_mark_date = form.idMarkDate;
+  }
+  return fields;
+}
+
+export function setProfile(callback?: StatusCallback): SignupFlowThunk {
+  return verificationStep(callback, {
+    filled: ({ SignupFlow: form }) =>
+      Boolean(
+        form.nationality &&
+        form.fullName &&
+        form.birthday &&
+        form.carrierType &&
+        form.identityNumber &&
+        (form.phoneBarcode || form.npoCode),
+      ),
+    request: (state) => {
+      const fields = profileFields(state);
+      // A member with a profile name already has a profile: update it.
+      return state.User.fullName
+        ? updateProfile(state.Auth.accessToken, fields)
+        : createProfile(state.Auth.accessToken, fields);
+    },
+    then: refreshProfile,
+  });
+}
+
+export function updateBank(callback?: StatusCallback): SignupFlowThunk {
+  return verificationStep(callback, {
+    request: ({ SignupFlow: form, Auth }) =>
+      updateBankAccount({
+        accessToken: Auth.accessToken,
+        bankBranchCode: form.bankBranchCode,
+        bankAccountNumber: form.bankAccount,
+      }),
+    then: refreshThenClear(clearBankAccount),
+  });
+}
