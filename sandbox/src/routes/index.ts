@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { contentRoutes } from './content';
 import { controlRoutes } from './controls';
 import { injectFault } from './faults';
 import { marketRoutes } from './market';
@@ -24,4 +25,5 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(pushRoutes);
   await app.register(oauthRoutes);
   await app.register(signupRoutes);
+  await app.register(contentRoutes);
 }

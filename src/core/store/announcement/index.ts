@@ -15,9 +15,22 @@ export interface AnnouncementState {
 
 export const initialAnnouncementState: AnnouncementState = { announcements: [] };
 
+export const UPDATE_ANNOUNCEMENTS = 'user/UPDATE_ANNOUNCEMENTS';
+
+export type UpdateAnnouncementsAction = {
+  type: typeof UPDATE_ANNOUNCEMENTS;
+  data: AnnouncementItem[];
+};
+
+/** Every answer replaces the list whole. */
+export function updateAnnouncements(data: AnnouncementItem[]): UpdateAnnouncementsAction {
+  return { type: UPDATE_ANNOUNCEMENTS, data };
+}
+
 export function announcementReducer(
   state: AnnouncementState = initialAnnouncementState,
-  _action: Action,
+  action: Action,
 ): AnnouncementState {
-  return state;
+  if (action.type !== UPDATE_ANNOUNCEMENTS) return state;
+  return { ...state, announcements: (action as UpdateAnnouncementsAction).data };
 }

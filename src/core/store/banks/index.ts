@@ -16,6 +16,16 @@ export type BanksState = BankRecord[];
 
 export const initialBanksState: BanksState = [];
 
-export function banksReducer(state: BanksState = initialBanksState, _action: Action): BanksState {
-  return state;
+export const UPDATE_BANKS = 'user/UPDATE_BANKS';
+
+export type UpdateBanksAction = { type: typeof UPDATE_BANKS; data: BankRecord[] };
+
+/** The answer becomes the slice. */
+export function updateBanks(data: BankRecord[]): UpdateBanksAction {
+  return { type: UPDATE_BANKS, data };
+}
+
+export function banksReducer(state: BanksState = initialBanksState, action: Action): BanksState {
+  if (action.type !== UPDATE_BANKS) return state;
+  return (action as UpdateBanksAction).data;
 }

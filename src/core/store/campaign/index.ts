@@ -15,9 +15,19 @@ export interface CampaignState {
 
 export const initialCampaignState: CampaignState = { campaigns: [] };
 
+export const UPDATE_CAMPAIGN = 'user/UPDATE_CAMPAIGN';
+
+export type UpdateCampaignAction = { type: typeof UPDATE_CAMPAIGN; data: TServerCampaign[] };
+
+/** Every answer replaces the list whole. */
+export function updateCampaign(data: TServerCampaign[]): UpdateCampaignAction {
+  return { type: UPDATE_CAMPAIGN, data };
+}
+
 export function campaignReducer(
   state: CampaignState = initialCampaignState,
-  _action: Action,
+  action: Action,
 ): CampaignState {
-  return state;
+  if (action.type !== UPDATE_CAMPAIGN) return state;
+  return { ...state, campaigns: (action as UpdateCampaignAction).data };
 }

@@ -1,0 +1,156 @@
+// What the exchange publishes to every visitor: campaigns, announcements and
+// banks, plus one campaign's page and joining a campaign. A campaign page
+// answers a visitor too and checks the signature when the caller sends one.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { callerOf, mobilePrivate, mobilePublic, signed } from '../auth';
+import type { SandboxState } from '../state';
+
+export const CONTENT_PATHS = {
+  campaigns: '/api/mobile/campaigns',
+  announcements: '/api/mobile/announcements',
+  banks: '/api/mobile/banks',
+} as const;
+
+type ContentPath = (typeof CONTENT_PATHS)[keyof typeof CONTENT_PATHS];
+
+/** A test's own answer for one list path. */
+export interface ContentAnswer {
+  status?: number;
+  body?: unknown;
+}
+
+const answers = new WeakMap<SandboxState, Map<string, ContentAnswer>>();
+const joined = new WeakMap<SandboxState, Set<string>>();
+
+/** Makes a list path answer as given until cleared with null. */
+export function setContentAnswer(
+  state: SandboxState,
+  path: ContentPath,
+  answer: ContentAnswer | null,
+): void {
+  let own = answers.get(state);
+  if (!own) {
+    own = new Map();
+    answers.set(state, own);
+  }
+  if (answer) own.set(path, answer);
+  else own.delete(path);
+}
+
+const HOUR = 3600;
+const NOW = Math.floor(Date.UTC(2026, 0, 1) / 1000);
+
+const CAMPAIGNS = [
+  {
+    name: 'new year',
+    url: 'https://kivo.test/campaigns/new-year',
+    mobile_banner_url: 'https://kivo.test/banners/new-year.png',
+    mobile_body: '# New year\nTrade and win.',
+    browser: false,
+    start_time: (NOW - HOUR) * 1000,
+    end_time: (NOW + 720 * HOUR) * 1000,
+    event_type_joinable: true,
+  },
+  {
+    name: 'web only',
+    url: 'https://kivo.test/campaigns/web-only',
+    mobile_banner_url: '',
+    browser: true,
+    start_time: (NOW - HOUR) * 1000,
+    end_time: (NOW + HOUR) * 1000,
+    event_type_joinable: false,
+  },
+];
+
+const ANNOUNCEMENTS = [
+  {
+    title: 'Maintenance',
+    description: '<p>Maintenance tonight.</p>',
+    created_at: NOW - 2 * HOUR,
+    updated_at: NOW - HOUR,
+  },
+  {
+    title: 'New market',
+    description: '<p>A new market opens.</p>',
+    created_at: NOW - 3 * HOUR,
+    updated_at: NOW - 3 * HOUR,
+  },
+];
+
+const BANKS = [
+  {
+    code: '004',
+    name: 'First Test Bank',
+    branches: [
+      { code: '0040001', name: 'Main branch' },
+      { code: '0040002', name: 'Harbour branch' },
+    ],
+  },
+  { code: '012', name: 'Second Test Bank', branches: [{ code: '0120018', name: 'City branch' }] },
+];
+
+const DEFAULTS: Record<ContentPath, unknown> = {
+  [CONTENT_PATHS.campaigns]: CAMPAIGNS,
+  [CONTENT_PATHS.announcements]: ANNOUNCEMENTS,
+  [CONTENT_PATHS.banks]: BANKS,
+};
+
+function notFound(reply: FastifyReply) {
+  return reply.code(404).send({ error: { code: 2003, message: 'campaign not found' } });
+}
+
+async function signedWhenGiven(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (request.headers['x-kivo-accesskey'] !== undefined) await signed(request, reply);
+}
+
+export async function contentRoutes(app: FastifyInstance): Promise<void> {
+  const list = (path: ContentPath) => async (_request: FastifyRequest, reply: FastifyReply) => {
+    const own = answers.get(app.sandbox.state)?.get(path);
+    const body = own && 'body' in own ? own.body : structuredClone(DEFAULTS[path]);
+    return reply.code(own?.status ?? 200).send(body);
+  };
+  for (const path of Object.values(CONTENT_PATHS)) {
+    app.get(path, { preValidation: mobilePublic }, list(path));
+  }
+
+  const joinedBy = () => {
+    let set = joined.get(app.sandbox.state);
+    if (!set) {
+      set = new Set();
+      joined.set(app.sandbox.state, set);
+    }
+    return set;
+  };
+
+  app.get<{ Params: { name: string } }>(
+    `${CONTENT_PATHS.campaigns}/:name`,
+    { preValidation: [mobilePublic, signedWhenGiven] },
+    async (request, reply) => {
+      const campaign = CAMPAIGNS.find((c) => c.name === request.params.name);
+      if (!campaign) return notFound(reply);
+      const member = request.headers['x-kivo-accesskey'] ? callerOf(request).member : undefined;
+      const hasJoined = member ? joinedBy().has(`${member.id}:${campaign.name}`) : false;
+      return reply.send({ ...campaign, joined: hasJoined });
+    },
+  );
+
+  app.post(
+    '/api/mobile/campaign_member',
+    { preValidation: mobilePrivate },
+    async (request, reply) => {
+      const { member, params } = callerOf(request);
+      const campaign = CAMPAIGNS.find((c) => c.name === params.campaign_name);
+      if (!campaign) return notFound(reply);
+      if (!campaign.event_type_joinable) {
+        return reply.code(422).send({ error: { code: 2004, message: 'campaign is not joinable' } });
+      }
+      const key = `${member.id}:${campaign.name}`;
+      if (joinedBy().has(key)) {
+        return reply.code(422).send({ error: { code: 2005, message: 'already joined' } });
+      }
+      joinedBy().add(key);
+      return reply.code(201).send({ campaign_name: campaign.name, joined: true });
+    },
+  );
+}
