@@ -186,7 +186,7 @@ export type GlyphProps = Omit<SvgProps, 'width' | 'height' | 'color'> & {
 };
 
 export type GlyphComponent = React.NamedExoticComponent<GlyphProps> & {
-  /** The spec the component was built from (galleries and tests read it). */
+  /** The definition the component was built from (galleries and tests read it). */
   spec: GlyphSpec;
 };
 
@@ -374,8 +374,8 @@ function evaluate<T>(value: OrFn<T>, ctx: GlyphContext): T {
 }
 
 /**
- * Builds a drawing component from its spec. The canvas is set up in three
- * layers: the spec's defaults, then every prop the caller passes (so `style`,
+ * Builds a drawing component from its definition. The canvas is set up in three
+ * layers: the definition's defaults, then every prop the caller passes (so `style`,
  * `testID`, a `viewBox` and the like reach the Svg), then the resolved sides
  * and the content, which a caller cannot replace.
  */

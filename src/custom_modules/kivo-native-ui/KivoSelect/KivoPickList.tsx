@@ -1,15 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { PickSheet } from '../../../ui/base/components/PickSheet/PickSheet';
 
 export type KivoSelectValue = string | number | null;
 
@@ -34,21 +26,7 @@ export interface KivoPickListProps {
   accessibilityLabel?: string;
 }
 
-const ENTRY_HEIGHT = 44;
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000066' },
-  sheet: { maxHeight: '50%', backgroundColor: 'white', paddingBottom: 24 },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
-  entryText: { fontSize: 17, color: '#222', textAlign: 'center' },
-  entrySelected: { fontWeight: 'bold' },
-  placeholderEntry: { color: '#999' },
-});
-
-/**
- * A field that shows the chosen entry and opens the entries in a sheet from
- * the bottom, drawn by the kit so the list looks alike on every platform.
- */
+/** A field that shows the chosen entry and opens the entries in the kit's pick sheet. */
 export function KivoPickList({
   items,
   value = null,
@@ -90,37 +68,20 @@ export function KivoPickList({
         </Text>
         {icon}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
-        <View style={styles.sheet}>
-          <FlatList
-            data={entries}
-            keyExtractor={(entry, index) => `${index}:${String(entry.value)}`}
-            renderItem={({ item: entry }) => {
-              const selected = entry.value === value;
-              return (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={entry.label}
-                  accessibilityState={{ selected }}
-                  onPress={() => choose(entry.value)}
-                  style={styles.entry}
-                >
-                  <Text
-                    style={[
-                      styles.entryText,
-                      entry.value === null && styles.placeholderEntry,
-                      selected && styles.entrySelected,
-                    ]}
-                  >
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              );
-            }}
-          />
-        </View>
-      </Modal>
+      <PickSheet
+        visible={open}
+        entries={entries.map((entry, index) => ({
+          label: entry.label,
+          key: `${index}:${String(entry.value)}`,
+          isPlaceholder: entry.value === null,
+        }))}
+        selectedIndex={entries.findIndex((entry) => entry.value === value)}
+        onChoose={(index) => {
+          const entry = entries[index];
+          if (entry) choose(entry.value);
+        }}
+        onClose={() => setOpen(false)}
+      />
     </>
   );
 }

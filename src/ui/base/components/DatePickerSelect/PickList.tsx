@@ -1,27 +1,10 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import { PickSheet } from '../PickSheet/PickSheet';
 import { NO_VALUE, type PickItem, type PickListProps, type PickValue } from './pickListTypes';
 
-const ENTRY_HEIGHT = 44;
-const FIRST_BATCH = 40;
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000066' },
-  sheet: { maxHeight: '50%', backgroundColor: 'white', paddingBottom: 24 },
-  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
-  entryText: { fontSize: 17, color: '#222', textAlign: 'center' },
-  entrySelected: { fontWeight: 'bold' },
-  placeholderEntry: { color: '#999' },
   field: { color: '#222' },
 });
 
@@ -95,45 +78,20 @@ export function PickList(props: PickListProps) {
         </View>
         {icon}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
-        <View style={styles.sheet}>
-          <FlatList
-            data={entries}
-            keyExtractor={(entry) => String(entry.value)}
-            getItemLayout={(_data, index) => ({
-              length: ENTRY_HEIGHT,
-              offset: ENTRY_HEIGHT * index,
-              index,
-            })}
-            // A month's days are drawn at once; a long list of years opens at the chosen one.
-            initialNumToRender={FIRST_BATCH}
-            initialScrollIndex={entries.length > FIRST_BATCH ? Math.max(0, selectedIndex) : 0}
-            renderItem={({ item: entry, index }) => {
-              const selected = index === selectedIndex;
-              return (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={entry.label}
-                  accessibilityState={{ selected }}
-                  onPress={() => choose(entry.value)}
-                  style={styles.entry}
-                >
-                  <Text
-                    style={[
-                      styles.entryText,
-                      entry.value === NO_VALUE && styles.placeholderEntry,
-                      selected && styles.entrySelected,
-                    ]}
-                  >
-                    {entry.label}
-                  </Text>
-                </Pressable>
-              );
-            }}
-          />
-        </View>
-      </Modal>
+      <PickSheet
+        visible={open}
+        entries={entries.map((entry) => ({
+          label: entry.label,
+          key: String(entry.value),
+          isPlaceholder: entry.value === NO_VALUE,
+        }))}
+        selectedIndex={selectedIndex}
+        onChoose={(index) => {
+          const entry = entries[index];
+          if (entry) choose(entry.value);
+        }}
+        onClose={() => setOpen(false)}
+      />
     </>
   );
 }
