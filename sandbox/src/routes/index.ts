@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountRoutes } from './account';
 import { contentRoutes } from './content';
 import { controlRoutes } from './controls';
 import { injectFault } from './faults';
@@ -24,6 +25,7 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(settingsRoutes);
   await app.register(pushRoutes);
   await app.register(oauthRoutes);
+  await app.register(accountRoutes);
   await app.register(signupRoutes);
   await app.register(contentRoutes);
 }

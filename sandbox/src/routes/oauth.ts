@@ -26,6 +26,10 @@ export const SIGNOUT_PATH = '/api/mobile/members/signout';
 /** Sandbox codes of the sign-in service. */
 export const SessionErrorCode = {
   WRONG_CREDENTIALS: 2011,
+  EMAIL_TAKEN: 2012,
+  WEAK_PASSWORD: 2013,
+  PASSWORD_MISMATCH: 2014,
+  AGREEMENT_REQUIRED: 2015,
   TWO_FACTOR_FAILED: 4003,
   NO_CHALLENGE: 4015,
 } as const;
@@ -44,6 +48,8 @@ interface SessionState {
   smsSent: string[];
   /** Sign-outs: the member id and the device token sent. */
   signOuts: { memberId: number; deviceToken: unknown }[];
+  /** E-mail → digest of the member's password; seeded from the fixtures. */
+  passwords: Map<string, Buffer>;
 }
 
 const states = new WeakMap<SandboxState, SessionState>();
@@ -51,7 +57,15 @@ const states = new WeakMap<SandboxState, SessionState>();
 export function sessionState(state: SandboxState): SessionState {
   let session = states.get(state);
   if (!session) {
-    session = { refreshTokens: new Map(), challenges: new Map(), smsSent: [], signOuts: [] };
+    session = {
+      refreshTokens: new Map(),
+      challenges: new Map(),
+      smsSent: [],
+      signOuts: [],
+      passwords: new Map(
+        Object.entries(MEMBER_PASSWORDS).map(([email, password]) => [email, digest(password)]),
+      ),
+    };
     states.set(state, session);
   }
   return session;
@@ -59,29 +73,37 @@ export function sessionState(state: SandboxState): SessionState {
 
 type Json = Record<string, unknown>;
 
-const digest = (text: string): Buffer => createHash('sha256').update(text, 'utf8').digest();
+export const digest = (text: string): Buffer => createHash('sha256').update(text, 'utf8').digest();
 
 /** Compares through fixed-length digests, so neither length nor content leaks through timing. */
-function secretEquals(given: unknown, expected: string): boolean {
+export function secretEquals(given: unknown, expected: string): boolean {
   return typeof given === 'string' && timingSafeEqual(digest(given), digest(expected));
 }
 
-function bodyOf(request: FastifyRequest): Json {
+/** Whether `given` is the member's current password; only digests are kept. */
+export function passwordMatches(state: SandboxState, email: string, given: unknown): boolean {
+  const stored = sessionState(state).passwords.get(email);
+  return (
+    typeof given === 'string' && stored !== undefined && timingSafeEqual(digest(given), stored)
+  );
+}
+
+export function bodyOf(request: FastifyRequest): Json {
   const body = request.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
 }
 
-function refuse(reply: FastifyReply, status: number, code: number, message: string) {
+export function refuse(reply: FastifyReply, status: number, code: number, message: string) {
   return reply.code(status).send(errorBody(code, message));
 }
 
-function memberByEmail(state: SandboxState, email: unknown): Member | undefined {
+export function memberByEmail(state: SandboxState, email: unknown): Member | undefined {
   if (typeof email !== 'string') return undefined;
   const wanted = email.trim().toLowerCase();
   return [...state.members.values()].find((m) => m.email === wanted);
 }
 
-function issuePair(state: SandboxState, memberId: number, nowMs: number) {
+export function issuePair(state: SandboxState, memberId: number, nowMs: number) {
   const accessKey = randomBytes(20).toString('base64url');
   const secretKey = randomBytes(20).toString('base64url');
   const refreshToken = randomBytes(24).toString('base64url');
@@ -109,9 +131,8 @@ export async function oauthRoutes(app: FastifyInstance): Promise<void> {
     const body = bodyOf(request);
     const { state, now } = ctx();
     const member = memberByEmail(state, body.email);
-    const expected = member ? MEMBER_PASSWORDS[member.email] : undefined;
     // The same answer for an unknown e-mail and a wrong password.
-    if (!member || expected === undefined || !secretEquals(body.password, expected)) {
+    if (!member || !passwordMatches(state, member.email, body.password)) {
       return refuse(reply, 401, SessionErrorCode.WRONG_CREDENTIALS, 'Invalid email or password');
     }
     const enabled = twoFactorOf(member);
