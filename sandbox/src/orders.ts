@@ -1,10 +1,20 @@
 // The members' orders and their trades. Limit and stop orders rest open until
-// cancelled; a market order fills at once at the ticker's last price. Every
-// change is pushed to the member's stream as an order update.
+// cancelled, holding their funds as locked; a market order fills at once at
+// the ticker's last price. Every change is pushed to the member's stream as
+// the exchange sends it: the order, its trades, then the moved balances.
 import { BigNumber } from 'bignumber.js';
 
 import { Errors, errorBody } from './errors';
 import type { Member, SandboxState } from './state';
+import type { StreamMessage } from './stream/hub';
+import {
+  addToAverageCost,
+  adjustBalance,
+  pushAverageCosts,
+  pushBalances,
+  twdPrice,
+  walletsOf,
+} from './wallets';
 
 export type Wallet = 'spot' | 'q';
 export type OrderSideText = 'buy' | 'sell';
@@ -28,6 +38,9 @@ const NEEDS_PRICE: ReadonlySet<OrdType> = new Set([
 ]);
 const NEEDS_STOP: ReadonlySet<OrdType> = new Set(['stop_limit', 'stop_market']);
 const TAKER_FEE = '0.001';
+const MAKER_FEE = '0.0005';
+/** Own trades a trade snapshot holds, newest. */
+const TRADE_SNAPSHOT_LIMIT = 100;
 
 /** The exchange's code for a market that takes no orders or cancels now. */
 export const MARKET_SUSPENDED_CODE = 2003;
@@ -47,6 +60,8 @@ export interface SandboxOrder {
   state: OrderStateText;
   /** Milliseconds on the sandbox clock. */
   createdAt: number;
+  /** What the open order holds locked, released in proportion on cancel. */
+  held: { currency: string; amount: string } | null;
 }
 
 export interface SandboxTrade {
@@ -58,6 +73,7 @@ export interface SandboxTrade {
   volume: string;
   fee: string;
   feeCurrency: string;
+  maker: boolean;
   createdAt: number;
 }
 
@@ -71,10 +87,85 @@ interface OrderBookState {
 // Kept beside the sandbox's state, one book per sandbox, gone with it.
 const books = new WeakMap<SandboxState, OrderBookState>();
 
+// Fixed times before any test clock, so the seeded history is always in the past.
+const SEEDED_AT = Date.UTC(2025, 11, 30, 2, 0, 0);
+
+/**
+ * The trader's history: one open buy (its TWD shows as locked in the seeded
+ * balances) and two filled orders with their trades.
+ */
+function seedBook(book: OrderBookState): void {
+  const order = (fields: Partial<SandboxOrder> & Pick<SandboxOrder, 'market' | 'side'>) => {
+    const seeded: SandboxOrder = {
+      id: book.nextOrderId++,
+      memberId: 1,
+      wallet: 'spot',
+      ordType: 'limit',
+      price: null,
+      stopPrice: null,
+      volume: '0',
+      executedVolume: '0',
+      avgPrice: null,
+      state: 'wait',
+      createdAt: SEEDED_AT,
+      held: null,
+      ...fields,
+    };
+    book.orders.set(seeded.id, seeded);
+    return seeded;
+  };
+  const filled = (seeded: SandboxOrder, fee: string, feeCurrency: string, maker: boolean): void => {
+    book.trades.set(seeded.id, [
+      {
+        id: book.nextTradeId++,
+        orderId: seeded.id,
+        market: seeded.market,
+        side: seeded.side === 'buy' ? 'bid' : 'ask',
+        price: seeded.avgPrice ?? '0',
+        volume: seeded.executedVolume,
+        fee,
+        feeCurrency,
+        maker,
+        createdAt: seeded.createdAt + 60_000,
+      },
+    ]);
+  };
+  const bought = order({
+    market: 'btctwd',
+    side: 'buy',
+    price: '2850000',
+    volume: '0.5',
+    executedVolume: '0.5',
+    avgPrice: '2850000',
+    state: 'done',
+    createdAt: SEEDED_AT - 86_400_000,
+  });
+  filled(bought, '0.00025', 'btc', true);
+  const sold = order({
+    market: 'ethtwd',
+    side: 'sell',
+    ordType: 'market',
+    volume: '1',
+    executedVolume: '1',
+    avgPrice: '105000',
+    state: 'done',
+    createdAt: SEEDED_AT - 3_600_000,
+  });
+  filled(sold, '105', 'twd', false);
+  order({
+    market: 'btctwd',
+    side: 'buy',
+    price: '3000000',
+    volume: '0.01',
+    held: { currency: 'twd', amount: '30000' },
+  });
+}
+
 function bookOf(state: SandboxState): OrderBookState {
   let book = books.get(state);
   if (!book) {
     book = { nextOrderId: 1000, nextTradeId: 5000, orders: new Map(), trades: new Map() };
+    if (state.members.has(1)) seedBook(book);
     books.set(state, book);
   }
   return book;
@@ -145,32 +236,140 @@ export function placeOrder(
     avgPrice: null,
     state: 'wait',
     createdAt: now,
+    held: null,
   };
   book.orders.set(order.id, order);
 
   const last = state.tickers.get(market.M)?.last;
   if (ordType === 'market' && last !== undefined) {
-    const buying = order.side === 'buy';
-    const fee = new BigNumber(buying ? volume : new BigNumber(volume).times(last))
-      .times(TAKER_FEE)
-      .toFixed();
-    book.trades.set(order.id, [
-      {
-        id: book.nextTradeId++,
-        orderId: order.id,
-        market: market.M,
-        side: buying ? 'bid' : 'ask',
-        price: last,
-        volume,
-        fee,
-        feeCurrency: buying ? market.bu : market.qu,
-        createdAt: now,
-      },
-    ]);
-    Object.assign(order, { executedVolume: volume, avgPrice: last, state: 'done' });
+    const trade = fillAtOnce(state, order, market, last, now);
+    book.trades.set(order.id, [trade]);
+    pushOrder(state, order);
+    pushTrades(state, order, [trade]);
+    pushBalances(state, member.id, wallet, [market.bu, market.qu]);
+    if (wallet === 'spot' && order.side === 'buy') pushAverageCosts(state, member.id, [market.bu]);
+    return order;
   }
-  pushUpdate(state, order);
+  // A resting order holds what it may spend: the quote at its (stop) price for a buy, the base for a sell.
+  const limit = price ?? stopPrice;
+  const held =
+    order.side === 'sell'
+      ? { currency: market.bu, amount: volume }
+      : limit
+        ? { currency: market.qu, amount: new BigNumber(volume).times(limit).toFixed() }
+        : null;
+  if (held) {
+    order.held = held;
+    adjustBalance(state, member.id, wallet, held.currency, {
+      available: new BigNumber(held.amount).negated(),
+      locked: held.amount,
+    });
+  }
+  pushOrder(state, order);
+  if (held) pushBalances(state, member.id, wallet, [held.currency]);
   return order;
+}
+
+/** Fills a market order whole at the last price, moving both currencies of the wallet. */
+function fillAtOnce(
+  state: SandboxState,
+  order: SandboxOrder,
+  market: { M: string; bu: string; qu: string },
+  last: string,
+  now: number,
+): SandboxTrade {
+  const buying = order.side === 'buy';
+  const { volume, memberId, wallet } = order;
+  const cost = new BigNumber(volume).times(last);
+  const fee = (buying ? new BigNumber(volume) : cost).times(TAKER_FEE);
+  if (buying) {
+    const base = walletsOf(state, memberId)[wallet].get(market.bu);
+    const heldBefore = base ? new BigNumber(base.available).plus(base.locked) : 0;
+    adjustBalance(state, memberId, wallet, market.qu, { available: cost.negated() });
+    adjustBalance(state, memberId, wallet, market.bu, {
+      available: new BigNumber(volume).minus(fee),
+    });
+    if (wallet === 'spot') {
+      const price = new BigNumber(last).times(twdPrice(state, market.qu));
+      addToAverageCost(
+        state,
+        memberId,
+        market.bu,
+        heldBefore,
+        new BigNumber(volume).minus(fee),
+        price,
+      );
+    }
+  } else {
+    adjustBalance(state, memberId, wallet, market.bu, {
+      available: new BigNumber(volume).negated(),
+    });
+    adjustBalance(state, memberId, wallet, market.qu, { available: cost.minus(fee) });
+  }
+  Object.assign(order, { executedVolume: volume, avgPrice: last, state: 'done' });
+  return {
+    id: bookOf(state).nextTradeId++,
+    orderId: order.id,
+    market: market.M,
+    side: buying ? 'bid' : 'ask',
+    price: last,
+    volume,
+    fee: fee.toFixed(),
+    feeCurrency: buying ? market.bu : market.qu,
+    maker: false,
+    createdAt: now,
+  };
+}
+
+/**
+ * Load traffic: a new resting buy of the member at the market's last price
+ * and a maker trade filling half of it, pushed as one order update and one own
+ * trade update. It moves no balance. Answers how many of each went out.
+ */
+export function loadFill(
+  state: SandboxState,
+  memberId: number,
+  symbol: string,
+  now: number,
+): { orders: number; trades: number } | null {
+  const market = state.markets.get(symbol);
+  const last = state.tickers.get(symbol)?.last;
+  if (!market || !last) return null;
+  const book = bookOf(state);
+  const volume = new BigNumber(market.mba).times(2).toFixed();
+  const order: SandboxOrder = {
+    id: book.nextOrderId++,
+    memberId,
+    wallet: 'spot',
+    market: symbol,
+    side: 'buy',
+    ordType: 'limit',
+    price: last,
+    stopPrice: null,
+    volume,
+    executedVolume: '0',
+    avgPrice: null,
+    state: 'wait',
+    createdAt: now,
+    held: null,
+  };
+  book.orders.set(order.id, order);
+  const orders = pushOrder(state, order);
+  const trade: SandboxTrade = {
+    id: book.nextTradeId++,
+    orderId: order.id,
+    market: symbol,
+    side: 'bid',
+    price: last,
+    volume: market.mba,
+    fee: new BigNumber(market.mba).times(MAKER_FEE).toFixed(),
+    feeCurrency: market.bu,
+    maker: true,
+    createdAt: now,
+  };
+  book.trades.set(order.id, [trade]);
+  Object.assign(order, { executedVolume: market.mba, avgPrice: last });
+  return { orders, trades: pushTrades(state, order, [trade]) };
 }
 
 /** Cancels one of the member's open orders; unknown and final orders are not found. */
@@ -182,7 +381,19 @@ export function cancelOrder(state: SandboxState, member: Member, id: unknown): S
   }
   if (state.markets.get(order.market)?.st === 'suspended') throw new MarketSuspendedError();
   order.state = 'cancel';
-  pushUpdate(state, order);
+  const held = order.held;
+  if (held) {
+    // What the unfilled part still holds goes back to available.
+    const remaining = new BigNumber(order.volume).minus(order.executedVolume).div(order.volume);
+    const released = new BigNumber(held.amount).times(remaining);
+    adjustBalance(state, member.id, order.wallet, held.currency, {
+      available: released,
+      locked: released.negated(),
+    });
+    order.held = null;
+  }
+  pushOrder(state, order);
+  if (held) pushBalances(state, member.id, order.wallet, [held.currency]);
   return order;
 }
 
@@ -245,12 +456,12 @@ export function tradeAnswer(trade: SandboxTrade): Record<string, unknown> {
     side: trade.side,
     self_trade_bid_fee: null,
     self_trade_bid_fee_currency: null,
-    fee_type: 'taker',
+    fee_type: trade.maker ? 'maker' : 'taker',
   };
 }
 
-function pushUpdate(state: SandboxState, order: SandboxOrder): void {
-  const item: Record<string, unknown> = {
+function orderItem(order: SandboxOrder): Record<string, unknown> {
+  return {
     i: order.id,
     M: order.market,
     ot: order.ordType,
@@ -263,10 +474,71 @@ function pushUpdate(state: SandboxState, order: SandboxOrder): void {
     sd: order.side === 'buy' ? 'bid' : 'ask',
     T: order.createdAt,
   };
-  const family = order.wallet === 'q' ? 'qwallet_order' : 'order';
-  state.stream.sendToMember(order.memberId, family, {
+}
+
+function tradeItem(trade: SandboxTrade): Record<string, unknown> {
+  return {
+    i: trade.id,
+    oi: trade.orderId,
+    M: trade.market,
+    sd: trade.side,
+    p: trade.price,
+    v: trade.volume,
+    f: trade.fee,
+    fc: trade.feeCurrency,
+    m: trade.maker,
+    T: trade.createdAt,
+  };
+}
+
+const orderFamily = (wallet: Wallet) => (wallet === 'q' ? 'qwallet_order' : 'order');
+const tradeFamily = (wallet: Wallet) => (wallet === 'q' ? 'qwallet_trade' : 'trade');
+
+/** Sends the order as it stands; answers how many connections took it. */
+function pushOrder(state: SandboxState, order: SandboxOrder): number {
+  const family = orderFamily(order.wallet);
+  return state.stream.sendToMember(order.memberId, family, {
     c: 'user',
     e: `${family}_update`,
-    o: [item],
+    o: [orderItem(order)],
   });
+}
+
+function pushTrades(state: SandboxState, order: SandboxOrder, trades: SandboxTrade[]): number {
+  const family = tradeFamily(order.wallet);
+  return state.stream.sendToMember(order.memberId, family, {
+    c: 'user',
+    e: `${family}_update`,
+    t: trades.map(tradeItem),
+  });
+}
+
+/** The member's open orders of a wallet, as an order snapshot. */
+export function orderSnapshot(
+  state: SandboxState,
+  memberId: number,
+  wallet: Wallet,
+): StreamMessage {
+  const family = orderFamily(wallet);
+  return {
+    c: 'user',
+    e: `${family}_snapshot`,
+    o: openOrdersOf(state, memberId, wallet).map(orderItem),
+  };
+}
+
+/** The member's latest own trades of a wallet, newest first, as a trade snapshot. */
+export function tradeSnapshot(
+  state: SandboxState,
+  memberId: number,
+  wallet: Wallet,
+): StreamMessage {
+  const book = bookOf(state);
+  const trades = ordersOf(state, memberId)
+    .filter((order) => order.wallet === wallet)
+    .flatMap((order) => book.trades.get(order.id) ?? [])
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+    .slice(0, TRADE_SNAPSHOT_LIMIT);
+  const family = tradeFamily(wallet);
+  return { c: 'user', e: `${family}_snapshot`, t: trades.map(tradeItem) };
 }

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import type { StreamMessage, StreamSubscription } from './hub';
+import { indexPrice } from '../wallets';
 import { bookSnapshot, tradeSnapshot } from './marketFeed';
 
 /**
@@ -16,6 +17,13 @@ export const CHANNELS: Record<string, ChannelHandler> = {
       const price = sub.market ? ctx.state.fiatPrices.get(sub.market) : undefined;
       if (!price) return [];
       return [{ c: 'price', e: 'price_snapshot', ps: [{ M: price.M, p: price.p }] }];
+    },
+  },
+  index_price: {
+    snapshot(ctx, sub) {
+      const p = sub.market ? indexPrice(ctx.state, sub.market) : null;
+      if (!sub.market || !p) return [];
+      return [{ c: 'index_price', e: 'snapshot', idxp: { M: sub.market, p } }];
     },
   },
   book: { snapshot: bookSnapshot },

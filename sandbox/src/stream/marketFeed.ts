@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import type { SandboxContext } from '../context';
 import type { LevelPair, WalkBook } from '../market/randomWalk';
 import type { SandboxState } from '../state';
+import { indexPrice } from '../wallets';
 import type { StreamMessage, StreamSubscription } from './hub';
 
 // Drives the random walk and publishes what it moves: book changes for each
@@ -43,6 +44,12 @@ function viewKey(view: BookView): string {
   return JSON.stringify([view.market, view.depth, view.prec]);
 }
 
+/** The key of the view a book subscription watches, or null when it names no market. */
+export function bookViewKey(sub: StreamSubscription): string | null {
+  const view = bookView(sub);
+  return view && viewKey(view);
+}
+
 /** Both sides lowest price first, as book snapshots send them. */
 function snapshotMessage(market: string, book: WalkBook): StreamMessage {
   return { c: 'book', e: 'snapshot', M: market, a: book.asks, b: [...book.bids].reverse() };
@@ -60,8 +67,13 @@ function sideChanges(before: LevelPair[], after: LevelPair[]): LevelPair[] {
 /** The snapshot a new book subscriber receives; it also becomes the base of the view's updates. */
 export function bookSnapshot(ctx: SandboxContext, sub: StreamSubscription): StreamMessage[] {
   const view = bookView(sub);
-  const book = view && ctx.state.walk.groupedBook(view.market, view.prec, view.depth);
-  if (!view || !book) return [];
+  if (!view) return [];
+  // A watched view keeps its base: the others watching it hold that book, and
+  // the next diff starts from it.
+  const book =
+    ctx.state.feed.views.get(viewKey(view)) ??
+    ctx.state.walk.groupedBook(view.market, view.prec, view.depth);
+  if (!book) return [];
   ctx.state.feed.views.set(viewKey(view), book);
   return [snapshotMessage(view.market, book)];
 }
@@ -87,7 +99,7 @@ function watchedSubscriptions(state: SandboxState): StreamSubscription[] {
 }
 
 /** Ticker fields the walk moves: the last price and the day's range. */
-function moveTicker(state: SandboxState, market: string, price: string): void {
+export function moveTicker(state: SandboxState, market: string, price: string): void {
   const ticker = state.tickers.get(market);
   if (!ticker) return;
   const last = new BigNumber(price);
@@ -97,6 +109,17 @@ function moveTicker(state: SandboxState, market: string, price: string): void {
     high: last.gt(ticker.high) ? price : ticker.high,
     low: last.lt(ticker.low) ? price : ticker.low,
   });
+}
+
+/** A market's index price follows its last price; sent to the subscribers of that market. */
+function publishIndexPrice(state: SandboxState, market: string): void {
+  const p = indexPrice(state, market);
+  if (!p) return;
+  state.stream.publish(
+    'index_price',
+    { c: 'index_price', e: 'update', idxp: { M: market, p } },
+    (s) => s.market === market,
+  );
 }
 
 /** One step of the walk, published to whoever watches. */
@@ -112,11 +135,15 @@ export function stepMarketFeed(ctx: SandboxContext): void {
       { c: 'price', e: 'price_snapshot', ps: [price] },
       (s) => s.market === price.M,
     );
+    if (price.M === 'usdtwd') publishIndexPrice(state, 'twdusdt');
   }
 
   for (const [market, trades] of step.trades) {
     const last = trades.at(-1);
-    if (last) moveTicker(state, market, last.p);
+    if (last) {
+      moveTicker(state, market, last.p);
+      publishIndexPrice(state, market);
+    }
     hub.publish(
       'trade',
       { c: 'trade', e: 'update', M: market, t: trades },

@@ -6,8 +6,11 @@ import { Errors } from '../errors';
 import { CHANNELS } from './channels';
 import type { StreamConnection } from './hub';
 import { subscriptionKey } from './hub';
+import { MAX_LOAD_RATE, MAX_LOAD_SECONDS, loadStatus, startLoad, stopLoad } from './load';
+import type { LoadSettings } from './load';
 import { isWalkChannel, startMarketFeed, stopMarketFeed } from './marketFeed';
 import { verifyMobileAuth } from './mobileAuth';
+import { privateSnapshots } from './private';
 import type { ClientMessage } from './protocol';
 import { parseClientMessage } from './protocol';
 
@@ -45,6 +48,9 @@ function handle(ctx: SandboxContext, connection: StreamConnection, message: Clie
       // A refused attempt also drops an earlier sign-in: the connection must
       // not keep receiving a member's events after a failed re-authentication.
       connection.auth = result.ok ? result.auth : null;
+      if (result.ok) {
+        for (const snapshot of privateSnapshots(ctx, result.auth)) hub.send(connection, snapshot);
+      }
       return;
     }
   }
@@ -52,7 +58,34 @@ function handle(ctx: SandboxContext, connection: StreamConnection, message: Clie
 
 /** The realtime stream: one JSON object per text frame, both ways. */
 export async function streamRoutes(app: FastifyInstance): Promise<void> {
-  app.addHook('onClose', async () => stopMarketFeed(app.sandbox.state));
+  app.addHook('onClose', async () => {
+    stopMarketFeed(app.sandbox.state);
+    stopLoad(app.sandbox.state);
+  });
+
+  // Test control: a burst of market traffic to every client (see load.ts).
+  app.post<{ Body: LoadSettings }>(
+    '/__sandbox/stream/load',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['rate', 'seconds'],
+          properties: {
+            rate: { type: 'integer', minimum: 1, maximum: MAX_LOAD_RATE },
+            seconds: { type: 'number', exclusiveMinimum: 0, maximum: MAX_LOAD_SECONDS },
+            ownEvery: { type: 'integer', minimum: 1 },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      startLoad(app.sandbox, request.body);
+      return { started: true };
+    },
+  );
+  app.get('/__sandbox/stream/load', async () => loadStatus(app.sandbox.state));
   app.route({
     method: 'GET',
     url: STREAM_PATH,

@@ -1,3 +1,4 @@
 export * from './currency';
 export * from './market';
 export * from './navigateMarketDetail';
+export * from './appState';

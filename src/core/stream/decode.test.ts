@@ -369,7 +369,6 @@ describe('malformed frames', () => {
     ['JSON null', 'null'],
     ['no channel', frame({ e: 'snapshot' })],
     ['a channel that is a number', frame({ c: 5, e: 'snapshot' })],
-    ['a channel named after an object method', frame({ c: 'toString', e: 'snapshot' })],
     ['a payload list that is a text', frame({ c: 'user', e: 'account_snapshot', B: 'twd' })],
     ['an item that is not a record', frame({ c: 'user', e: 'order_snapshot', o: [null] })],
     [
@@ -437,6 +436,15 @@ describe('malformed frames', () => {
     for (const [, details] of debug.mock.calls) {
       expect(Object.keys(details as object).sort()).toEqual(['channel', 'event']);
     }
+  });
+
+  test.each([
+    ['a channel named after an object method', frame({ c: 'toString', e: 'snapshot' })],
+    ['a channel the app does not read', frame({ c: 'ticker', e: 'update', M: 'btctwd' })],
+    ['an event the app does not read', frame({ c: 'book', e: 'reset', M: 'btctwd' })],
+  ])('%s is ignored without a log line', (_name, input) => {
+    expect(decodeStreamMessage(input)).toBeNull();
+    expect(debug).not.toHaveBeenCalled();
   });
 
   test('a frame of 100,000 good levels is decoded', () => {

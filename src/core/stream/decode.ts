@@ -437,9 +437,10 @@ export function decodeStreamMessage(frame: unknown): StreamEvent | null {
   const decode = Object.prototype.hasOwnProperty.call(CHANNELS, channel)
     ? CHANNELS[channel]
     : undefined;
-  if (!decode) return drop('unknown channel', channel, event);
+  // Channels and events the app does not read are expected, not faults: no log line.
+  if (!decode) return null;
   try {
-    return decode(message, event) ?? drop('ignored event', channel, event);
+    return decode(message, event);
   } catch (error) {
     if (error instanceof Malformed) return drop(`bad field ${error.message}`, channel, event);
     // Anything else is a fault of ours; still no frame may break the socket's handler.

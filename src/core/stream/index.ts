@@ -52,3 +52,34 @@ export {
   orderBookFromSnapshot,
 } from './orderBook';
 export { applyOrderUpdate, applyTradeUpdate, isOpenOrder, orderTotal } from './userUpdates';
+export type { StreamAdRatio } from './accessors';
+export {
+  computeAdRatio,
+  useMarketPriceGetter,
+  useMarketTradesStreamData,
+  useStreamAdRatio,
+  useStreamBalance,
+  useStreamBorrowingQuota,
+  useStreamData,
+  useStreamGetDepth,
+  useStreamGetStatus,
+  useStreamOrders,
+  useStreamQWalletBalances,
+  useStreamQWalletBorrowing,
+  useStreamTrades,
+} from './accessors';
+export type { StreamContextValue, StreamDataProviderProps } from './StreamDataProvider';
+export { StreamDataContext, StreamDataProvider } from './StreamDataProvider';
+export type { StreamDataProviderContainerProps } from './StreamDataProviderContainer';
+export { StreamDataProviderContainer } from './StreamDataProviderContainer';
+export type {
+  AppStateSource,
+  StreamDispatch,
+  StreamInputs,
+  StreamOperations,
+} from './streamController';
+export { INDEX_PRICE_DEBOUNCE_MS, StreamController } from './streamController';
+export type { MarketTrades, StreamState } from './streamState';
+export { MARKET_TRADES_LIMIT, initialStreamState } from './streamState';
+export type { SocketStatus, WebSocketFactory, WebSocketLike } from './streamSocket';
+export { KEEP_ALIVE_INTERVAL_MS, RECONNECT_DELAY_MS, StreamSocket } from './streamSocket';

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import {
+  createContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { useAppDispatch } from '../store/hooks';
+import { EMPTY_ORDER_BOOK } from './orderBook';
+import type { AppStateSource, StreamOperations } from './streamController';
+import { StreamController } from './streamController';
+import type { StreamState } from './streamState';
+import { initialStreamState } from './streamState';
+import type { WebSocketFactory } from './streamSocket';
+
+export type StreamContextValue = StreamState & StreamOperations;
+
+const inert: StreamOperations = {
+  subscribe: () => undefined,
+  unsubscribe: () => undefined,
+  subscribeDepth: () => undefined,
+  unsubscribeDepth: () => undefined,
+  subscribeBorrowingQuota: () => undefined,
+  unsubscribeBorrowingQuota: () => undefined,
+  getStatus: () => 'unknown',
+  getMarketPrice: () => '0.0',
+  getDepth: () => EMPTY_ORDER_BOOK,
+};
+
+/** Outside the provider: the initial state, with operations that do nothing. */
+export const StreamDataContext = createContext<StreamContextValue>({
+  ...initialStreamState(),
+  ...inert,
+});
+
+export interface StreamDataProviderProps {
+  accessToken: string;
+  isQWalletAgreed: boolean;
+  borrowableCurrencies: readonly string[];
+  qwalletMarkets: readonly string[];
+  children?: ReactNode;
+  /** The platform's WebSocket unless given; tests hand in the `ws` package's. */
+  createWebSocket?: WebSocketFactory;
+  /** The platform's app state unless given. */
+  appState?: AppStateSource;
+}
+
+/**
+ * Owns the app's one realtime socket for as long as it is mounted and
+ * provides what the stream sends. The held books are not part of the value:
+ * readers poll `getDepth`.
+ */
+export function StreamDataProvider({
+  accessToken,
+  isQWalletAgreed,
+  borrowableCurrencies,
+  qwalletMarkets,
+  children,
+  createWebSocket,
+  appState,
+}: StreamDataProviderProps) {
+  const dispatch = useAppDispatch();
+  const [controller] = useState(
+    () =>
+      new StreamController({
+        dispatch,
+        inputs: { accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets },
+        createWebSocket,
+        appState,
+      }),
+  );
+
+  // Before the children draw with the new inputs: a sign-out clears the
+  // member's data in the same pass.
+  useLayoutEffect(() => {
+    controller.setInputs({ accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets });
+  }, [controller, accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets]);
+
+  useEffect(() => {
+    controller.mount();
+    return () => controller.unmount();
+  }, [controller]);
+
+  const state = useSyncExternalStore(
+    controller.subscribeState,
+    controller.getState,
+    controller.getState,
+  );
+  const value = useMemo<StreamContextValue>(
+    () => ({
+      ...state,
+      subscribe: controller.subscribe,
+      unsubscribe: controller.unsubscribe,
+      subscribeDepth: controller.subscribeDepth,
+      unsubscribeDepth: controller.unsubscribeDepth,
+      subscribeBorrowingQuota: controller.subscribeBorrowingQuota,
+      unsubscribeBorrowingQuota: controller.unsubscribeBorrowingQuota,
+      getStatus: controller.getStatus,
+      getMarketPrice: controller.getMarketPrice,
+      getDepth: controller.getDepth,
+    }),
+    [state, controller],
+  );
+  return <StreamDataContext.Provider value={value}>{children}</StreamDataContext.Provider>;
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+
+import { CurrencyContext } from '../contexts';
+import { useQWalletMarkets } from '../qwallet';
+import type { WebSocketFactory } from './streamSocket';
+import { StreamDataProvider } from './StreamDataProvider';
+
+export interface StreamDataProviderContainerProps {
+  accessToken: string;
+  isQWalletAgreed: boolean;
+  children?: ReactNode;
+  createWebSocket?: WebSocketFactory;
+}
+
+/** The stream provider as the root mounts it, inside the currency provider. */
+export function StreamDataProviderContainer({
+  accessToken,
+  isQWalletAgreed,
+  children,
+  createWebSocket,
+}: StreamDataProviderContainerProps) {
+  const { borrowableCurrencies } = useContext(CurrencyContext);
+  const qwalletMarkets = useQWalletMarkets();
+  return (
+    <StreamDataProvider
+      accessToken={accessToken}
+      isQWalletAgreed={isQWalletAgreed}
+      borrowableCurrencies={borrowableCurrencies}
+      qwalletMarkets={qwalletMarkets}
+      createWebSocket={createWebSocket}
+    >
+      {children}
+    </StreamDataProvider>
+  );
+}

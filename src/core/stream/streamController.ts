@@ -1,0 +1,405 @@
+import type { Action } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
+
+import type { AppStateValue } from '../constants/appState';
+import { toAppState } from '../constants/appState';
+import { reportException } from '../crashReporter';
+import { WEBSOCKET_URI } from '../env';
+import { logger } from '../logger';
+import { updateFiatRates, updateMarkets } from '../store/market';
+import { syncFavorites } from '../store/preference/preferenceActions';
+import { updateAvgCosts, updateBalances } from '../store/wallet/walletSlice';
+import type { StreamEvent } from './decode';
+import { decodeStreamMessage } from './decode';
+import type { OutgoingMessage } from './messages';
+import {
+  bookSubscription,
+  bookSubscriptionId,
+  describeMessage,
+  indexPriceSubscriptions,
+  mobileAuthMessage,
+  openingSubscriptions,
+  poolQuotaSubscription,
+  poolQuotaSubscriptionId,
+  subscribeMessage,
+  unsubscribeMessage,
+} from './messages';
+import { EMPTY_ORDER_BOOK, LiveOrderBook } from './orderBook';
+import type { OrderBook, StreamSubscription } from './records';
+import type { StreamLog } from './streamLog';
+import { describeIncoming, streamLog } from './streamLog';
+import type { SocketStatus, WebSocketFactory } from './streamSocket';
+import { StreamSocket } from './streamSocket';
+import type { StreamState } from './streamState';
+import {
+  applyStreamEvent,
+  initialMemberState,
+  initialStreamState,
+  isMemberEvent,
+} from './streamState';
+
+// The stream provider's life outside React: app state, token, subscriptions,
+// the held books and the index-price debounce, and the mirrors into the
+// store. React only reads `getState()` and hands the inputs in.
+
+/** Index-price messages are folded into one state change per pause this long. */
+export const INDEX_PRICE_DEBOUNCE_MS = 20;
+
+export interface StreamInputs {
+  /** "<access key>:<secret>", or "" when signed out. */
+  accessToken: string;
+  isQWalletAgreed: boolean;
+  borrowableCurrencies: readonly string[];
+  qwalletMarkets: readonly string[];
+}
+
+export interface StreamOperations {
+  subscribe(subscriptions: readonly StreamSubscription[], id: string): void;
+  unsubscribe(subscriptions: readonly StreamSubscription[], id: string): void;
+  subscribeDepth(market: string, prec?: number): void;
+  unsubscribeDepth(market: string): void;
+  subscribeBorrowingQuota(currency?: string): void;
+  unsubscribeBorrowingQuota(currency?: string): void;
+  getStatus(): SocketStatus | 'unknown';
+  getMarketPrice(market: string): string;
+  getDepth(market: string): OrderBook;
+}
+
+/** Where the app state comes from: the platform's, or a test's. */
+export interface AppStateSource {
+  current(): unknown;
+  listen(listener: (state: unknown) => void): () => void;
+}
+
+const platformAppState: AppStateSource = {
+  current: () => AppState.currentState,
+  listen: (listener) => {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription?.remove();
+  },
+};
+
+/** Store actions and thunks the mirrors dispatch. */
+export type StreamDispatch = (action: Action | ReturnType<typeof syncFavorites>) => unknown;
+
+export interface StreamControllerOptions {
+  dispatch: StreamDispatch;
+  inputs: StreamInputs;
+  createWebSocket?: WebSocketFactory;
+  appState?: AppStateSource;
+  log?: StreamLog;
+}
+
+const DEFAULT_DEPTH_MARKET = 'btctwd';
+
+function initialDepth(): Map<string, LiveOrderBook> {
+  return new Map([[DEFAULT_DEPTH_MARKET, new LiveOrderBook()]]);
+}
+
+/** Readers of one market's book; the book is held at one precision at a time. */
+interface DepthReaders {
+  prec: number;
+  readers: number;
+}
+
+export class StreamController implements StreamOperations {
+  private state: StreamState = initialStreamState();
+  private readonly listeners = new Set<() => void>();
+  private inputs: StreamInputs;
+  private appState: AppStateValue = 'active';
+  private stopListening: (() => void) | null = null;
+  private readonly socket: StreamSocket;
+  private readonly dispatch: StreamDispatch;
+  private readonly appStateSource: AppStateSource;
+  private readonly log: StreamLog;
+
+  /** Subscription id → list, in insertion order; re-sent at every open. */
+  private readonly queue = new Map<string, readonly StreamSubscription[]>();
+  private depthSource = initialDepth();
+  private readonly depthReaders = new Map<string, DepthReaders>();
+  private indexPricesSource: Record<string, string> = {};
+  private indexPriceTimer: ReturnType<typeof setTimeout> | null = null;
+  private allQuotaSubscriptions: readonly StreamSubscription[] = [];
+
+  constructor(options: StreamControllerOptions) {
+    this.dispatch = options.dispatch;
+    this.inputs = options.inputs;
+    this.appStateSource = options.appState ?? platformAppState;
+    this.log = options.log ?? streamLog;
+    this.allQuotaSubscriptions = quotaSubscriptions(options.inputs.borrowableCurrencies);
+    this.socket = new StreamSocket({
+      url: () => `${WEBSOCKET_URI}/ws`,
+      createWebSocket: options.createWebSocket,
+      isActive: () => this.appState === 'active',
+      log: this.log,
+      handlers: {
+        onOpen: () => this.sendStanding(),
+        onReady: () => {
+          if (this.inputs.accessToken !== '') {
+            this.auth(this.inputs.accessToken, this.inputs.isQWalletAgreed);
+          }
+        },
+        onMessage: (data) => this.receive(data),
+        onStatus: (status) => this.setState({ ...this.state, status }),
+      },
+    });
+  }
+
+  // React's external-store contract.
+  readonly subscribeState = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getState = (): StreamState => this.state;
+
+  /** The provider mounted: connect, then follow the app state. */
+  mount(): void {
+    this.appState = toAppState(this.appStateSource.current());
+    this.log(`mount appState=${this.appState}`);
+    this.socket.check();
+    this.stopListening?.();
+    this.stopListening = this.appStateSource.listen((next) =>
+      this.guard('app state', () => this.changeAppState(next)),
+    );
+  }
+
+  /** The provider unmounted: no listener, no timer and no socket are left behind. */
+  unmount(): void {
+    this.log('unmount');
+    this.stopListening?.();
+    this.stopListening = null;
+    this.cancelIndexPriceCopy();
+    this.socket.stop();
+  }
+
+  /** New inputs from the root; the rules run before the provider redraws with them. */
+  setInputs(next: StreamInputs): void {
+    this.guard('input change', () => this.changeInputs(next));
+  }
+
+  // Operations of the context value; bound, so readers may pass them around.
+
+  readonly subscribe = (subscriptions: readonly StreamSubscription[], id: string): void => {
+    this.queue.set(id, subscriptions);
+    this.log(() => `subscribe ${id} queue=${[...this.queue.keys()].join(',')}`);
+    if (this.socket.isOpen()) this.send(subscribeMessage(subscriptions, id));
+  };
+
+  readonly unsubscribe = (subscriptions: readonly StreamSubscription[], id: string): void => {
+    this.queue.delete(id);
+    this.log(() => `unsubscribe ${id} queue=${[...this.queue.keys()].join(',')}`);
+    if (this.socket.isOpen()) this.send(unsubscribeMessage(subscriptions, id));
+  };
+
+  readonly subscribeDepth = (market: string, prec = 0): void => {
+    const held = this.depthReaders.get(market);
+    if (held && held.prec === prec) {
+      held.readers += 1;
+      return;
+    }
+    // A new precision replaces the held one for every reader of the market:
+    // its book is held at one precision only.
+    const readers = held?.readers ?? 1;
+    if (held) this.dropDepth(market, held.prec);
+    this.subscribe([bookSubscription(market, prec)], bookSubscriptionId(market, prec));
+    this.depthReaders.set(market, { prec, readers });
+  };
+
+  readonly unsubscribeDepth = (market: string): void => {
+    const held = this.depthReaders.get(market);
+    if (!held) return;
+    held.readers -= 1;
+    // The book stays while another reader of the market still shows it.
+    if (held.readers > 0) return;
+    this.dropDepth(market, held.prec);
+  };
+
+  readonly subscribeBorrowingQuota = (currency?: string): void => {
+    if (currency) {
+      this.subscribe([poolQuotaSubscription(currency)], poolQuotaSubscriptionId(currency));
+    } else {
+      this.subscribe(this.allQuotaSubscriptions, poolQuotaSubscriptionId());
+    }
+  };
+
+  readonly unsubscribeBorrowingQuota = (currency?: string): void => {
+    if (currency) {
+      this.unsubscribe([poolQuotaSubscription(currency)], poolQuotaSubscriptionId(currency));
+    } else {
+      // Drop what was subscribed, even if the currency list changed since.
+      const id = poolQuotaSubscriptionId();
+      this.unsubscribe(this.queue.get(id) ?? this.allQuotaSubscriptions, id);
+    }
+  };
+
+  readonly getStatus = (): SocketStatus | 'unknown' => this.socket.getStatus();
+
+  readonly getMarketPrice = (market: string): string =>
+    this.state.marketTrades[market]?.trades[0]?.p ?? '0.0';
+
+  readonly getDepth = (market: string): OrderBook =>
+    this.depthSource.get(market)?.view() ?? EMPTY_ORDER_BOOK;
+
+  private dropDepth(market: string, prec: number): void {
+    this.unsubscribe([bookSubscription(market, prec)], bookSubscriptionId(market, prec));
+    this.depthSource = initialDepth();
+    this.depthReaders.delete(market);
+  }
+
+  private changeAppState(next: unknown): void {
+    const appState = toAppState(next);
+    this.log(`app state ${appState}`);
+    this.appState = appState;
+    if (appState === 'active') this.socket.check();
+    else if (appState === 'background') this.socket.close();
+  }
+
+  private changeInputs(next: StreamInputs): void {
+    const previous = this.inputs;
+    this.inputs = next;
+    if (previous.borrowableCurrencies !== next.borrowableCurrencies) {
+      this.allQuotaSubscriptions = quotaSubscriptions(next.borrowableCurrencies);
+    }
+    const had = previous.accessToken !== '';
+    const has = next.accessToken !== '';
+    if (!had && has) {
+      this.log('input change: sign-in, token present');
+      this.auth(next.accessToken, next.isQWalletAgreed);
+    } else if (had && !has) {
+      this.log('input change: sign-out, no token');
+      this.setState({ ...this.state, ...initialMemberState() });
+      this.socket.close();
+    } else if (has && previous.accessToken !== next.accessToken) {
+      this.log('input change: token renewed, token present');
+      this.auth(next.accessToken, next.isQWalletAgreed);
+    }
+    if (has && next.isQWalletAgreed && !previous.isQWalletAgreed) {
+      this.log('input change: Q-Wallet agreed, token present');
+      this.auth(next.accessToken, true);
+    }
+  }
+
+  /** Opening messages: the queue in insertion order, then the one-off public channels. */
+  private sendStanding(): void {
+    this.log(() => `queue re-sent: ${[...this.queue.keys()].join(',')}`);
+    for (const [id, subscriptions] of this.queue) this.send(subscribeMessage(subscriptions, id));
+    this.send(subscribeMessage(openingSubscriptions()));
+  }
+
+  private auth(accessToken: string, isQWalletAgreed: boolean): void {
+    // A closed socket is authenticated by its next open.
+    if (!this.socket.isOpen()) {
+      this.log('auth deferred: socket not open');
+      return;
+    }
+    const message = mobileAuthMessage(accessToken, isQWalletAgreed);
+    if (!message) {
+      this.log('auth skipped: the token has no key or secret');
+      return;
+    }
+    if (isQWalletAgreed) {
+      this.send(subscribeMessage(indexPriceSubscriptions(this.inputs.qwalletMarkets)));
+    }
+    this.log('auth');
+    this.send(message);
+  }
+
+  private send(message: OutgoingMessage): void {
+    if (this.socket.send(message)) this.log(() => `sent ${describeMessage(message)}`);
+  }
+
+  private receive(data: unknown): void {
+    this.log(() => describeIncoming(data, this.inputs.accessToken.split(':')));
+    const event = decodeStreamMessage(data);
+    if (!event) return;
+    // A member's event can only be late news from before a sign-out.
+    if (isMemberEvent(event) && this.inputs.accessToken === '') return;
+    this.apply(event);
+  }
+
+  private apply(event: StreamEvent): void {
+    switch (event.kind) {
+      case 'fiatRate':
+        this.mirror(() => updateFiatRates({ usdtwd: event.rate }));
+        return;
+      case 'favorites':
+        this.mirror(() => syncFavorites(event.favorites));
+        return;
+      case 'indexPrice':
+        this.takeIndexPrice(event.market, event.price);
+        return;
+      case 'bookSnapshot':
+        // Books are held for one market at a time.
+        this.depthSource = new Map([[event.market, new LiveOrderBook(event.book)]]);
+        return;
+      case 'bookUpdate': {
+        let book = this.depthSource.get(event.market);
+        if (!book) {
+          book = new LiveOrderBook();
+          this.depthSource.set(event.market, book);
+        }
+        book.update(event.asks, event.bids);
+        return;
+      }
+      default:
+        break;
+    }
+    this.setState(applyStreamEvent(this.state, event));
+    switch (event.kind) {
+      case 'markets':
+        this.mirror(() => updateMarkets(this.state.markets));
+        return;
+      case 'balances':
+        if (event.account === 'spot') this.mirror(() => updateBalances(this.state.accounts));
+        return;
+      case 'avgCosts':
+        this.mirror(() => updateAvgCosts(this.state.avgCosts));
+        return;
+      default:
+        return;
+    }
+  }
+
+  private takeIndexPrice(market: string, price: string): void {
+    if (this.indexPricesSource[market] === price) return;
+    this.indexPricesSource = { ...this.indexPricesSource, [market]: price };
+    this.cancelIndexPriceCopy();
+    this.indexPriceTimer = setTimeout(() => {
+      this.indexPriceTimer = null;
+      this.guard('index prices', () =>
+        this.setState({ ...this.state, indexPrices: this.indexPricesSource }),
+      );
+    }, INDEX_PRICE_DEBOUNCE_MS);
+  }
+
+  private cancelIndexPriceCopy(): void {
+    if (this.indexPriceTimer !== null) clearTimeout(this.indexPriceTimer);
+    this.indexPriceTimer = null;
+  }
+
+  private mirror(action: () => Action | ReturnType<typeof syncFavorites>): void {
+    this.guard('store mirror', () => this.dispatch(action()));
+  }
+
+  private setState(next: StreamState): void {
+    if (next === this.state) return;
+    this.state = next;
+    for (const listener of this.listeners) this.guard('state listener', listener);
+  }
+
+  private guard(what: string, run: () => void): void {
+    try {
+      run();
+    } catch (error) {
+      logger.error(`stream: ${what} failed`, error);
+      reportException(error, `stream ${what}`);
+    }
+  }
+}
+
+function quotaSubscriptions(currencies: readonly string[]): readonly StreamSubscription[] {
+  return currencies.map(poolQuotaSubscription);
+}

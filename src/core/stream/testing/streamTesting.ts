@@ -1,0 +1,125 @@
+// Helpers for the stream's tests: a real `ws` server on 127.0.0.1 that
+// records what each connection sends, the `ws` client as the socket factory,
+// a hand-driven app state, and a poll for conditions reached over the network.
+import type { AddressInfo } from 'node:net';
+
+import WebSocket, { WebSocketServer } from 'ws';
+
+import type { AppStateSource } from '../streamController';
+import type { WebSocketFactory, WebSocketLike } from '../streamSocket';
+
+/** What a test server saw from one client: each JSON message, and `{ ping: n }` for ping frames. */
+export type Received = Record<string, unknown>;
+
+export interface ServerConnection {
+  socket: WebSocket;
+  received: Received[];
+  pings: number;
+  send(message: unknown): void;
+  sendRaw(text: string): void;
+}
+
+export interface TestStreamServer {
+  /** ws://127.0.0.1:<port>, the stream base (the app adds "/ws"). */
+  base: string;
+  connections: ServerConnection[];
+  /** The newest connection. */
+  last(): ServerConnection;
+  close(): Promise<void>;
+}
+
+export async function startStreamServer(
+  onConnection?: (connection: ServerConnection) => void,
+): Promise<TestStreamServer> {
+  const server = new WebSocketServer({ host: '127.0.0.1', port: 0, path: '/ws' });
+  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+  const connections: ServerConnection[] = [];
+  server.on('connection', (socket) => {
+    const connection: ServerConnection = {
+      socket,
+      received: [],
+      pings: 0,
+      send: (message) => socket.send(JSON.stringify(message)),
+      sendRaw: (text) => socket.send(text),
+    };
+    socket.on('message', (data) => {
+      try {
+        connection.received.push(JSON.parse(String(data)) as Received);
+      } catch {
+        connection.received.push({ unparsed: String(data) });
+      }
+    });
+    socket.on('ping', () => {
+      connection.pings += 1;
+    });
+    connections.push(connection);
+    onConnection?.(connection);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: `ws://127.0.0.1:${port}`,
+    connections,
+    last() {
+      const connection = connections.at(-1);
+      if (!connection) throw new Error('no client has connected');
+      return connection;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const client of server.clients) client.terminate();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** The `ws` package's client, in place of the platform's WebSocket. */
+export const wsFactory: WebSocketFactory = (url) => new WebSocket(url) as unknown as WebSocketLike;
+
+export interface FakeAppState extends AppStateSource {
+  set(state: string): void;
+}
+
+export function fakeAppState(initial = 'active'): FakeAppState {
+  let state = initial;
+  const listeners = new Set<(state: unknown) => void>();
+  return {
+    current: () => state,
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next) {
+      state = next;
+      for (const listener of listeners) listener(next);
+    },
+  };
+}
+
+/** Polls on real timers until `check` holds (returns its value) or the time is up. */
+export async function eventually<T>(
+  check: () => T | undefined | null | false,
+  ms = 3000,
+  what = 'the condition',
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Waits this long on real timers. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The action and id of a "sub"/"unsub", or the action alone, for comparing message order. */
+export function summary(message: Received): string {
+  const id = typeof message.id === 'string' ? ` ${message.id}` : '';
+  const subs = Array.isArray(message.subscriptions)
+    ? ` [${(message.subscriptions as Received[]).map((s) => [s.channel, s.market].filter(Boolean).join(':')).join(',')}]`
+    : '';
+  return `${String(message.action)}${id}${message.action === 'mobile-auth' ? '' : subs}`;
+}
