@@ -66,6 +66,12 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: applicationId, supportsTablet: false },
     android: { package: applicationId },
+    plugins: [
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Kivo uses Face ID to unlock the app instead of your app PIN.' },
+      ],
+    ],
     web: {
       bundler: 'metro',
       output: 'single',
@@ -89,6 +95,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         // Link rows and contact data of the translation tables.
         deploymentTexts: settings.deploymentTexts,
         analytics: settings.analytics,
+        crashReporter: settings.crashReporter,
       },
     },
   };

@@ -37,6 +37,8 @@ export interface BuildSettings {
   updatesCodeSigning: UpdatesCodeSigning | null;
   /** Analytics is off without a key. */
   analytics: { apiKey: string; host: string };
+  /** Crash reporting is off without an endpoint. */
+  crashReporter: { dsn: string };
   environments: Partial<Record<EnvironmentName, EnvironmentBuildSettings>>;
   deploymentTexts: DeploymentTexts;
 }

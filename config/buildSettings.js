@@ -150,6 +150,21 @@ function readDeploymentTexts(vars, isLocal, problems) {
   return texts;
 }
 
+// A crash-reporter endpoint: https, the project's 32-hex-digit public key as
+// the user part, the reporting host and a numeric project id.
+const CRASH_REPORTER_DSN = /^https:\/\/[0-9a-f]{32}@[A-Za-z0-9.-]+(?::\d+)?\/\d+$/;
+
+/** The crash reporter's endpoint; "" (reporting off) when not set. */
+function readCrashReporterDsn(vars, problems) {
+  const dsn = (vars.KIVO_CRASH_REPORTER_DSN || '').trim();
+  if (dsn && !CRASH_REPORTER_DSN.test(dsn)) {
+    problems.push(
+      'KIVO_CRASH_REPORTER_DSN must be https://<32 hex digit key>@<host>/<numeric project id>',
+    );
+  }
+  return dsn;
+}
+
 const PEM_CERTIFICATE =
   /^-----BEGIN CERTIFICATE-----\n[A-Za-z0-9+/=\s]+\n-----END CERTIFICATE-----\s*$/;
 
@@ -261,6 +276,7 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
   const updatesCodeSigning = readCodeSigning(vars, isLocal, root, problems);
   if (vars.KIVO_ANALYTICS_HOST)
     checkUrl('KIVO_ANALYTICS_HOST', vars.KIVO_ANALYTICS_HOST, ['https'], problems);
+  const crashReporterDsn = readCrashReporterDsn(vars, problems);
 
   if (problems.length > 0) {
     throw new Error(`Build settings of profile "${profile}":\n  - ${problems.join('\n  - ')}`);
@@ -274,6 +290,7 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
     updatesUrl: vars.KIVO_UPDATES_URL || '',
     updatesCodeSigning,
     analytics: { apiKey: vars.KIVO_ANALYTICS_API_KEY || '', host: vars.KIVO_ANALYTICS_HOST || '' },
+    crashReporter: { dsn: crashReporterDsn },
     environments,
     deploymentTexts,
   };

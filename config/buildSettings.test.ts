@@ -178,6 +178,29 @@ describe('analytics settings', () => {
   });
 });
 
+describe('crash reporter endpoint', () => {
+  const KEY = '0123456789abcdef0123456789abcdef';
+
+  test.each([
+    ['none, which leaves reporting off', '', ''],
+    ['a well-formed endpoint', `https://${KEY}@reports.test/42`, `https://${KEY}@reports.test/42`],
+  ])('passes on %s', (_name, dsn, expected) => {
+    const vars = stagingVars({ KIVO_CRASH_REPORTER_DSN: dsn });
+    expect(readBuildSettings('stag', vars, os.tmpdir()).crashReporter).toEqual({ dsn: expected });
+  });
+
+  test.each([
+    ['plain HTTP', `http://${KEY}@reports.test/42`],
+    ['a short key', 'https://0123@reports.test/42'],
+    ['a project id that is not a number', `https://${KEY}@reports.test/app`],
+    ['a key with a secret part', `https://${KEY}:secret@reports.test/42`],
+  ])('refuses %s', (_name, dsn) => {
+    expect(() =>
+      readBuildSettings('stag', stagingVars({ KIVO_CRASH_REPORTER_DSN: dsn }), os.tmpdir()),
+    ).toThrow(/KIVO_CRASH_REPORTER_DSN must be/);
+  });
+});
+
 describe('update code signing', () => {
   const PEM =
     '-----BEGIN CERTIFICATE-----\nMIIBszCCAVmgAwIBAgIU\nAbCd+/==\n-----END CERTIFICATE-----\n';

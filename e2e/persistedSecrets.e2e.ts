@@ -1,10 +1,15 @@
+import { seededAccessToken } from '../sandbox/src/seed';
 import { startHarness, type Harness } from './support/harness';
 
 // The local web build stands for a development install, whose record shares
 // the staging key.
 const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
 
-const ACCESS_TOKEN = 'e2e-access-key:e2e-secret-key';
+// A key the sandbox accepts, so the session survives the start-up calls.
+const ACCESS_TOKEN = seededAccessToken('trader@kivo.test');
+const SECRET_KEY = ACCESS_TOKEN.split(':')[1]!;
+// Fresh, so nothing renews it during the test.
+const CREATED_AT = Math.floor(Date.now() / 1000);
 const REFRESH_TOKEN = 'e2e-refresh-token';
 const PIN = '4821';
 const PASSWORD = 'e2e-sign-up-password';
@@ -16,7 +21,7 @@ function earlierRecord(): string {
       accessToken: ACCESS_TOKEN,
       refreshToken: REFRESH_TOKEN,
       expiresIn: 7200,
-      createdAt: 1700000000,
+      createdAt: CREATED_AT,
     },
     Preference: { language: 'en', currency: 'twd', passcode: PIN, favorites: {} },
     SignupFlow: { email: 'member@example.com', password: PASSWORD, passwordConfirmation: PASSWORD },
@@ -57,7 +62,7 @@ describe('persisted state in the browser', () => {
         Object.fromEntries(Object.entries(window.localStorage)),
       );
       const everything = JSON.stringify(storage);
-      for (const secret of [ACCESS_TOKEN, 'e2e-secret-key', REFRESH_TOKEN, PASSWORD]) {
+      for (const secret of [ACCESS_TOKEN, SECRET_KEY, REFRESH_TOKEN, PASSWORD]) {
         expect(everything).not.toContain(secret);
       }
       const record = JSON.parse(storage[STORAGE_KEY]!) as Record<string, string>;
@@ -66,7 +71,7 @@ describe('persisted state in the browser', () => {
         accessToken: '',
         refreshToken: '',
         expiresIn: 7200,
-        createdAt: 1700000000,
+        createdAt: CREATED_AT,
       });
       expect(slice('Preference')).toMatchObject({ passcode: '', language: 'en', favorites: {} });
       expect(slice('SignupFlow')).toMatchObject({

@@ -28,6 +28,8 @@ export interface BuildSettings {
   environments: Partial<Record<EnvironmentName, EnvironmentSettings>>;
   /** Absent in a configuration written before these settings existed. */
   deploymentTexts?: DeploymentTexts;
+  /** The crash reporter's endpoint; empty or absent turns reporting off. */
+  crashReporterDsn?: string;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -73,11 +75,13 @@ export function getBuildSettings(): BuildSettings {
     }
     deploymentTexts[key] = byLanguage;
   }
+  const crashReporter = isRecord(kivo.crashReporter) ? kivo.crashReporter : {};
   return {
     isLocal: kivo.isLocal === true,
     webApplicationId: typeof kivo.webApplicationId === 'string' ? kivo.webApplicationId : '',
     updateChannels,
     environments,
     deploymentTexts,
+    crashReporterDsn: typeof crashReporter.dsn === 'string' ? crashReporter.dsn.trim() : '',
   };
 }

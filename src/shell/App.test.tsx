@@ -1,19 +1,38 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { initDeviceId, syncTimestamp } from '../core/api';
 import App from './App';
+import { handleNotificationSelected } from './notifications';
+import { useLastTappedNotification } from './startup/notifications';
 
-jest.mock('../core/api', () => ({
-  syncTimestamp: jest.fn(() => Promise.resolve({ success: true })),
-  initDeviceId: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('../core/platform/secureStore', () =>
   jest.requireActual('../core/store/testing/memorySecureStore'),
 );
+jest.mock('./notifications', () => ({ handleNotificationSelected: jest.fn() }));
+jest.mock('./startup/notifications', () => ({
+  setForegroundNotificationRule: jest.fn(),
+  useLastTappedNotification: jest.fn(() => null),
+}));
+// The root stack has its own tests; here it only shows that the gate let it through.
+jest.mock('./RootStack', () => ({
+  RootStack: () => {
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label testID="root-stack">root</Label>;
+  },
+}));
 
-test('renders the root once the store is restored, and syncs the clock and device id once', async () => {
+const tapped = { notification: { request: { content: { data: { page: 'market' } } } } };
+
+test('renders the root stack once the store is restored', async () => {
   render(<App />);
-  expect(await screen.findByTestId('app-root')).toHaveTextContent('Kivo');
-  expect(syncTimestamp).toHaveBeenCalledTimes(1);
-  expect(initDeviceId).toHaveBeenCalledTimes(1);
+  expect(await screen.findByTestId('root-stack')).toBeTruthy();
+  expect(handleNotificationSelected).not.toHaveBeenCalled();
+});
+
+test('routes the last tapped notification without waiting for the restoration, once per response', async () => {
+  jest.mocked(useLastTappedNotification).mockReturnValue(tapped as never);
+  const view = render(<App />);
+  expect(handleNotificationSelected).toHaveBeenCalledWith(tapped);
+  view.rerender(<App />);
+  await screen.findByTestId('root-stack');
+  expect(handleNotificationSelected).toHaveBeenCalledTimes(1);
 });

@@ -1,53 +1,63 @@
+// Gesture support must load before anything that draws.
+import 'react-native-gesture-handler';
+import './startup/rootSetup';
+
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { initDeviceId, syncTimestamp } from '../core/api';
-import { logger } from '../core/logger';
 import { persistor, store } from '../core/store';
 import { KivoDialog, setDialogRef } from '../ui/base';
 import { PreferenceThemeProvider } from '../ui/themes';
+import { AppRehydrated } from './AppRehydrated';
 import { findDevPage } from './dev/devPages';
+import { handleNotificationSelected } from './notifications';
+import { useLastTappedNotification } from './startup/notifications';
+import { hideSplashScreen } from './startup/splashScreen';
+// Last of the app's own modules: the crash reporter is set up once everything it reads is loaded.
+import './telemetry/crashReporting';
 
-// Read once: the web build has no routing of its own yet, so the address of
-// a developer page only changes with a reload.
+// Read once: a developer page is chosen by the address the web build was opened at.
 const DevPage = findDevPage();
 
 export default function App() {
+  useTappedNotificationRouting();
   // Nothing renders until the persisted slices are restored.
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <PreferenceThemeProvider>
-          <AppRoot />
-        </PreferenceThemeProvider>
+        {DevPage ? <DevRoot page={DevPage} /> : <AppRehydrated />}
       </PersistGate>
     </Provider>
   );
 }
 
-function AppRoot() {
+/**
+ * Routes the notification tapped last, also the one that launched the app,
+ * without waiting for the restoration.
+ */
+function useTappedNotificationRouting(): void {
+  const response = useLastTappedNotification();
   useEffect(() => {
-    // Neither failure stops the app: nonces fall back to the local clock and
-    // the device id to the install id.
-    void Promise.all([syncTimestamp(), initDeviceId()]).then(([sync]) => {
-      if (!sync.success) logger.warn('server time sync failed');
-    });
-  }, []);
+    if (response) handleNotificationSelected(response);
+  }, [response]);
+}
 
+/** A developer page of the local web build, with the theme and the dialog host it needs. */
+function DevRoot({ page: Page }: { page: NonNullable<typeof DevPage> }) {
   return (
-    <View style={styles.root} testID="app-root">
-      {DevPage ? <DevPage /> : <Text style={styles.title}>Kivo</Text>}
-      <StatusBar style="auto" />
-      {/* One dialog host for the whole app; on the web it also draws the native alerts. */}
-      <KivoDialog ref={setDialogRef} />
-    </View>
+    <PreferenceThemeProvider>
+      <View style={styles.root} testID="app-root" onLayout={hideSplashScreen}>
+        <Page />
+        <StatusBar style="auto" />
+        <KivoDialog ref={setDialogRef} />
+      </View>
+    </PreferenceThemeProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1a1a1a' },
+  root: { flex: 1, backgroundColor: '#ffffff' },
 });

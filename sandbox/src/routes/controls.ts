@@ -1,7 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { setFault } from '../state';
-
 /** Test controls. Everything here is for tests only and lives under this prefix. */
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -23,35 +21,6 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.delete('/__sandbox/requests', async () => ({ cleared: state.requests.clear() }));
-
-  app.post<{ Body: { path: string; times: number; status?: number } }>(
-    '/__sandbox/faults',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['path', 'times'],
-          properties: {
-            path: { type: 'string', pattern: '^/(?!__sandbox/)' },
-            times: { type: 'integer', minimum: 0, maximum: 1000 },
-            status: { type: 'integer', minimum: 500, maximum: 599 },
-          },
-          additionalProperties: false,
-        },
-      },
-    },
-    async (request) => {
-      const { path, times, status = 502 } = request.body;
-      setFault(state, path, { times, status });
-      return { path, times, status };
-    },
-  );
-
-  app.delete('/__sandbox/faults', async () => {
-    const cleared = state.faults.size;
-    state.faults.clear();
-    return { cleared };
-  });
 
   app.get('/__sandbox/stream/connections', async () => ({
     connections: state.stream.connections().map((c) => ({

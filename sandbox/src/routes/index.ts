@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { accountRoutes } from './account';
 import { contentRoutes } from './content';
 import { controlRoutes } from './controls';
-import { injectFault } from './faults';
+import { faultRoutes, injectFault } from './faults';
+import { kivoTokenRoutes } from './kivoToken';
 import { marketRoutes } from './market';
 import { memberRoutes } from './member';
 import { oauthRoutes } from './oauth';
@@ -21,6 +22,7 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(marketRoutes);
   await app.register(memberRoutes);
   await app.register(controlRoutes);
+  await app.register(faultRoutes);
   await app.register(orderRoutes);
   await app.register(settingsRoutes);
   await app.register(pushRoutes);
@@ -28,4 +30,5 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(accountRoutes);
   await app.register(signupRoutes);
   await app.register(contentRoutes);
+  await app.register(kivoTokenRoutes);
 }

@@ -59,3 +59,16 @@ export {
 } from './KivoTextInput';
 export type { KivoBigTextInputFieldProps, KivoTextInputFieldProps } from './KivoTextInput';
 export { KivoCheckSpinner, KivoPieChart, KivoToolbar } from '../../ui/widgets';
+export { KivoPinBox } from './KivoPinBox/KivoPinBox';
+export type { KivoPinBoxProps } from './KivoPinBox/KivoPinBox';
+export { KEYCODE_FLOW } from './KivoPinBox/keycodeFlow';
+export type { KeycodeFlow } from './KivoPinBox/keycodeFlow';
+export { KivoPinPillList } from './KivoPinPillList/KivoPinPillList';
+export type { KivoPinPillListProps } from './KivoPinPillList/KivoPinPillList';
+export { KivoPinKeyboard } from './KivoPinKeyboard/KivoPinKeyboard';
+export type { KivoPinKeyboardProps } from './KivoPinKeyboard/KivoPinKeyboard';
+export { KEY_CODE } from './KivoPinKeyboard/keyCode';
+export type { KeyCode, PinKeyLabel } from './KivoPinKeyboard/keyCode';
+export { KivoLockScreen } from './KivoLockScreen/KivoLockScreen';
+export type { KivoLockScreenProps } from './KivoLockScreen/KivoLockScreen';
+export { signOutFromLock } from './KivoLockScreen/signOutFromLock';

@@ -1,0 +1,89 @@
+import { seededAccessToken } from '../sandbox/src/seed';
+import { eventually, startHarness, type Harness } from './support/harness';
+
+// The local web build stands for a development install, whose record shares
+// the staging key.
+const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
+
+/**
+ * A record as an earlier version wrote it, with the session inside: restoring
+ * it moves the secrets to the secure store, so the page starts signed in.
+ */
+function signedInRecord(email: string, preference: Record<string, unknown> = {}): string {
+  const slices = {
+    Auth: {
+      accessToken: seededAccessToken(email),
+      refreshToken: 'e2e-refresh-token',
+      expiresIn: 7200,
+      createdAt: Math.floor(Date.now() / 1000),
+    },
+    Preference: { language: 'en', currency: 'twd', favorites: {}, ...preference },
+    _persist: { version: 3, rehydrated: true },
+  };
+  const record = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  return `window.localStorage.setItem(${JSON.stringify(STORAGE_KEY)}, ${JSON.stringify(JSON.stringify(record))});`;
+}
+
+/** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */
+const SET_VISIBILITY = (state: 'hidden' | 'visible') => `
+  Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });
+  Object.defineProperty(document, 'hidden', { value: ${state === 'hidden'}, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+`;
+
+describe('app start of a signed-in member', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  test('a member who has not agreed to the latest terms gets the terms screen at start, not on a return', async () => {
+    const { page, consoleErrors } = await harness.openApp({
+      initScript: signedInRecord('guest@kivo.test'),
+    });
+    const terms = page.getByTestId('placeholder-TOUConfirmModal');
+    await terms.waitFor({ state: 'visible' });
+    await page.getByTestId('placeholder-close').click();
+    await terms.waitFor({ state: 'detached' });
+
+    // Back from the background: the profile is refreshed, the terms screen stays closed.
+    const profileCalls = () =>
+      harness.sandbox.requests.filter((r) => r.path === '/api/mobile/members/me').length;
+    const before = profileCalls();
+    await page.evaluate(SET_VISIBILITY('hidden'));
+    await page.evaluate(SET_VISIBILITY('visible'));
+    await eventually(() => (profileCalls() > before ? true : undefined));
+    await page.waitForTimeout(500);
+    expect(await terms.count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a member who has agreed stays on the home tab', async () => {
+    const { page, consoleErrors } = await harness.openApp({
+      initScript: signedInRecord('trader@kivo.test'),
+    });
+    await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('placeholder-TOUConfirmModal').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('with a stored PIN the lock covers the app from the first drawing', async () => {
+    const { page, consoleErrors } = await harness.openApp({
+      initScript: signedInRecord('trader@kivo.test', { passcode: '4821' }),
+    });
+    const lock = page.getByTestId('lock-screen');
+    await lock.waitFor({ state: 'visible' });
+    const box = await lock.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box).toMatchObject({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
+    // The tab bar is drawn underneath, not instead.
+    expect(await page.getByTestId('tab_home').count()).toBeGreaterThan(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { ROOT_ROUTE_NAMES } from '../src/shell/navigation/testing/rootRouteNames';
+import { startHarness, type Harness } from './support/harness';
+
+// The local build exposes its navigation state for these tests (see the
+// route tree's local probe); plain JavaScript text, evaluated in the page.
+const ROOT_ROUTE_NAMES_NOW = 'window.__kivoNavigation.rootState().routeNames';
+const ROOT_ROUTES_NOW = 'window.__kivoNavigation.rootState().routes.map((route) => route.name)';
+const CURRENT_ROUTE = 'window.__kivoNavigation.currentRouteName()';
+
+describe('route tree in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  async function openHome() {
+    const opened = await harness.openApp();
+    await opened.page.getByTestId('tab_home').waitFor({ state: 'visible' });
+    await opened.page.waitForFunction('Boolean(window.__kivoNavigation)');
+    return opened;
+  }
+
+  test('the root stack holds its routes in order and the app opens on the home tab', async () => {
+    const { page } = await openHome();
+    expect(await page.evaluate(ROOT_ROUTE_NAMES_NOW)).toEqual(ROOT_ROUTE_NAMES);
+    expect(await page.evaluate(CURRENT_ROUTE)).toBe('Home');
+  });
+
+  test('the five tabs carry their test ids and labels, in order', async () => {
+    const { page } = await openHome();
+    const tabs = [
+      ['tab_home', 'KIVO'],
+      ['tab_market', 'Trade'],
+      ['tab_order', 'Order'],
+      ['tab_asset', 'Wallet'],
+      ['tab_profile', 'Profile'],
+    ];
+    const lefts: number[] = [];
+    for (const [testID, label] of tabs) {
+      const tab = page.getByTestId(testID ?? '');
+      expect((await tab.textContent())?.trim()).toBe(label);
+      lefts.push((await tab.boundingBox())?.x ?? -1);
+    }
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+  });
+
+  test.each(['tab_order', 'tab_asset'])(
+    'signed out, a tap on %s keeps the tab and opens the sign-up, which closes back',
+    async (testID) => {
+      const { page } = await openHome();
+      await page.getByTestId('tab_market').click();
+      await page.waitForFunction(`${CURRENT_ROUTE} === 'Market'`);
+
+      await page.getByTestId(testID).click();
+      const signup = page.getByTestId('placeholder-SignupModal');
+      await signup.waitFor({ state: 'visible' });
+      expect(await page.evaluate(CURRENT_ROUTE)).toBe('SignupModal');
+      expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual(['BottomTab', 'SignupModal']);
+
+      await signup.getByTestId('placeholder-close').click();
+      await page.waitForFunction(`${CURRENT_ROUTE} === 'Market'`);
+      expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual(['BottomTab']);
+    },
+  );
+});

@@ -1,0 +1,30 @@
+// The profile area's and the referral area's screens, and the terms consent,
+// by the names the route tree reads. Each entry is a placeholder until its
+// screen is built.
+import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+
+export const ProfileScreens = {
+  AboutScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  AccountSettingScreen: PlaceholderScreen,
+  NotificationSettingScreen: PlaceholderScreen,
+  NotificationTroubleshootingScreen: PlaceholderScreen,
+  MemberTypeScreen: PlaceholderScreen,
+  PreferenceScreen: PlaceholderScreen,
+  KeyCodeScreen: PlaceholderScreen,
+  ShareReferralLinkScreen: PlaceholderScreen,
+  VipScreen: PlaceholderScreen,
+  ContactUsScreen: PlaceholderScreen,
+  BorrowingInterestQuotaScreen: PlaceholderScreen,
+  TwoFactorSettingScreen: PlaceholderScreen,
+  ChangePasswordScreen: PlaceholderScreen,
+  AccountDeletionScreen: PlaceholderScreen,
+};
+
+export const ReferralScreens = {
+  ReferralInfoScreen: PlaceholderScreen,
+  ReferralHistoryScreen: PlaceholderScreen,
+  AffiliateUpdateScreen: PlaceholderScreen,
+};
+
+export const TOUConfirmScreen = PlaceholderScreen;

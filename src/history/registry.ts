@@ -1,0 +1,17 @@
+// The detail screens of the history records, orders and trades, by the names
+// the route tree reads. Each entry is a placeholder until its screen is built.
+import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+
+export const DetailScreens = {
+  BorrowingDetailScreen: PlaceholderScreen,
+  FiatTransferDetailScreen: PlaceholderScreen,
+  InternalTransferDetailScreen: PlaceholderScreen,
+  InvestmentDetailScreen: PlaceholderScreen,
+  LiquidationDetailScreen: PlaceholderScreen,
+  RepaymentDetailScreen: PlaceholderScreen,
+  TransferDetailScreen: PlaceholderScreen,
+  StakeHistoryDetailScreen: PlaceholderScreen,
+  RewardDetailScreen: PlaceholderScreen,
+  OrderDetailScreen: PlaceholderScreen,
+  TradeDetailScreen: PlaceholderScreen,
+};

@@ -1,0 +1,8 @@
+// The Q-Wallet intro screens, by the names the route tree reads. Each entry is
+// a placeholder until its screen is built.
+import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+
+export const QWalletScreens = {
+  QWalletNotBorrowYetScreen: PlaceholderScreen,
+  QWalletFundIntroScreen: PlaceholderScreen,
+};

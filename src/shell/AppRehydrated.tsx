@@ -1,0 +1,91 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { Component, type ContextType } from 'react';
+import { Linking, type EmitterSubscription } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { logger } from '../core/logger';
+import { NavigationService } from '../core/navigation';
+import { showNativeAlert } from '../core/platform/alert';
+import type { RootState } from '../core/store';
+import { updateConnection } from '../core/store/device';
+import { t } from '../i18n';
+import { RootStack } from './RootStack';
+import { subscribeConnectionChange } from './startup/connectivity';
+import { DEEP_LINK, isAppLink, parseDeepLink } from './startup/deepLinks';
+
+/**
+ * Behind the persistence gate: handles the deep links (the launch link and
+ * later ones) and writes connectivity into the store, then draws the root stack.
+ */
+export class AppRehydrated extends Component {
+  static override contextType = ReactReduxContext;
+  /** The e-mail-activated alert shows once per run. */
+  isVerifyDialogShowed = false;
+
+  urlSubscription: EmitterSubscription | undefined;
+
+  unsubscribeConnectionChange: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    Linking.getInitialURL()
+      .then((url) => {
+        // Only our own schemes: a web address that opened the page is no deep link.
+        if (isAppLink(url)) this.handleOpenURL(url);
+      })
+      .catch((error: unknown) => {
+        logger.error('An error occurred', error);
+      });
+    this.urlSubscription = Linking.addEventListener('url', ({ url }) => this.handleOpenURL(url));
+    this.unsubscribeConnectionChange = subscribeConnectionChange(this.handleConnectionChange);
+  }
+
+  override componentWillUnmount(): void {
+    this.urlSubscription?.remove();
+    this.unsubscribeConnectionChange?.();
+  }
+
+  private get store() {
+    const value = this.context as ContextType<typeof ReactReduxContext>;
+    if (!value) throw new Error('AppRehydrated renders inside the store provider');
+    return value.store;
+  }
+
+  private getState(): RootState {
+    return this.store.getState() as RootState;
+  }
+
+  handleOpenURL = (url: string): void => {
+    const link = parseDeepLink(url);
+    if (link === null) return;
+    const { User, Auth } = this.getState();
+    switch (link) {
+      case DEEP_LINK.ACTIVATED:
+        if (this.isVerifyDialogShowed) return;
+        showNativeAlert('', t('email_confirmation:title_success'));
+        this.isVerifyDialogShowed = true;
+        return;
+      case DEEP_LINK.PROFILE_YIELD:
+        // A signed-out user is a guest too.
+        if (User.type !== 'type_guest') NavigationService.reset('ProfileTab', 'YieldAssetModal');
+        return;
+      case DEEP_LINK.ASSET_QWALLET:
+        if (!Auth.accessToken) {
+          NavigationService.navigate('SignupModal');
+        } else if (User.isQWalletAgreed === true) {
+          NavigationService.navigate('AssetTab', {
+            screen: 'Asset',
+            params: { segment: 'qwallet' },
+          });
+        }
+        return;
+    }
+  };
+
+  handleConnectionChange = (state: Pick<NetInfoState, 'isConnected'>): void => {
+    this.store.dispatch(updateConnection(state.isConnected));
+  };
+
+  override render() {
+    return <RootStack />;
+  }
+}

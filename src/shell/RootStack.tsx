@@ -1,0 +1,201 @@
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import {
+  AppState,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsService } from '../core/analytics';
+import { AppStateEnum } from '../core/constants';
+import { CurrencyProvider } from '../core/contexts';
+import { logger } from '../core/logger';
+import { TickerUpdater } from '../core/market/TickerUpdater';
+import { getAvailableFeatures, getGlobalSettings, getStakeSettings } from '../core/settings';
+import { KivoSnackBar, setSnackBarRef } from '../core/snackBar';
+import type { AppDispatch, RootState } from '../core/store';
+import {
+  saveDefaultLanguage,
+  setLanguage,
+  updatePasscodeSettings,
+  type PasscodeSettings,
+  type PreferenceState,
+} from '../core/store/preference';
+import { StreamDataProviderContainer } from '../core/stream';
+import { getAppVersions, isNewerVersion, showForceUpdateAlert } from '../core/updates';
+import { KivoLockScreen, signOutFromLock } from '../custom_modules/kivo-native-ui';
+import { Translator, getAcceptLanguage } from '../i18n';
+import { KivoDialog, setDialogRef } from '../ui/base';
+import { ThemeContext, applyColorMode as themeFor, type Theme } from '../ui/themes';
+import { RootStackScreen } from './navigation';
+import { handleTokenErrorAndExpired, type RenewalGuard } from './session';
+import { isReturnToForeground } from './startup/appState';
+import { onForeground } from './startup/onForeground';
+import { prepareAsync } from './startup/prepareAsync';
+import { hideSplashScreen } from './startup/splashScreen';
+import { RUNNING_VERSION } from './startup/version';
+import { UserProperty } from './telemetry';
+
+const mapStateToProps = (state: RootState) => ({
+  email: state.User.email,
+  Preference: state.Preference,
+  Auth: state.Auth,
+  isQWalletAgreed: state.User.isQWalletAgreed,
+  memberType: state.User.type,
+  sn: state.User.sn,
+  minimumVersion: state.AppVersions.minimum,
+});
+
+const connector = connect(mapStateToProps, (dispatch: AppDispatch) => ({ dispatch }));
+
+export type RootStackProps = ConnectedProps<typeof connector>;
+
+interface RootStackState {
+  isReady: boolean;
+  /** The token-renewal guard that the token-error hook reads and sets. */
+  renewing: boolean;
+}
+
+/**
+ * The root once the persisted state is back: it installs the token-error
+ * hook, waits for the start-up loads, then draws the providers, the route tree
+ * and the app-wide overlays, and runs the foreground routine.
+ */
+export class RootStackComponent extends Component<RootStackProps, RootStackState> {
+  override state: RootStackState = { isReady: false, renewing: false };
+
+  appState: AppStateStatus = AppState.currentState;
+
+  appStateSubscription: NativeEventSubscription | undefined;
+
+  private unmounted = false;
+
+  private readonly renewalGuard: RenewalGuard = {
+    isRenewing: () => this.state.renewing,
+    setRenewing: (value, then) => {
+      if (this.unmounted) return;
+      this.setState({ renewing: value }, then);
+    },
+  };
+
+  override async componentDidMount(): Promise<void> {
+    const { email } = this.props;
+    // Before any start-up request, so that their answers pass the hook too.
+    this.handleTokenErrorAndExpired();
+    try {
+      await this.prepareAsync();
+    } catch (error) {
+      logger.warn('a start-up load failed', error);
+    }
+    if (this.unmounted) return;
+    this.setState({ isReady: true });
+    AnalyticsService.identify(email ?? '');
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  override componentDidUpdate(prevProps: RootStackProps, prevState: RootStackState): void {
+    const { dispatch, memberType, sn, minimumVersion, Preference } = this.props;
+    if (!prevState.isReady && this.state.isReady) {
+      void dispatch(getGlobalSettings());
+      void dispatch(getStakeSettings());
+      void dispatch(getAvailableFeatures());
+      void dispatch(getAppVersions());
+      // Still the device locale here: the member's choice is applied just below.
+      dispatch(saveDefaultLanguage(getAcceptLanguage(Translator.language)));
+      if (Preference.language !== 'default') dispatch(setLanguage());
+      if (AppState.currentState === AppStateEnum.Active) this.onForeground(true);
+    } else if (prevProps.memberType !== memberType && prevProps.sn === sn) {
+      // The same member changed level: the limits in the settings depend on it.
+      void dispatch(getGlobalSettings());
+    }
+    if (prevProps.minimumVersion !== minimumVersion && this.isBelowMinimum()) {
+      showForceUpdateAlert();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.appStateSubscription?.remove();
+  }
+
+  prepareAsync(): Promise<void> {
+    return prepareAsync();
+  }
+
+  handleTokenErrorAndExpired(): void {
+    handleTokenErrorAndExpired(this.renewalGuard, this.props.dispatch);
+  }
+
+  onForeground(checkTerms = false): void {
+    void this.props.dispatch(onForeground({ checkTerms }));
+  }
+
+  handleAppStateChange = (next: AppStateStatus): void => {
+    if (isReturnToForeground(this.appState, next)) {
+      if (this.isBelowMinimum()) showForceUpdateAlert();
+      this.onForeground();
+    }
+    this.appState = next;
+  };
+
+  applyColorMode({
+    themeMode,
+    colorMode,
+  }: Pick<PreferenceState, 'themeMode' | 'colorMode'>): Theme {
+    return themeFor(themeMode, colorMode);
+  }
+
+  private isBelowMinimum(): boolean {
+    return isNewerVersion(RUNNING_VERSION, this.props.minimumVersion);
+  }
+
+  private readonly updatePref = (data: PasscodeSettings): void => {
+    this.props.dispatch(updatePasscodeSettings(data));
+  };
+
+  // The phone forgets the session before the lock opens; the server is told afterwards.
+  private readonly logout = (): Promise<void> => this.props.dispatch(signOutFromLock());
+
+  override render() {
+    if (!this.state.isReady) return null;
+    const { Preference, Auth, isQWalletAgreed } = this.props;
+    return (
+      <CurrencyProvider>
+        <StreamDataProviderContainer
+          accessToken={Auth.accessToken ?? ''}
+          isQWalletAgreed={isQWalletAgreed === true}
+        >
+          <SafeAreaProvider>
+            <ThemeContext.Provider value={this.applyColorMode(Preference)}>
+              <View style={styles.root} testID="app-root">
+                <StatusBar style="light" />
+                <RootStackScreen />
+                <TickerUpdater />
+                <UserProperty />
+                <KivoLockScreen
+                  lockScreen={Preference.passcode !== ''}
+                  fingerprintOn={Preference.fingerprintOn}
+                  updatePref={this.updatePref}
+                  logout={this.logout}
+                />
+                <KivoSnackBar ref={setSnackBarRef} />
+                {/* The kit's dialogs, and on the web the native alerts too. */}
+                <KivoDialog ref={setDialogRef} />
+                <View onLayout={hideSplashScreen} />
+              </View>
+            </ThemeContext.Provider>
+          </SafeAreaProvider>
+        </StreamDataProviderContainer>
+      </CurrencyProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** `RootStack`, connected to the store. */
+export const RootStack = connector(RootStackComponent);

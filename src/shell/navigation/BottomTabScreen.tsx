@@ -1,0 +1,142 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { connect, useStore } from 'react-redux';
+
+import type { RootState } from '../../core/store';
+import { useTranslation, type TranslationKey } from '../../i18n';
+import { useTheme } from '../../ui/themes';
+import {
+  AssetTabScreen,
+  HomeTabScreen,
+  MarketTabScreen,
+  OrderTabScreen,
+  ProfileTabScreen,
+} from './stacks';
+import { TabIcon } from './TabIcon';
+
+const Tab = createBottomTabNavigator();
+
+interface TabEntry {
+  name: string;
+  component: ComponentType;
+  label: TranslationKey;
+  icon: string;
+  testID: string;
+  /** A press without an access token opens the sign-up instead of the tab. */
+  signInGuard: boolean;
+}
+
+export const TABS: readonly TabEntry[] = [
+  {
+    name: 'HomeTab',
+    component: HomeTabScreen,
+    label: 'kivo',
+    icon: 'kivo',
+    testID: 'tab_home',
+    signInGuard: false,
+  },
+  {
+    name: 'MarketTab',
+    component: MarketTabScreen,
+    label: 'tabs:trade',
+    icon: 'market',
+    testID: 'tab_market',
+    signInGuard: false,
+  },
+  {
+    name: 'OrderTab',
+    component: OrderTabScreen,
+    label: 'tabs:order',
+    icon: 'order',
+    testID: 'tab_order',
+    signInGuard: true,
+  },
+  {
+    name: 'AssetTab',
+    component: AssetTabScreen,
+    label: 'tabs:asset',
+    icon: 'asset',
+    testID: 'tab_asset',
+    signInGuard: true,
+  },
+  {
+    name: 'ProfileTab',
+    component: ProfileTabScreen,
+    label: 'tabs:profile',
+    icon: 'profile',
+    testID: 'tab_profile',
+    signInGuard: false,
+  },
+];
+
+export interface BottomTabsProps {
+  /** Shows a dot on the profile tab. */
+  anyKycRejected: boolean;
+}
+
+// Only its cancel is used; the data the tab bar sends with it does not matter here.
+type TabPressEvent = EventArg<'tabPress', true, unknown>;
+
+export function BottomTabs({ anyKycRejected }: BottomTabsProps) {
+  const { palette } = useTheme();
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarActiveTintColor: palette.tabBarItemTintColor,
+    tabBarInactiveTintColor: palette.tabBarItemColor,
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: {
+      backgroundColor: palette.tabBarColor,
+      borderTopColor: palette.tabBarBorderColor,
+    },
+  };
+
+  // Read at press time, so a sign-in a moment ago counts.
+  const signInGuard = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    tabPress: (event: TabPressEvent) => {
+      if (store.getState().Auth.accessToken) return;
+      event.preventDefault();
+      navigation.navigate('SignupModal');
+    },
+  });
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          listeners={tab.signInGuard ? signInGuard : undefined}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: tab.testID,
+            tabBarAccessibilityLabel: tab.testID,
+            tabBarIcon: ({ color, focused }) => (
+              <TabIcon name={tab.icon} color={color} focused={focused} />
+            ),
+            ...(tab.name === 'ProfileTab' && anyKycRejected
+              ? { tabBarBadge: '', tabBarBadgeStyle: styles.dot }
+              : null),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A dot without text.
+  dot: { minWidth: 10, height: 10, borderRadius: 5, paddingHorizontal: 0 },
+});
+
+export const BottomTabScreen = connect((state: RootState) => ({
+  anyKycRejected: state.User.anyKycRejected === true,
+}))(BottomTabs);

@@ -1,0 +1,248 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AnalyticsService } from '../../core/analytics';
+import { NavigationService, navigationRef } from '../../core/navigation';
+import { updateToken } from '../../core/store/auth';
+import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { initialUserState, updateProfile } from '../../core/store/user';
+import { switchLanguage } from '../../i18n';
+import { RootStackScreen } from './RootStackScreen';
+import { ROOT_ROUTE_NAMES } from './testing/rootRouteNames';
+
+function makeStore(preloaded: Partial<RootState> = {}) {
+  return configureStore({ reducer: rootReducer, preloadedState: preloaded as RootState });
+}
+type TestStore = ReturnType<typeof makeStore>;
+
+function signIn(store: TestStore) {
+  store.dispatch(
+    updateToken({ accessToken: 'a.b', refreshToken: 'r', expiresIn: 3600, createdAt: Date.now() }),
+  );
+}
+
+async function mountTree(store: TestStore = makeStore()) {
+  render(
+    <Provider store={store}>
+      <RootStackScreen />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(navigationRef.isReady()).toBe(true);
+  return store;
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+/** The route names of the stack that the route named `holder` holds, as they stand. */
+function childRoutes(holder: string): string[] {
+  const search = (state: AnyState): string[] => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === holder) return route.state?.routes.map((child) => child.name) ?? [];
+      const found = search(route.state);
+      if (found.length) return found;
+    }
+    return [];
+  };
+  return search(navigationRef.getRootState());
+}
+
+function go(name: string, params?: object) {
+  act(() => NavigationService.navigate(name, params));
+}
+
+let hitPage: jest.SpyInstance;
+beforeEach(() => {
+  hitPage = jest.spyOn(AnalyticsService, 'hitPage').mockImplementation(() => {});
+});
+afterEach(() => hitPage.mockRestore());
+const reported = () => hitPage.mock.calls.map(([page]) => (page as { pageName: string }).pageName);
+
+describe('route tree', () => {
+  test('the root stack holds its routes in order and opens on the home tab', async () => {
+    await mountTree();
+    const root = navigationRef.getRootState();
+    expect(root?.routeNames).toEqual(ROOT_ROUTE_NAMES);
+    expect(root?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(current()).toBe('Home');
+  });
+
+  test.each([
+    ['tab_home', 'KIVO'],
+    ['tab_market', 'Trade'],
+    ['tab_order', 'Order'],
+    ['tab_asset', 'Wallet'],
+    ['tab_profile', 'Profile'],
+  ])('the tab %s is labelled "%s"', async (testID, label) => {
+    await mountTree();
+    const tab = screen.getByTestId(testID);
+    expect(tab).toHaveTextContent(label);
+    expect(tab.props.accessibilityLabel).toBe(testID);
+  });
+
+  test.each([
+    ['tab_order', 'OrderTab', 'Order'],
+    ['tab_asset', 'AssetTab', 'Asset'],
+  ])(
+    'a signed-out press on %s stays on the tab and opens the sign-up; signed in it switches',
+    async (testID, tabName, firstRoute) => {
+      const store = await mountTree();
+      fireEvent.press(screen.getByTestId('tab_market'));
+      expect(current()).toBe('Market');
+
+      fireEvent.press(screen.getByTestId(testID));
+      expect(current()).toBe('SignupModal');
+      expect(rootNames()).toEqual(['BottomTab', 'SignupModal']);
+      act(() => NavigationService.back());
+      expect(current()).toBe('Market');
+
+      act(() => signIn(store));
+      fireEvent.press(screen.getByTestId(testID));
+      expect(current()).toBe(firstRoute);
+      expect(rootNames()).toEqual(['BottomTab']);
+      // Navigating by name was never guarded.
+      act(() => store.dispatch({ type: 'auth/CLEAR_DATA' }));
+      go('HomeTab');
+      go(tabName);
+      expect(current()).toBe(firstRoute);
+    },
+  );
+
+  test('a change of language relabels the tabs and keeps where the member is', async () => {
+    await mountTree();
+    fireEvent.press(screen.getByTestId('tab_market'));
+    go('MarketDetailModal', { symbol: 'btctwd' });
+    act(() => switchLanguage('zh-TW'));
+    // The tab bar sits under the open route.
+    const marketTab = () => screen.getByTestId('tab_market', { includeHiddenElements: true });
+    expect(marketTab()).toHaveTextContent('交易');
+    expect(rootNames()).toEqual(['BottomTab', 'MarketDetailModal']);
+    act(() => switchLanguage('en'));
+    expect(marketTab()).toHaveTextContent('Trade');
+  });
+
+  test('the profile tab shows a dot while a verification step was rejected', async () => {
+    const store = await mountTree();
+    const dots = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.height === 10 &&
+          StyleSheet.flatten(node.props.style)?.minWidth === 10,
+      ).length;
+    expect(dots()).toBe(0);
+    act(() => {
+      store.dispatch(updateProfile({ ...initialUserState, anyKycRejected: true }));
+    });
+    expect(dots()).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(updateProfile({ ...initialUserState, anyKycRejected: false }));
+    });
+    expect(dots()).toBe(0);
+  });
+});
+
+describe('screen views', () => {
+  test('one at ready, then one per change to a different route', async () => {
+    const store = await mountTree();
+    expect(reported()).toEqual(['Home']);
+
+    // The same route with new parameters is no new screen, even straight after ready.
+    act(() => navigationRef.setParams({ refreshed: 1 }));
+    expect(reported()).toEqual(['Home']);
+
+    act(() => signIn(store));
+    fireEvent.press(screen.getByTestId('tab_market'));
+    go('MarketDetailModal', { symbol: 'btctwd' });
+    go('MarketDetailModal', { symbol: 'ethtwd' });
+    act(() => NavigationService.back());
+    go('HomeTab');
+    expect(reported()).toEqual(['Home', 'Market', 'MarketDetailModal', 'Market', 'Home']);
+  });
+
+  test('a navigate asked for before the tree exists runs once it is ready', async () => {
+    NavigationService.navigate('MarketDetailModal', { symbol: 'btctwd' });
+    await mountTree();
+    expect(current()).toBe('MarketDetailModal');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ symbol: 'btctwd' });
+    expect(reported()).toEqual(['Home', 'MarketDetailModal']);
+  });
+});
+
+describe('navigation rules', () => {
+  test('a tab stack opened with initial false keeps its first route below', async () => {
+    await mountTree();
+    go('ProfileTab', { screen: 'AccountSetting', initial: false });
+    expect(current()).toBe('AccountSetting');
+    expect(childRoutes('ProfileTab')).toEqual(['Profile', 'AccountSetting']);
+    act(() => NavigationService.back());
+    expect(current()).toBe('Profile');
+  });
+
+  test('a route of a tab stack closes the root routes above the tabs and selects its tab', async () => {
+    await mountTree();
+    fireEvent.press(screen.getByTestId('tab_market'));
+    go('SignupModal');
+    go('CampaignDetail', { name: 'summer' });
+    expect(current()).toBe('CampaignDetail');
+    expect(rootNames()).toEqual(['BottomTab']);
+    expect(childRoutes('HomeTab')).toEqual(['Home', 'CampaignDetail']);
+  });
+
+  test('navigating to a route already on the stack returns to it with the new parameters', async () => {
+    await mountTree();
+    go('MarketDetailModal', { symbol: 'btctwd' });
+    go('WebView', { url: 'https://example.test' });
+    go('MarketDetailModal', { symbol: 'ethtwd' });
+    expect(rootNames()).toEqual(['BottomTab', 'MarketDetailModal']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ symbol: 'ethtwd' });
+  });
+
+  test('an open nested stack takes its child route by the same rule', async () => {
+    await mountTree();
+    go('AllHistoryModal', { screen: 'RewardHistory', initial: false });
+    expect(childRoutes('AllHistoryModal')).toEqual(['AllHistory', 'RewardHistory']);
+    go('AllHistoryModal', { screen: 'AllHistory' });
+    expect(childRoutes('AllHistoryModal')).toEqual(['AllHistory']);
+    expect(rootNames()).toEqual(['BottomTab', 'AllHistoryModal']);
+  });
+
+  test('a route registered nowhere opens nothing', async () => {
+    await mountTree();
+    // The navigation kit's development warning about the unhandled action.
+    const warning = jest.spyOn(console, 'error').mockImplementation(() => {});
+    go('NoSuchModal');
+    warning.mockRestore();
+    expect(current()).toBe('Home');
+    expect(rootNames()).toEqual(['BottomTab']);
+  });
+
+  test.each<[string, object | undefined, string]>([
+    ['AssetAllocationModal', undefined, 'Asset Breakdown'],
+    ['NAVModal', undefined, 'Account Value'],
+    ['RedemptionModal', { screen: 'RedeemNow' }, 'Redemption Code'],
+    ['ProfileTab', { screen: 'ChangePassword' }, 'Change Password'],
+    ['CampaignDetail', { name: 'summer' }, 'Announcement'],
+  ])('%s is titled by the tree', async (name, params, title) => {
+    await mountTree();
+    go(name, params);
+    // The native header takes its title as a property of its configuration.
+    const titled = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.title === title,
+    );
+    expect(titled.length).toBeGreaterThan(0);
+  });
+
+  test('a placeholder screen shows its route and closes back', async () => {
+    await mountTree();
+    go('DepositModal', { currency: 'btc' });
+    expect(screen.getByTestId('placeholder-DepositModal')).toHaveTextContent('DepositModal');
+    fireEvent.press(screen.getByTestId('placeholder-close'));
+    expect(current()).toBe('Home');
+  });
+});

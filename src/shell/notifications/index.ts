@@ -1,0 +1,21 @@
+import { openUrl } from '../../core/helpers';
+import { NavigationService } from '../../core/navigation';
+import { store } from '../../core/store';
+import { createNotificationRouter } from './handleNotificationSelected';
+
+export { createNotificationRouter } from './handleNotificationSelected';
+export type {
+  NotificationResponseLike,
+  NotificationRoutingDeps,
+} from './handleNotificationSelected';
+export { isOwnHostUrl } from './ownHosts';
+
+/**
+ * Opens the screen of the last tapped notification, against the app's store
+ * and navigation service; the sign-in checks read the store when it runs.
+ */
+export const handleNotificationSelected = createNotificationRouter({
+  getState: () => store.getState(),
+  navigate: (name, params) => NavigationService.navigate(name, params),
+  openUrl: (url) => void openUrl(url),
+});

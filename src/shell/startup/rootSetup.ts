@@ -1,0 +1,11 @@
+// Process-wide set-up, run once while the root module loads, before the root
+// component is registered.
+import { LogBox } from 'react-native';
+
+import { setForegroundNotificationRule } from './notifications';
+import { keepSplashScreen } from './splashScreen';
+
+keepSplashScreen();
+// The members' app shows no development overlays.
+LogBox.ignoreAllLogs(true);
+setForegroundNotificationRule();

@@ -1,0 +1,4 @@
+// The crash reporter is set up when this barrel loads.
+import './crashReporting';
+
+export { UserProperty } from './UserProperty';

@@ -1,0 +1,28 @@
+// The screens of the home tab, the markets, the orders and the shared web-view,
+// search, scanner and price-alert screens, by the names the route tree reads.
+// Each entry is a placeholder until its screen is built.
+import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+
+export const HomeScreens = {
+  HomeScreen: PlaceholderScreen,
+  CampaignDetailScreen: PlaceholderScreen,
+  AnnouncementScreen: PlaceholderScreen,
+  MaintenanceScreen: PlaceholderScreen,
+};
+
+export const MarketScreens = {
+  MarketScreen: PlaceholderScreen,
+  MarketDetailScreen: PlaceholderScreen,
+  FullscreenTVChartScreen: PlaceholderScreen,
+};
+
+export const OrderScreens = {
+  OrderScreen: PlaceholderScreen,
+  ClosedOrderScreen: PlaceholderScreen,
+  TradeHistoryScreen: PlaceholderScreen,
+};
+
+export const WebViewScreen = PlaceholderScreen;
+export const SearchScreen = PlaceholderScreen;
+export const QRCodeScannerScreen = PlaceholderScreen;
+export const PriceAlertScreen = PlaceholderScreen;
