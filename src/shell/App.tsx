@@ -13,6 +13,7 @@ import { KivoDialog, setDialogRef } from '../ui/base';
 import { PreferenceThemeProvider } from '../ui/themes';
 import { AppRehydrated } from './AppRehydrated';
 import { findDevPage } from './dev/devPages';
+import { exposeMarketStateForTests } from './dev/localProbe';
 import { handleNotificationSelected } from './notifications';
 import { useLastTappedNotification } from './startup/notifications';
 import { hideSplashScreen } from './startup/splashScreen';
@@ -21,6 +22,7 @@ import './telemetry/crashReporting';
 
 // Read once: a developer page is chosen by the address the web build was opened at.
 const DevPage = findDevPage();
+exposeMarketStateForTests(store.getState);
 
 export default function App() {
   useTappedNotificationRouting();
