@@ -115,6 +115,21 @@ test('renders nothing until the start-up loads end; the token hook is in place b
   expect(screen.getByTestId('app-root')).toBeTruthy();
 });
 
+test("the root's renewal guard closes at once, so a burst within one tick starts one renewal", async () => {
+  await mountRoot();
+  const guard = jest.mocked(handleTokenErrorAndExpired).mock.calls[0]![0];
+  const started: number[] = [];
+  // What the hook does for each expired-token answer of the burst, before React renders.
+  act(() => {
+    for (let answer = 1; answer <= 3; answer += 1) {
+      if (!guard.isRenewing()) guard.setRenewing(true, () => started.push(answer));
+    }
+  });
+  expect(started).toEqual([1]);
+  act(() => guard.setRenewing(false));
+  expect(guard.isRenewing()).toBe(false);
+});
+
 test('a failed start-up load only warns, and the app becomes ready all the same', async () => {
   const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   const { loads } = await mountRoot();

@@ -74,9 +74,14 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
 
   private unmounted = false;
 
+  // Answers of one burst arrive before React applies a state change, so the
+  // guard is read from a field that changes at once; the state mirrors it.
+  private renewingNow = false;
+
   private readonly renewalGuard: RenewalGuard = {
-    isRenewing: () => this.state.renewing,
+    isRenewing: () => this.renewingNow,
     setRenewing: (value, then) => {
+      this.renewingNow = value;
       if (this.unmounted) return;
       this.setState({ renewing: value }, then);
     },
