@@ -171,6 +171,29 @@ function bookOf(state: SandboxState): OrderBookState {
   return book;
 }
 
+/** A new open order with the next id, nothing executed yet, kept in the book. */
+function openOrder(
+  state: SandboxState,
+  fields: Pick<
+    SandboxOrder,
+    'memberId' | 'wallet' | 'market' | 'side' | 'ordType' | 'price' | 'stopPrice' | 'volume'
+  >,
+  now: number,
+): SandboxOrder {
+  const book = bookOf(state);
+  const order: SandboxOrder = {
+    id: book.nextOrderId++,
+    ...fields,
+    executedVolume: '0',
+    avgPrice: null,
+    state: 'wait',
+    createdAt: now,
+    held: null,
+  };
+  book.orders.set(order.id, order);
+  return order;
+}
+
 /** The market refuses the request with the exchange's own code. */
 export class MarketSuspendedError extends Error {
   readonly statusCode = 422;
@@ -222,23 +245,20 @@ export function placeOrder(
     : null;
 
   const book = bookOf(state);
-  const order: SandboxOrder = {
-    id: book.nextOrderId++,
-    memberId: member.id,
-    wallet,
-    market: market.M,
-    side: input.side,
-    ordType,
-    price,
-    stopPrice,
-    volume,
-    executedVolume: '0',
-    avgPrice: null,
-    state: 'wait',
-    createdAt: now,
-    held: null,
-  };
-  book.orders.set(order.id, order);
+  const order = openOrder(
+    state,
+    {
+      memberId: member.id,
+      wallet,
+      market: market.M,
+      side: input.side,
+      ordType,
+      price,
+      stopPrice,
+      volume,
+    },
+    now,
+  );
 
   const last = state.tickers.get(market.M)?.last;
   if (ordType === 'market' && last !== undefined) {
@@ -337,23 +357,20 @@ export function loadFill(
   if (!market || !last) return null;
   const book = bookOf(state);
   const volume = new BigNumber(market.mba).times(2).toFixed();
-  const order: SandboxOrder = {
-    id: book.nextOrderId++,
-    memberId,
-    wallet: 'spot',
-    market: symbol,
-    side: 'buy',
-    ordType: 'limit',
-    price: last,
-    stopPrice: null,
-    volume,
-    executedVolume: '0',
-    avgPrice: null,
-    state: 'wait',
-    createdAt: now,
-    held: null,
-  };
-  book.orders.set(order.id, order);
+  const order = openOrder(
+    state,
+    {
+      memberId,
+      wallet: 'spot',
+      market: symbol,
+      side: 'buy',
+      ordType: 'limit',
+      price: last,
+      stopPrice: null,
+      volume,
+    },
+    now,
+  );
   const orders = pushOrder(state, order);
   const trade: SandboxTrade = {
     id: book.nextTradeId++,

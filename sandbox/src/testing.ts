@@ -1,7 +1,9 @@
 // Helpers for tests that talk to the sandbox. The signing here is written
 // separately from the sandbox's own checks (straight on node:crypto), so a
 // fault in one is not mirrored by the other.
+import { spawn } from 'node:child_process';
 import { createHash, createHmac } from 'node:crypto';
+import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import WebSocket from 'ws';
@@ -28,6 +30,57 @@ export const TOKENS = {
 /** A sandbox on 127.0.0.1 and a free port, with the test client pair. */
 export function startTestSandbox(options: Partial<SandboxOptions> = {}): Promise<Sandbox> {
   return createSandbox({ ...TEST_CLIENT, host: '127.0.0.1', port: 0, ...options });
+}
+
+/** A test sandbox running in a child process (sandbox/src/testMain.ts). */
+export interface SandboxProcess {
+  url: string;
+  wsUrl: string;
+  streamUrl: string;
+  /** Stops the sandbox and waits for its process to end. */
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a test sandbox in a process of its own, so that its memory and work
+ * stay out of the measuring test's process. `still` keeps the market walk still.
+ */
+export function startSandboxProcess(options: { still?: boolean } = {}): Promise<SandboxProcess> {
+  const script = join(__dirname, 'testMain.ts');
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', script, ...(options.still ? ['--still'] : [])],
+    {
+      stdio: ['pipe', 'pipe', 'pipe'],
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  let errors = '';
+  child.stderr.setEncoding('utf8');
+  child.stderr.on('data', (chunk: string) => {
+    errors += chunk;
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const onData = (chunk: string) => {
+      out += chunk;
+      const newline = out.indexOf('\n');
+      if (newline < 0) return;
+      child.stdout.off('data', onData);
+      const addresses = JSON.parse(out.slice(0, newline)) as Omit<SandboxProcess, 'close'>;
+      resolve({
+        ...addresses,
+        close: async () => {
+          if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+          await exited;
+        },
+      });
+    };
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', onData);
+    child.once('error', reject);
+    void exited.then(() => reject(new Error(`the sandbox process ended: ${errors.trim()}`)));
+  });
 }
 
 /** The mobile public header set's client pair. */
@@ -131,6 +184,37 @@ export async function call(sandbox: Sandbox, options: CallOptions): Promise<Call
   return { status: res.status, headers: res.headers, body: parsed };
 }
 
+/** A signed JSON request of a token; the nonce and path join the fields, as the app sends them. */
+export function signedJson(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  token: string,
+  fields: Record<string, unknown>,
+): Promise<CallResult> {
+  const json = { ...fields, nonce: nextNonce(), path };
+  return call(sandbox, {
+    method,
+    url: path,
+    headers: { ...mobileHeaders(), ...signedHeaders(token, json) },
+    json,
+  });
+}
+
+/** A signed GET of a token; the nonce and path join the query. */
+export function signedGet(
+  sandbox: Sandbox,
+  path: string,
+  token: string,
+  query: Record<string, unknown> = {},
+): Promise<CallResult> {
+  const params = { nonce: nextNonce(), ...query, path };
+  return call(sandbox, {
+    url: `${path}?${toQueryString(params)}`,
+    headers: { ...mobileHeaders(), ...signedHeaders(token, params) },
+  });
+}
+
 /** A stream client that queues what it receives, for tests. */
 export interface StreamClient {
   socket: WebSocket;
@@ -185,6 +269,93 @@ export function openStream(url: string): Promise<StreamClient> {
     socket.once('open', () => resolve(client));
     socket.once('error', reject);
   });
+}
+
+/** A stream client whose every message is also kept, in order. */
+export async function openRecordingStream(
+  url: string,
+): Promise<{ client: StreamClient; seen: StreamMessage[] }> {
+  const client = await openStream(url);
+  const seen: StreamMessage[] = [];
+  client.socket.on('message', (data) => seen.push(JSON.parse(String(data)) as StreamMessage));
+  return { client, seen };
+}
+
+/**
+ * Messages of one socket are handled in order, so once a market-status
+ * snapshot answers, everything sent before it has been handled.
+ */
+export async function settle(client: StreamClient): Promise<void> {
+  client.send({ action: 'sub', subscriptions: [{ channel: 'market_status' }] });
+  await client.next((m) => m.c === 'market_status');
+}
+
+/** The "mobile-auth" message of a token, signed for its nonce; `overrides` replace fields as sent. */
+export function streamAuth(
+  token: string,
+  filters: readonly string[],
+  nonce: number = nextNonce(),
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    clientId: TEST_CLIENT.clientId,
+    action: 'mobile-auth',
+    apiKey: token.split(':')[0],
+    nonce,
+    signature: streamSignature(token, nonce),
+    filters: [...filters],
+    ...overrides,
+  };
+}
+
+/** What `sandboxPerTest` hands a test file. */
+export interface SandboxPerTest {
+  /** The running test's sandbox (reads through to it). */
+  sandbox: Sandbox;
+  /** A stream client of the sandbox, closed after the test. */
+  connect(): Promise<StreamClient>;
+  /** A stream client that keeps every message, closed after the test. */
+  recording(): Promise<{ client: StreamClient; seen: StreamMessage[] }>;
+}
+
+/**
+ * A fresh sandbox for each test of the file, with `setUp` run on it before
+ * the test; after it, the stream clients opened here close, then the sandbox.
+ */
+export function sandboxPerTest(
+  options: Partial<SandboxOptions> = {},
+  setUp?: (sandbox: Sandbox) => void,
+): SandboxPerTest {
+  let current: Sandbox | undefined;
+  let clients: StreamClient[] = [];
+  beforeEach(async () => {
+    current = await startTestSandbox(options);
+    setUp?.(current);
+  });
+  afterEach(async () => {
+    await Promise.all(clients.map((c) => c.close()));
+    clients = [];
+    await current?.close();
+  });
+  const sandbox = new Proxy({} as Sandbox, {
+    get(_target, key) {
+      if (!current) throw new Error('the test sandbox is not running');
+      return Reflect.get(current, key);
+    },
+  });
+  return {
+    sandbox,
+    async connect() {
+      const client = await openStream(sandbox.streamUrl);
+      clients.push(client);
+      return client;
+    },
+    async recording() {
+      const recorder = await openRecordingStream(sandbox.streamUrl);
+      clients.push(recorder.client);
+      return recorder;
+    },
+  };
 }
 
 /**

@@ -4,6 +4,9 @@
 //   jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 //   ...
 //   setApiBaseUri(sandbox.url);
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Sandbox, SandboxOptions } from '../../sandbox/src/server';
 import type * as TestingModule from '../../sandbox/src/testing';
 import type * as EnvModule from '../core/env';
@@ -53,4 +56,26 @@ export function setUpTestSandbox(options?: Partial<SandboxOptions>): Sandbox {
       return Reflect.get(current, key);
     },
   });
+}
+
+/**
+ * Runs `run` with the mocked env module pointed at a server that answers
+ * every request with one fixed reply, for answers the sandbox never gives.
+ * The reply has a Content-Type only when `type` is given.
+ */
+export async function withFixedAnswer<T>(
+  reply: { status: number; type?: string; body?: string },
+  run: () => Promise<T>,
+): Promise<T> {
+  const server = createServer((_req, res) => {
+    res.writeHead(reply.status, reply.type ? { 'Content-Type': reply.type } : {});
+    res.end(reply.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  setApiBaseUri(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+  try {
+    return await run();
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
 }

@@ -1,16 +1,15 @@
 import { openOrdersOf, ordersOf } from '../orders';
 import type { Sandbox } from '../server';
 import {
-  TEST_CLIENT,
   TOKENS,
   call,
   mobileHeaders,
-  nextNonce,
-  signedHeaders,
   openStream,
+  settle,
+  signedGet,
+  signedJson as signedCall,
   startTestSandbox,
-  streamSignature,
-  toQueryString,
+  streamAuth,
 } from '../testing';
 
 let sandbox: Sandbox;
@@ -26,28 +25,16 @@ beforeEach(() => {
 
 type Token = string;
 
-function signedJson(method: string, path: string, token: Token, fields: Record<string, unknown>) {
-  const json = { ...fields, nonce: nextNonce(), path };
-  return call(sandbox, {
-    method,
-    url: path,
-    headers: { ...mobileHeaders(), ...signedHeaders(token, json) },
-    json,
-  });
-}
+const signedJson = (method: string, path: string, token: Token, fields: Record<string, unknown>) =>
+  signedCall(sandbox, method, path, token, fields);
 
 const place = (fields: Record<string, unknown>, token: Token = TOKENS.trader, wallet = 'spot') =>
   signedJson('POST', `/api/mobile/wallet/${wallet}/order`, token, fields);
 const cancel = (id: unknown, token: Token = TOKENS.trader) =>
   signedJson('DELETE', '/api/mobile/order', token, { id });
 
-function trades(orderId: number, token: Token = TOKENS.trader) {
-  const query = { nonce: nextNonce(), order_id: orderId, path: '/api/mobile/trade' };
-  return call(sandbox, {
-    url: `/api/mobile/trade?${toQueryString(query)}`,
-    headers: { ...mobileHeaders(), ...signedHeaders(token, query) },
-  });
-}
+const trades = (orderId: number, token: Token = TOKENS.trader) =>
+  signedGet(sandbox, '/api/mobile/trade', token, { order_id: orderId });
 
 const limit = { market: 'btcusdt', side: 'sell', ord_type: 'limit', volume: '0.1', price: '90000' };
 const traderId = 1;
@@ -145,18 +132,8 @@ test('the order routes need a signature', async () => {
 test("placing and cancelling push order updates to the member's stream", async () => {
   const client = await openStream(sandbox.streamUrl);
   try {
-    const nonce = nextNonce();
-    client.send({
-      clientId: TEST_CLIENT.clientId,
-      action: 'mobile-auth',
-      apiKey: TOKENS.trader.split(':')[0],
-      nonce,
-      signature: streamSignature(TOKENS.trader, nonce),
-      filters: ['order'],
-    });
-    // Messages are handled in order: once this answers, the sign-in has been.
-    client.send({ action: 'sub', subscriptions: [{ channel: 'market_status' }] });
-    await client.next((m) => m.c === 'market_status');
+    client.send(streamAuth(TOKENS.trader, ['order']));
+    await settle(client);
 
     const { body } = await place(limit);
     const placed = await client.next((m) => m.e === 'order_update');

@@ -1,47 +1,14 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { BookChange } from '../../../src/core/stream/orderBook';
+import { decodeStreamMessage } from '../../../src/core/stream/decode';
 import { mergeBookUpdate, orderBookFromSnapshot } from '../../../src/core/stream/orderBook';
 import type { OrderBook } from '../../../src/core/stream/records';
-import type { Sandbox } from '../server';
-import type { StreamClient } from '../testing';
-import {
-  TEST_CLIENT,
-  TOKENS,
-  call,
-  nextNonce,
-  openStream,
-  startTestSandbox,
-  streamSignature,
-} from '../testing';
-import type { StreamMessage } from './hub';
+import { TOKENS, call, sandboxPerTest, settle, streamAuth } from '../testing';
 import { loadStatus } from './load';
 import { stepMarketFeed } from './marketFeed';
 
-let sandbox: Sandbox;
-let clients: StreamClient[] = [];
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
-});
-afterEach(async () => {
-  await Promise.all(clients.map((c) => c.close()));
-  clients = [];
-  await sandbox.close();
-});
-
-/** A client whose every message is also kept, in order. */
-async function recording(): Promise<{ client: StreamClient; seen: StreamMessage[] }> {
-  const client = await openStream(sandbox.streamUrl);
-  clients.push(client);
-  const seen: StreamMessage[] = [];
-  client.socket.on('message', (data) => seen.push(JSON.parse(String(data)) as StreamMessage));
-  return { client, seen };
-}
-
-async function settle(client: StreamClient): Promise<void> {
-  client.send({ action: 'sub', subscriptions: [{ channel: 'market_status' }] });
-  await client.next((m) => m.c === 'market_status');
-}
+const { sandbox, recording } = sandboxPerTest();
 
 const load = (body: unknown) =>
   call(sandbox, { method: 'POST', url: '/__sandbox/stream/load', json: body });
@@ -54,21 +21,13 @@ async function untilStopped(): Promise<void> {
   }
 }
 
-test('a run reaches its rate with valid books and tickers, and own updates every N', async () => {
+test('a run reaches its rate with valid books and price ticks, and own updates every N', async () => {
   // Stepped by hand after the run, so every book message here is the load's.
   sandbox.state.feed.intervalMs = 0;
   const { client, seen } = await recording();
   const book = { channel: 'book', market: 'btctwd', depth: 10, prec: 0 };
   client.send({ action: 'sub', subscriptions: [book], id: 'market-book-btctwd-0' });
-  const nonce = nextNonce();
-  client.send({
-    clientId: TEST_CLIENT.clientId,
-    action: 'mobile-auth',
-    apiKey: TOKENS.trader.split(':')[0],
-    nonce,
-    signature: streamSignature(TOKENS.trader, nonce),
-    filters: ['order', 'trade'],
-  });
+  client.send(streamAuth(TOKENS.trader, ['order', 'trade']));
   const anonymous = await recording();
   await settle(client);
   await settle(anonymous.client);
@@ -84,7 +43,7 @@ test('a run reaches its rate with valid books and tickers, and own updates every
   await settle(anonymous.client);
 
   const run = seen.slice(from);
-  const tickers = run.filter((m) => m.c === 'ticker');
+  const tickers = run.filter((m) => m.c === 'trade');
   const books = run.filter((m) => m.c === 'book');
   expect(tickers.length + books.length).toBe(4000);
   expect(books.length).toBeGreaterThan(1900);
@@ -101,19 +60,25 @@ test('a run reaches its rate with valid books and tickers, and own updates every
   const sent = (await status()).sent;
   expect(sent.order).toBe(orders.length);
   expect(sent.trade).toBe(trades.length);
-  // Without a market of its own, the other client gets tickers of the active markets only.
-  const anonymousRun = anonymous.seen.filter((m) => m.c === 'ticker');
+  // Without a market of its own, the other client gets ticks of the active markets only.
+  const anonymousRun = anonymous.seen.filter((m) => m.c === 'trade');
   expect(anonymousRun).toHaveLength(4000);
   expect(anonymous.seen.some((m) => m.c === 'user' || m.c === 'book')).toBe(false);
   expect(new Set(anonymousRun.map((m) => m.M)).size).toBeGreaterThan(5);
   expect(sent).toMatchObject({ book: books.length, ticker: tickers.length + 4000 });
 
-  for (const ticker of tickers) {
-    const tk = ticker.tk as Record<string, string>;
-    expect(ticker.M).toBe('btctwd');
-    const last = new BigNumber(tk.last ?? 'NaN');
-    expect(last.gte(tk.low ?? 'NaN') && last.lte(tk.high ?? 'NaN')).toBe(true);
+  // Each tick is one public trade the app's decoder reads, and the REST ticker follows it.
+  for (const tick of tickers) {
+    expect(tick.M).toBe('btctwd');
+    expect(decodeStreamMessage(JSON.stringify(tick))).toMatchObject({ kind: 'publicTrades' });
   }
+  // Both clients' ticks move btctwd, so the ticker ends at the last tick of one of them.
+  const lastPrice = (ticks: typeof tickers) =>
+    (ticks.filter((m) => m.M === 'btctwd').at(-1)?.t as { p: string }[] | undefined)?.[0]?.p;
+  const ticker = sandbox.state.tickers.get('btctwd');
+  expect([lastPrice(tickers), lastPrice(anonymousRun)]).toContain(ticker?.last);
+  const last = new BigNumber(ticker?.last ?? 'NaN');
+  expect(last.gte(ticker?.low ?? 'NaN') && last.lte(ticker?.high ?? 'NaN')).toBe(true);
 
   // The snapshot and every book message rebuild exactly the base the feed diffs against next.
   const messages = seen.filter((m) => m.c === 'book');

@@ -10,8 +10,8 @@ import type { StreamConnection, StreamMessage } from './hub';
 import { bookViewKey, moveTicker } from './marketFeed';
 
 // Load mode for the app's throughput tests: for a while, every stream client
-// receives book changes and ticker records of the markets it watches at a set
-// rate, and a signed-in one also an own order and trade now and then. Book
+// receives book changes and price ticks (public trades that move the ticker's
+// last price) of the markets it watches at a set rate, and a signed-in one also an own order and trade now and then. Book
 // changes go through the shared view base of the market feed, so the books the
 // clients rebuild stay equal to what the feed diffs against next.
 
@@ -42,7 +42,7 @@ interface ClientLoad {
   sent: number;
   /** Public messages since its last own order. */
   sinceOwn: number;
-  /** Alternates book and ticker. */
+  /** Alternates book changes and price ticks. */
   turn: number;
 }
 
@@ -146,16 +146,33 @@ function changeLevel(
   return { c: 'book', e: 'update', M: market, a: asks ? [change] : [], b: asks ? [] : [change] };
 }
 
-/** The market's ticker one price step up or down, kept by the REST routes as well. */
-function tickerRecord(ctx: SandboxContext, run: LoadRun, market: string): StreamMessage | null {
+/**
+ * A price tick: the market's last price one step up or down (the REST
+ * tickers follow), sent as the stream sends every tick, a public trade.
+ */
+function tickRecord(ctx: SandboxContext, run: LoadRun, market: string): StreamMessage | null {
   const ticker = ctx.state.tickers.get(market);
-  const qup = ctx.state.markets.get(market)?.qup ?? 0;
-  if (!ticker) return null;
-  const step = new BigNumber(1).shiftedBy(-qup);
-  let last = new BigNumber(ticker.last).plus(run.random() < 0.5 ? step : step.negated());
+  const item = ctx.state.markets.get(market);
+  if (!ticker || !item) return null;
+  const step = new BigNumber(1).shiftedBy(-item.qup);
+  const up = run.random() < 0.5;
+  let last = new BigNumber(ticker.last).plus(up ? step : step.negated());
   if (last.lte(0)) last = step;
-  moveTicker(ctx.state, market, last.toFixed(qup));
-  return { c: 'ticker', e: 'update', M: market, tk: { ...ctx.state.tickers.get(market) } };
+  moveTicker(ctx.state, market, last.toFixed(item.qup));
+  const volume = new BigNumber(item.mba).times(1 + Math.floor(run.random() * 10));
+  return {
+    c: 'trade',
+    e: 'update',
+    M: market,
+    t: [
+      {
+        p: last.toFixed(item.qup),
+        v: volume.toFixed(item.bup),
+        T: ctx.now(),
+        tr: up ? 'up' : 'down',
+      },
+    ],
+  };
 }
 
 function clientOf(run: LoadRun, connection: StreamConnection, now: number): ClientLoad {
@@ -216,7 +233,7 @@ function tickLoad(ctx: SandboxContext, run: LoadRun): void {
         }
       } else {
         const market = pick(run.random, tickers);
-        const message = market ? tickerRecord(ctx, run, market) : null;
+        const message = market ? tickRecord(ctx, run, market) : null;
         if (!message) break;
         if (!hub.send(connection, message)) break;
         run.sent.ticker += 1;

@@ -1,46 +1,27 @@
 import type { BookChange } from '../../../src/core/stream/orderBook';
 import { mergeBookUpdate, orderBookFromSnapshot } from '../../../src/core/stream/orderBook';
 import type { OrderBook } from '../../../src/core/stream/records';
-import type { Sandbox } from '../server';
 import type { StreamClient } from '../testing';
 import type { StreamMessage } from './hub';
-import { openStream, startTestSandbox } from '../testing';
+import { sandboxPerTest, settle } from '../testing';
 import { publishMarketStatus, stepMarketFeed } from './marketFeed';
 
 const NOW = 1_767_225_600_000;
 let clock = NOW;
 
-let sandbox: Sandbox;
-let clients: StreamClient[] = [];
-beforeEach(async () => {
+beforeEach(() => {
   clock = NOW;
-  sandbox = await startTestSandbox({ now: () => clock });
+});
+const { sandbox, connect } = sandboxPerTest({ now: () => clock }, (started) => {
   // Stepped by hand, so each test decides when the walk moves.
-  sandbox.state.feed.intervalMs = 0;
+  started.state.feed.intervalMs = 0;
 });
-afterEach(async () => {
-  await Promise.all(clients.map((c) => c.close()));
-  clients = [];
-  await sandbox.close();
-});
-
-async function connect(): Promise<StreamClient> {
-  const client = await openStream(sandbox.streamUrl);
-  clients.push(client);
-  return client;
-}
 
 function step(times = 1): void {
   for (let i = 0; i < times; i += 1) {
     clock += 1000;
     stepMarketFeed(sandbox.app.sandbox);
   }
-}
-
-/** Everything sent before this has been handled once the market status answers. */
-async function settle(client: StreamClient): Promise<void> {
-  client.send({ action: 'sub', subscriptions: [{ channel: 'market_status' }] });
-  await client.next((m) => m.c === 'market_status');
 }
 
 /** The messages of a channel that arrived before everything sent so far was handled. */

@@ -1,19 +1,14 @@
 import { BigNumber } from 'bignumber.js';
 
 import { decodeStreamMessage } from '../../../src/core/stream/decode';
-import type { Sandbox } from '../server';
 import type { StreamClient } from '../testing';
 import {
-  TEST_CLIENT,
   TOKENS,
-  call,
-  mobileHeaders,
-  nextNonce,
-  openStream,
-  signedHeaders,
-  startTestSandbox,
-  streamSignature,
-  toQueryString,
+  sandboxPerTest,
+  settle,
+  signedGet,
+  signedJson as signedCall,
+  streamAuth,
 } from '../testing';
 import type { StreamMessage } from './hub';
 
@@ -29,44 +24,13 @@ const QWALLET_FILTERS = [
   'borrowing',
 ];
 
-let sandbox: Sandbox;
-let clients: StreamClient[] = [];
-beforeEach(async () => {
-  sandbox = await startTestSandbox();
+const { sandbox, recording } = sandboxPerTest({}, (started) => {
   // The walk stays still, so prices are those of the seed.
-  sandbox.state.feed.intervalMs = 0;
+  started.state.feed.intervalMs = 0;
 });
-afterEach(async () => {
-  await Promise.all(clients.map((c) => c.close()));
-  clients = [];
-  await sandbox.close();
-});
-
-/** A client that keeps every message, in order. */
-async function recording(): Promise<{ client: StreamClient; seen: StreamMessage[] }> {
-  const client = await openStream(sandbox.streamUrl);
-  clients.push(client);
-  const seen: StreamMessage[] = [];
-  client.socket.on('message', (data) => seen.push(JSON.parse(String(data)) as StreamMessage));
-  return { client, seen };
-}
-
-/** Everything sent before has been handled, and what it caused received. */
-async function settle(client: StreamClient): Promise<void> {
-  client.send({ action: 'sub', subscriptions: [{ channel: 'market_status' }] });
-  await client.next((m) => m.c === 'market_status');
-}
 
 function signIn(client: StreamClient, token: string, filters: string[], signature?: string) {
-  const nonce = nextNonce();
-  client.send({
-    clientId: TEST_CLIENT.clientId,
-    action: 'mobile-auth',
-    apiKey: token.split(':')[0],
-    nonce,
-    signature: signature ?? streamSignature(token, nonce),
-    filters,
-  });
+  client.send(streamAuth(token, filters, undefined, signature ? { signature } : {}));
 }
 
 const privateOf = (seen: StreamMessage[]) => seen.filter((m) => m.c === 'user');
@@ -78,23 +42,10 @@ function decoded(message: StreamMessage | undefined) {
   return event;
 }
 
-function signedJson(method: string, path: string, fields: Record<string, unknown>) {
-  const json = { ...fields, nonce: nextNonce(), path };
-  return call(sandbox, {
-    method,
-    url: path,
-    headers: { ...mobileHeaders(), ...signedHeaders(TOKENS.trader, json) },
-    json,
-  });
-}
-
-async function ownTrades(orderId: number) {
-  const query = { nonce: nextNonce(), order_id: orderId, path: '/api/mobile/trade' };
-  return call(sandbox, {
-    url: `/api/mobile/trade?${toQueryString(query)}`,
-    headers: { ...mobileHeaders(), ...signedHeaders(TOKENS.trader, query) },
-  });
-}
+const signedJson = (method: string, path: string, fields: Record<string, unknown>) =>
+  signedCall(sandbox, method, path, TOKENS.trader, fields);
+const ownTrades = (orderId: number) =>
+  signedGet(sandbox, '/api/mobile/trade', TOKENS.trader, { order_id: orderId });
 
 async function signedInTrader(filters = [...SPOT_FILTERS, ...QWALLET_FILTERS]) {
   const recorder = await recording();

@@ -3,15 +3,16 @@ import WebSocket from 'ws';
 import type { Sandbox } from '../server';
 import type { StreamClient } from '../testing';
 import {
-  TEST_CLIENT,
   TOKENS,
   call,
   mobileHeaders,
   nextNonce,
   openStream,
   probeRoutes,
+  settle,
   signedHeaders,
   startTestSandbox,
+  streamAuth,
   streamSignature,
   toQueryString,
 } from '../testing';
@@ -40,26 +41,9 @@ function lastConnection() {
   return sandbox.state.stream.connections().at(-1);
 }
 
-/**
- * Messages of one socket are handled in order, so once a market-status
- * snapshot answers, everything sent before it has been handled.
- */
-async function settle(client: StreamClient): Promise<void> {
-  client.send({ action: 'sub', subscriptions: [{ channel: 'market_status' }] });
-  await client.next((m) => m.c === 'market_status');
-}
-
-function auth(token: string, nonce: number, overrides: Record<string, unknown> = {}) {
-  return {
-    clientId: TEST_CLIENT.clientId,
-    action: 'mobile-auth',
-    apiKey: token.split(':')[0],
-    nonce,
-    signature: streamSignature(token, nonce),
-    filters: ['order', 'trade', 'account', 'favorite_market', 'average_price'],
-    ...overrides,
-  };
-}
+const SPOT_FILTERS = ['order', 'trade', 'account', 'favorite_market', 'average_price'];
+const auth = (token: string, nonce: number, overrides: Record<string, unknown> = {}) =>
+  streamAuth(token, SPOT_FILTERS, nonce, overrides);
 
 describe('subscriptions', () => {
   test('the opening subscription answers with the fiat price and the market status', async () => {

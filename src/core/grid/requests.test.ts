@@ -1,34 +1,13 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { KIVO_TOKEN_EXCHANGE_RATES } from '../../../sandbox/src/routes/kivoToken';
 import { setFault } from '../../../sandbox/src/state';
 import { TEST_CLIENT } from '../../../sandbox/src/testing';
-import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
+import { setUpTestSandbox, withFixedAnswer as withAnswer } from '../../test/sandboxEnv';
 import { getKivoTokenExchangeRates, toKivoTokenRates } from './requests';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 
 const sandbox = setUpTestSandbox();
 const PATH = '/api/mobile/kivo_token/exchange_rates';
-
-/** A server with one fixed reply, for answers the sandbox never gives. */
-async function withAnswer<T>(
-  reply: { status: number; body?: string },
-  run: () => Promise<T>,
-): Promise<T> {
-  const server = createServer((_req, res) => {
-    res.writeHead(reply.status, reply.body ? { 'Content-Type': 'application/json' } : {});
-    res.end(reply.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  setApiBaseUri(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  try {
-    return await run();
-  } finally {
-    await new Promise((resolve) => server.close(resolve));
-  }
-}
 
 test('sends a public GET with an empty query and maps the rates to numbers', async () => {
   const rates = await getKivoTokenExchangeRates();
@@ -67,8 +46,9 @@ test.each<[string, () => Promise<unknown>, number]>([
   [
     "an error answer rejects with the body's error",
     () =>
-      withAnswer({ status: 400, body: '{"error":{"code":1003,"message":"bad"}}' }, () =>
-        getKivoTokenExchangeRates(),
+      withAnswer(
+        { status: 400, type: 'application/json', body: '{"error":{"code":1003,"message":"bad"}}' },
+        () => getKivoTokenExchangeRates(),
       ),
     1003,
   ],

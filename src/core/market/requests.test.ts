@@ -1,10 +1,7 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { setFault } from '../../../sandbox/src/state';
 import { TEST_CLIENT } from '../../../sandbox/src/testing';
 import { t } from '../../i18n';
-import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
+import { setUpTestSandbox, withFixedAnswer as withAnswer } from '../../test/sandboxEnv';
 import { logger } from '../logger';
 import { updateMarkets, updateTickersAsync } from '../store/market';
 import type { MarketState } from '../store/market';
@@ -24,24 +21,6 @@ function onlyRequest() {
   const seen = sandbox.requests;
   expect(seen).toHaveLength(1);
   return seen[0];
-}
-
-/** A server that answers every request with one fixed reply, for answers the sandbox never gives. */
-async function withAnswer<T>(
-  reply: { status: number; type?: string; body?: string },
-  run: () => Promise<T>,
-): Promise<T> {
-  const server = createServer((_req, res) => {
-    res.writeHead(reply.status, reply.type ? { 'Content-Type': reply.type } : {});
-    res.end(reply.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  setApiBaseUri(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  try {
-    return await run();
-  } finally {
-    await new Promise((resolve) => server.close(resolve));
-  }
 }
 
 const JSON_TYPE = 'application/json';

@@ -9,18 +9,12 @@ import { updateMarkets } from '../store/market';
 import { startStore } from '../store/testing/storeTesting';
 import { useStreamOrders, useStreamTrades } from './accessors';
 import type { StreamContextValue, StreamDataProviderProps } from './StreamDataProvider';
-import { StreamDataContext, StreamDataProvider } from './StreamDataProvider';
+import { StreamDataContext } from './StreamDataProvider';
 import { StreamDataProviderContainer } from './StreamDataProviderContainer';
-import { setLogWebSocket, setWebSocketUri } from './testing/streamEnv';
-import type { FakeAppState, Received, TestStreamServer } from './testing/streamTesting';
-import {
-  eventually,
-  fakeAppState,
-  pause,
-  startStreamServer,
-  summary,
-  wsFactory,
-} from './testing/streamTesting';
+import { mountStreamProvider, pointStreamAt } from './testing/providerTesting';
+import { setLogWebSocket } from './testing/streamEnv';
+import type { Received, TestStreamServer } from './testing/streamTesting';
+import { eventually, pause, startStreamServer, summary, wsFactory } from './testing/streamTesting';
 import { marketItem, orderItem, tradeItem, wire } from './testing/fixtures';
 import { decodeStreamMessage } from './decode';
 
@@ -35,11 +29,8 @@ const RENEWED = TOKENS.coin;
 
 let server: TestStreamServer;
 beforeEach(async () => {
-  // Socket events arrive outside act(); React schedules their renders itself.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   server = await startStreamServer();
-  setWebSocketUri(server.base);
-  setLogWebSocket(false);
+  pointStreamAt(server.base);
 });
 afterEach(async () => {
   await server.close();
@@ -65,43 +56,20 @@ function Reader({ onRender, market }: { onRender: (seen: Seen) => void; market?:
   return null;
 }
 
-const baseProps = {
-  accessToken: '',
-  isQWalletAgreed: false,
-  borrowableCurrencies: [] as string[],
-  qwalletMarkets: [] as string[],
-};
-
 async function mount(props: Partial<StreamDataProviderProps> = {}, market?: string) {
-  const { store } = await startStore();
-  const appState: FakeAppState = fakeAppState();
   let seen: Seen | undefined;
   const onRender = (next: Seen) => {
     seen = next;
   };
-  const tree = (next: Partial<StreamDataProviderProps>) => (
-    <Provider store={store}>
-      <StreamDataProvider
-        {...baseProps}
-        createWebSocket={wsFactory}
-        appState={appState}
-        {...props}
-        {...next}
-      >
-        <Reader onRender={onRender} market={market} />
-      </StreamDataProvider>
-    </Provider>
-  );
-  const view = render(tree({}));
+  const app = await mountStreamProvider(props, {
+    children: <Reader onRender={onRender} market={market} />,
+  });
   return {
-    store,
-    appState,
+    ...app,
     seen: () => {
       if (!seen) throw new Error('the reader has not rendered');
       return seen;
     },
-    rerender: (next: Partial<StreamDataProviderProps>) => view.rerender(tree(next)),
-    unmount: () => view.unmount(),
   };
 }
 

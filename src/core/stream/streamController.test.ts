@@ -1,30 +1,10 @@
 import { logger } from '../logger';
 import { StreamController } from './streamController';
 import type { StreamInputs } from './streamController';
-import type { WebSocketLike } from './streamSocket';
 import { marketItem, wire } from './testing/fixtures';
-import { fakeAppState } from './testing/streamTesting';
+import { FakeSocket, fakeAppState } from './testing/streamTesting';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
-
-class FakeSocket implements WebSocketLike {
-  readyState = 0;
-  onopen: WebSocketLike['onopen'] = null;
-  onmessage: WebSocketLike['onmessage'] = null;
-  onerror: WebSocketLike['onerror'] = null;
-  onclose: WebSocketLike['onclose'] = null;
-  sent: Record<string, unknown>[] = [];
-  send(data: string) {
-    this.sent.push(JSON.parse(data) as Record<string, unknown>);
-  }
-  close() {
-    this.readyState = 3;
-    this.onclose?.({});
-  }
-  deliver(message: unknown) {
-    this.onmessage?.({ data: JSON.stringify(message) });
-  }
-}
 
 beforeEach(() => jest.spyOn(logger, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -43,7 +23,7 @@ function openController(overrides: Partial<StreamInputs> = {}) {
     dispatch,
     inputs: { ...inputs, ...overrides },
     createWebSocket: () => {
-      const socket = new FakeSocket();
+      const socket = new FakeSocket(true);
       sockets.push(socket);
       return socket;
     },
@@ -52,8 +32,7 @@ function openController(overrides: Partial<StreamInputs> = {}) {
   });
   controller.mount();
   const socket = sockets[0] as FakeSocket;
-  socket.readyState = 1;
-  socket.onopen?.({});
+  socket.open();
   socket.sent.length = 0;
   return { controller, socket, dispatch };
 }
@@ -68,16 +47,16 @@ describe('books', () => {
     controller.subscribeDepth('btctwd', 0);
     controller.subscribeDepth('btctwd', 2);
     expect(controller.getDepth('btctwd')).toEqual({ asks: [], bids: [] });
-    expect(socket.sent).toEqual([
+    expect(socket.sentMessages()).toEqual([
       { action: 'sub', subscriptions: book('btctwd', 0), id: 'market-book-btctwd-0' },
       { action: 'unsub', subscriptions: book('btctwd', 0), id: 'market-book-btctwd-0' },
       { action: 'sub', subscriptions: book('btctwd', 2), id: 'market-book-btctwd-2' },
     ]);
     // Both readers moved along with the precision: two unsubscribes drop it.
     controller.unsubscribeDepth('btctwd');
-    expect(socket.sent).toHaveLength(3);
+    expect(socket.sentMessages()).toHaveLength(3);
     controller.unsubscribeDepth('btctwd');
-    expect(socket.sent.at(-1)).toEqual({
+    expect(socket.sentMessages().at(-1)).toEqual({
       action: 'unsub',
       subscriptions: book('btctwd', 2),
       id: 'market-book-btctwd-2',
@@ -144,7 +123,7 @@ describe('borrowing quotas', () => {
     controller.setInputs({ ...inputs, borrowableCurrencies: ['btc', 'usdt'] });
     controller.subscribeBorrowingQuota('eth');
     controller.unsubscribeBorrowingQuota();
-    expect(socket.sent).toEqual([
+    expect(socket.sentMessages()).toEqual([
       { action: 'sub', subscriptions: [], id: 'qwallet-quota-allcurrency' },
       {
         action: 'sub',
@@ -154,7 +133,7 @@ describe('borrowing quotas', () => {
       { action: 'unsub', subscriptions: [], id: 'qwallet-quota-allcurrency' },
     ]);
     controller.subscribeBorrowingQuota();
-    expect(socket.sent.at(-1)?.subscriptions).toEqual([
+    expect(socket.sentMessages().at(-1)?.subscriptions).toEqual([
       { channel: 'pool_quota', currency: 'btc' },
       { channel: 'pool_quota', currency: 'usdt' },
     ]);

@@ -1,25 +1,15 @@
 import type { Socket } from 'node:net';
 
-import { render } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
-import { Provider } from 'react-redux';
-
 import { TOKENS } from '../../../sandbox/src/testing';
 import { logger } from '../logger';
-import { startStore } from '../store/testing/storeTesting';
 import type { StreamContextValue } from './StreamDataProvider';
-import { StreamDataContext, StreamDataProvider } from './StreamDataProvider';
 import type { WebSocketFactory } from './streamSocket';
 import { marketItem, wire } from './testing/fixtures';
+import type { MountOptions } from './testing/providerTesting';
+import { mountStreamProvider, pointStreamAt } from './testing/providerTesting';
 import { setLogWebSocket, setWebSocketUri } from './testing/streamEnv';
 import type { TestStreamServer } from './testing/streamTesting';
-import {
-  eventually,
-  fakeAppState,
-  pause,
-  startStreamServer,
-  wsFactory,
-} from './testing/streamTesting';
+import { eventually, pause, startStreamServer, wsFactory } from './testing/streamTesting';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
 jest.mock('../platform/secureStore', () =>
@@ -28,10 +18,8 @@ jest.mock('../platform/secureStore', () =>
 
 let server: TestStreamServer;
 beforeEach(async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   server = await startStreamServer();
-  setWebSocketUri(server.base);
-  setLogWebSocket(false);
+  pointStreamAt(server.base);
   // The decoder notes each dropped frame in the development log.
   jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
@@ -42,37 +30,10 @@ afterEach(async () => {
 
 async function mount(
   options: { createWebSocket?: WebSocketFactory; accessToken?: string } = {},
-  prepare?: (store: Awaited<ReturnType<typeof startStore>>['store']) => void,
+  prepare?: MountOptions['prepare'],
 ) {
-  const { store } = await startStore();
-  prepare?.(store);
-  let seen: StreamContextValue | undefined;
-  function Reader() {
-    const value = useContext(StreamDataContext);
-    useEffect(() => {
-      seen = value;
-    });
-    return null;
-  }
-  const view = render(
-    <Provider store={store}>
-      <StreamDataProvider
-        accessToken={options.accessToken ?? ''}
-        isQWalletAgreed={false}
-        borrowableCurrencies={[]}
-        qwalletMarkets={[]}
-        createWebSocket={options.createWebSocket ?? wsFactory}
-        appState={fakeAppState()}
-      >
-        <Reader />
-      </StreamDataProvider>
-    </Provider>,
-  );
-  return {
-    store,
-    seen: () => seen as StreamContextValue,
-    unmount: () => view.unmount(),
-  };
+  const app = await mountStreamProvider(options, { prepare });
+  return { ...app, seen: () => app.seen() as StreamContextValue };
 }
 
 const marketsHeld = (app: { seen: () => StreamContextValue }) =>

@@ -1,24 +1,23 @@
 import { request } from 'node:http';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
-import { render } from '@testing-library/react-native';
 import { BigNumber } from 'bignumber.js';
-import { useContext, useEffect } from 'react';
-import { Provider } from 'react-redux';
 
-import type { Sandbox } from '../../../sandbox/src/server';
-import { TOKENS, startTestSandbox } from '../../../sandbox/src/testing';
+import type { SandboxProcess } from '../../../sandbox/src/testing';
+import { TOKENS, startSandboxProcess } from '../../../sandbox/src/testing';
 import { logger } from '../logger';
-import { startStore } from '../store/testing/storeTesting';
-import type { StreamContextValue } from './StreamDataProvider';
-import { StreamDataContext, StreamDataProvider } from './StreamDataProvider';
 import type { WebSocketFactory } from './streamSocket';
-import { setLogWebSocket, setWebSocketUri } from './testing/streamEnv';
-import { eventually, fakeAppState, pause, wsFactory } from './testing/streamTesting';
+import { mountStreamProvider, pointStreamAt } from './testing/providerTesting';
+import { eventually, pause, wsFactory } from './testing/streamTesting';
 
-// Throughput: the sandbox pushes 2,000 book and ticker messages a second for
+// Throughput: the sandbox pushes 2,000 book changes and price ticks (public
+// trades, which the provider holds in its state and so redraw) a second for
 // 20 s, with an own order and trade after every 20 of them. The provider must
 // take all of it without a backlog building up, and apply every own update.
+// The sandbox runs in a process of its own, so the heap measured here is the
+// provider's (and the test's) alone.
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
 jest.mock('../platform/secureStore', () =>
@@ -30,35 +29,58 @@ const SECONDS = 20;
 const OWN_EVERY = 20;
 const MARKET = 'btctwd';
 
-let sandbox: Sandbox;
-let restoreDebug: (() => void) | undefined;
+let sandbox: SandboxProcess;
+let restore: (() => void) | undefined;
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  // The walk stays still: every book message of the run is the load's.
+  sandbox = await startSandboxProcess({ still: true });
 });
-afterEach(() => restoreDebug?.());
+afterEach(() => restore?.());
 afterAll(() => sandbox.close());
 
-function forceGc(): boolean {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  gc?.();
-  return gc !== undefined;
+/** The collector, from --expose-gc or else turned on for this process; null where neither works. */
+function collector(): (() => void) | null {
+  const exposed = (globalThis as { gc?: () => void }).gc;
+  if (exposed) return exposed;
+  try {
+    setFlagsFromString('--expose-gc');
+    return runInNewContext('gc') as () => void;
+  } catch {
+    return null;
+  }
+}
+const gc = collector();
+
+/** The heap in use after a full collection, or the least of a few reads without one. */
+async function heapUsed(): Promise<number> {
+  if (gc) {
+    gc();
+    return process.memoryUsage().heapUsed;
+  }
+  let least = Infinity;
+  for (let i = 0; i < 5; i += 1) {
+    least = Math.min(least, process.memoryUsage().heapUsed);
+    await pause(20);
+  }
+  return least;
 }
 
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
 test('keeps up with 2,000 messages a second and applies every own update', async () => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  setWebSocketUri(sandbox.wsUrl);
-  setLogWebSocket(false);
+  pointStreamAt(sandbox.wsUrl);
   // Frames of channels the app does not read are noted in the development log.
   // Silenced by hand: a jest mock would keep every call and grow the heap.
   const debug = logger.debug;
   logger.debug = () => undefined;
-  restoreDebug = () => {
+  // Likewise the preset's performance.now, a jest mock of Date.now that React
+  // reads several times a render: its record of calls would be most of the growth.
+  const { now } = performance;
+  performance.now = () => Date.now();
+  restore = () => {
     logger.debug = debug;
+    performance.now = now;
   };
-  // The walk stays still: every book message of the run is the load's.
-  sandbox.state.feed.intervalMs = 0;
 
   // What arrived, seen before the provider's own handler runs: every frame
   // counted, the own orders and trades noted with their delay since creation.
@@ -97,43 +119,22 @@ test('keeps up with 2,000 messages a second and applies every own update', async
     return socket;
   };
 
-  const { store } = await startStore();
-  let seen: StreamContextValue | undefined;
-  function Reader() {
-    const value = useContext(StreamDataContext);
-    const { subscribeDepth } = value;
-    useEffect(() => subscribeDepth(MARKET, 0), [subscribeDepth]);
-    useEffect(() => {
-      seen = value;
-    });
-    return null;
-  }
-  const view = render(
-    <Provider store={store}>
-      <StreamDataProvider
-        accessToken={TOKENS.trader}
-        isQWalletAgreed={false}
-        borrowableCurrencies={[]}
-        qwalletMarkets={[]}
-        createWebSocket={counting}
-        appState={fakeAppState()}
-      >
-        <Reader />
-      </StreamDataProvider>
-    </Provider>,
+  const app = await mountStreamProvider(
+    { accessToken: TOKENS.trader, createWebSocket: counting },
+    { depthMarket: MARKET },
   );
-  const connection = await eventually(() => sandbox.state.stream.connections()[0]);
-  await eventually(() => connection.auth && seen?.orders && seen.trades, 5000, 'private snapshots');
-  await eventually(() => seen?.getDepth(MARKET).asks.length, 5000, 'the book snapshot');
-  const ordersBefore = seen?.orders?.length ?? 0;
-  const tradesBefore = seen?.trades?.length ?? 0;
+  const { seen } = app;
+  await eventually(() => seen()?.orders && seen()?.trades, 5000, 'private snapshots');
+  expect((await connections())[0]?.authenticated).toBe(true);
+  await eventually(() => seen()?.getDepth(MARKET).asks.length, 5000, 'the book snapshot');
+  const ordersBefore = seen()?.orders?.length ?? 0;
+  const tradesBefore = seen()?.trades?.length ?? 0;
   const framesBefore = frames;
   ownOrders.clear();
   executed.clear();
   lags.length = 0;
 
-  const hadGc = forceGc();
-  const heapBefore = process.memoryUsage().heapUsed;
+  const heapBefore = await heapUsed();
   const loop = monitorEventLoopDelay({ resolution: 10 });
   loop.enable();
 
@@ -144,7 +145,7 @@ test('keeps up with 2,000 messages a second and applies every own update', async
   // Sample what the server has sent against what arrived, and the server's send buffer.
   const backlog: number[] = [];
   const buffered: number[] = [];
-  // With a collector at hand, the heap every 5 s of the run: it must level off.
+  // The heap every 5 s of the run: apart from the held orders and trades, it must level off.
   const heapSamples: string[] = [];
   let nextHeapSample = Date.now() + 5000;
   for (;;) {
@@ -152,27 +153,26 @@ test('keeps up with 2,000 messages a second and applies every own update', async
     const status = (await loadControl()) as LoadStatus;
     const sent = status.sent.book + status.sent.ticker + status.sent.order + status.sent.trade;
     backlog.push(sent - (frames - framesBefore));
-    buffered.push(connection.socket.bufferedAmount);
-    if (hadGc && Date.now() >= nextHeapSample) {
-      forceGc();
-      heapSamples.push(mb(process.memoryUsage().heapUsed));
+    buffered.push(Math.max(0, ...(await serverBuffered())));
+    if (Date.now() >= nextHeapSample) {
+      heapSamples.push(mb(await heapUsed()));
       nextHeapSample += 5000;
     }
     if (!status.running) break;
   }
   const runMs = Date.now() - startedAt;
-  await eventually(() => {
-    const { sent } = loadStatusOf();
-    return frames - framesBefore >= sent.book + sent.ticker + sent.order + sent.trade;
-  }, 5000);
+  const { sent } = (await loadControl()) as LoadStatus;
+  await eventually(
+    () => frames - framesBefore >= sent.book + sent.ticker + sent.order + sent.trade,
+    5000,
+  );
   loop.disable();
-  const { sent } = loadStatusOf();
   const publicSent = sent.book + sent.ticker;
 
   // Every own order and trade was applied: each load order is held open,
   // with the executed amount of its trade.
-  await eventually(() => (seen?.trades?.length ?? 0) === tradesBefore + sent.trade, 5000);
-  const orders = seen?.orders ?? [];
+  await eventually(() => (seen()?.trades?.length ?? 0) === tradesBefore + sent.trade, 5000);
+  const orders = seen()?.orders ?? [];
   expect(ownOrders.size).toBe(sent.order);
   expect(orders.length).toBe(ordersBefore + sent.order);
   const held = new Map(orders.map((order) => [String(order.id), order]));
@@ -182,8 +182,12 @@ test('keeps up with 2,000 messages a second and applies every own update', async
   });
   expect(wrong).toEqual([]);
 
-  forceGc();
-  const heapAfter = process.memoryUsage().heapUsed;
+  // The ticks reached the provided state: the market's trades, newest first, capped.
+  const publicTrades = seen()?.marketTrades[MARKET];
+  expect(publicTrades?.isLoaded).toBe(true);
+  expect(publicTrades?.trades).toHaveLength(80);
+
+  const heapAfter = await heapUsed();
   const perSecond = Math.round(((frames - framesBefore) * 1000) / runMs);
   const maxLoopDelayMs = loop.max / 1e6;
   const tail = backlog.slice(-8);
@@ -195,7 +199,7 @@ test('keeps up with 2,000 messages a second and applies every own update', async
     heapBeforeMb: mb(heapBefore),
     heapAfterMb: mb(heapAfter),
     heapDuringMb: heapSamples,
-    gcForced: hadGc,
+    gcForced: gc !== null,
     maxBacklogFrames: Math.max(...backlog),
     maxServerBufferedBytes: Math.max(...buffered),
     maxOwnOrderLagMs: Math.max(...lags),
@@ -212,9 +216,10 @@ test('keeps up with 2,000 messages a second and applies every own update', async
   expect(Math.max(...tail)).toBeLessThan(RATE / 2);
   expect(Math.max(...buffered)).toBeLessThan(1024 * 1024);
   expect(maxLoopDelayMs).toBeLessThan(500);
-  // The held orders and trades grow by design; everything else stays put.
-  expect(heapAfter - heapBefore).toBeLessThan(64 * 1024 * 1024);
-  view.unmount();
+  // The held orders and trades grow by design (a few MB); everything else stays
+  // put. Without a collector the reads are rougher, so the bound is looser.
+  expect(heapAfter - heapBefore).toBeLessThan((gc ? 16 : 64) * 1024 * 1024);
+  app.unmount();
 }, 60_000);
 
 interface LoadStatus {
@@ -222,12 +227,16 @@ interface LoadStatus {
   sent: { book: number; ticker: number; order: number; trade: number };
 }
 
-/** The sandbox's load control over plain HTTP: POST starts a run, GET reads its counts. */
-function loadControl(body?: unknown): Promise<unknown> {
+/** The sandbox's load control: POST starts a run, GET reads its counts. */
+const loadControl = (body?: unknown) => sandboxCall('/__sandbox/stream/load', body);
+const get = (path: string) => sandboxCall(path);
+
+/** A control call over plain HTTP: a GET, or a POST of `body` as JSON. */
+function sandboxCall(path: string, body?: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const req = request(
-      `${sandbox.url}/__sandbox/stream/load`,
+      `${sandbox.url}${path}`,
       {
         method: text === undefined ? 'GET' : 'POST',
         headers: text === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -246,11 +255,15 @@ function loadControl(body?: unknown): Promise<unknown> {
   });
 }
 
-function loadStatusOf() {
-  // In-process: the run's counts without a request.
-  const { loadStatus } = jest.requireActual('../../../sandbox/src/stream/load');
-  return loadStatus(sandbox.state) as {
-    running: boolean;
-    sent: { book: number; ticker: number; order: number; trade: number };
+/** Each stream connection of the sandbox: signed in or not. */
+async function connections(): Promise<{ authenticated: boolean }[]> {
+  const answer = (await get('/__sandbox/stream/connections')) as {
+    connections: { authenticated: boolean }[];
   };
+  return answer.connections;
+}
+
+/** The server's send buffer of each stream connection, in bytes. */
+async function serverBuffered(): Promise<number[]> {
+  return ((await get('/__sandbox/stream/buffered')) as { buffered: number[] }).buffered;
 }

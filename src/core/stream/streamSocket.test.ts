@@ -1,36 +1,9 @@
 import { sendPing as webPing } from './ping.web';
-import type { StreamSocketHandlers, WebSocketLike } from './streamSocket';
+import type { StreamSocketHandlers } from './streamSocket';
 import { KEEP_ALIVE_INTERVAL_MS, RECONNECT_DELAY_MS, StreamSocket } from './streamSocket';
+import { FakeSocket } from './testing/streamTesting';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
-
-/** A socket driven by hand: the test opens and closes it. */
-class FakeSocket implements WebSocketLike {
-  readyState = 0;
-  onopen: WebSocketLike['onopen'] = null;
-  onmessage: WebSocketLike['onmessage'] = null;
-  onerror: WebSocketLike['onerror'] = null;
-  onclose: WebSocketLike['onclose'] = null;
-  sent: string[] = [];
-  pings = 0;
-  send(data: string) {
-    this.sent.push(data);
-  }
-  close() {
-    this.readyState = 2;
-  }
-  ping() {
-    this.pings += 1;
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  closed() {
-    this.readyState = 3;
-    this.onclose?.({ code: 1006, reason: '' });
-  }
-}
 
 function setUp() {
   const sockets: FakeSocket[] = [];

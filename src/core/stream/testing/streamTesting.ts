@@ -72,6 +72,55 @@ export async function startStreamServer(
   };
 }
 
+/**
+ * A socket driven by hand: the test opens it, delivers messages and closes it
+ * from the server's side. Its own `close()` only starts closing, unless
+ * `closesAtOnce`, when the close event follows straight away.
+ */
+export class FakeSocket implements WebSocketLike {
+  readyState = 0;
+  onopen: WebSocketLike['onopen'] = null;
+  onmessage: WebSocketLike['onmessage'] = null;
+  onerror: WebSocketLike['onerror'] = null;
+  onclose: WebSocketLike['onclose'] = null;
+  /** The text of each frame sent. */
+  sent: string[] = [];
+  pings = 0;
+
+  constructor(private readonly closesAtOnce = false) {}
+
+  send(data: string) {
+    this.sent.push(data);
+  }
+  /** Each frame sent, parsed. */
+  sentMessages(): Record<string, unknown>[] {
+    return this.sent.map((text) => JSON.parse(text) as Record<string, unknown>);
+  }
+  close() {
+    if (!this.closesAtOnce) {
+      this.readyState = 2;
+      return;
+    }
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+  ping() {
+    this.pings += 1;
+  }
+  open() {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+  /** The server drops the connection. */
+  closed() {
+    this.readyState = 3;
+    this.onclose?.({ code: 1006, reason: '' });
+  }
+  deliver(message: unknown) {
+    this.onmessage?.({ data: JSON.stringify(message) });
+  }
+}
+
 /** The `ws` package's client, in place of the platform's WebSocket. */
 export const wsFactory: WebSocketFactory = (url) => new WebSocket(url) as unknown as WebSocketLike;
 
