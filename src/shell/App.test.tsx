@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { handleNotificationSelected } from './notifications';
-import { useLastTappedNotification } from './startup/notifications';
+import { useLastTappedNotification } from '../core/platform/notifications';
 
 jest.mock('../core/platform/secureStore', () =>
   jest.requireActual('../core/store/testing/memorySecureStore'),
 );
 jest.mock('./notifications', () => ({ handleNotificationSelected: jest.fn() }));
-jest.mock('./startup/notifications', () => ({
+jest.mock('../core/platform/notifications', () => ({
   setForegroundNotificationRule: jest.fn(),
   useLastTappedNotification: jest.fn(() => null),
 }));

@@ -15,8 +15,8 @@ import { AppRehydrated } from './AppRehydrated';
 import { findDevPage } from './dev/devPages';
 import { exposeMarketStateForTests } from './dev/localProbe';
 import { handleNotificationSelected } from './notifications';
-import { useLastTappedNotification } from './startup/notifications';
-import { hideSplashScreen } from './startup/splashScreen';
+import { useLastTappedNotification } from '../core/platform/notifications';
+import { hideSplashScreen } from '../core/platform/splashScreen';
 // Last of the app's own modules: the crash reporter is set up once everything it reads is loaded.
 import './telemetry/crashReporting';
 

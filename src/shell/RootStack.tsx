@@ -36,7 +36,7 @@ import { handleTokenErrorAndExpired, type RenewalGuard } from './session';
 import { isReturnToForeground } from './startup/appState';
 import { onForeground } from './startup/onForeground';
 import { prepareAsync } from './startup/prepareAsync';
-import { hideSplashScreen } from './startup/splashScreen';
+import { hideSplashScreen } from '../core/platform/splashScreen';
 import { RUNNING_VERSION } from './startup/version';
 import { UserProperty } from './telemetry';
 

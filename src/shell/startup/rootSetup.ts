@@ -2,8 +2,8 @@
 // component is registered.
 import { LogBox } from 'react-native';
 
-import { setForegroundNotificationRule } from './notifications';
-import { keepSplashScreen } from './splashScreen';
+import { setForegroundNotificationRule } from '../../core/platform/notifications';
+import { keepSplashScreen } from '../../core/platform/splashScreen';
 
 keepSplashScreen();
 // The members' app shows no development overlays.
