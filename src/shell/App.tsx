@@ -1,6 +1,5 @@
 // Gesture support must load before anything that draws.
 import 'react-native-gesture-handler';
-import './startup/rootSetup';
 
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -8,6 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useLastTappedNotification } from '../core/platform/notifications';
+import { hideSplashScreen } from '../core/platform/splashScreen';
 import { persistor, store } from '../core/store';
 import { KivoDialog, setDialogRef } from '../ui/base';
 import { PreferenceThemeProvider } from '../ui/themes';
@@ -15,10 +16,11 @@ import { AppRehydrated } from './AppRehydrated';
 import { findDevPage } from './dev/devPages';
 import { exposeMarketStateForTests } from './dev/localProbe';
 import { handleNotificationSelected } from './notifications';
-import { useLastTappedNotification } from '../core/platform/notifications';
-import { hideSplashScreen } from '../core/platform/splashScreen';
+import { runRootSetup } from './startup/rootSetup';
 // Last of the app's own modules: the crash reporter is set up once everything it reads is loaded.
 import './telemetry/crashReporting';
+
+runRootSetup();
 
 // Read once: a developer page is chosen by the address the web build was opened at.
 const DevPage = findDevPage();

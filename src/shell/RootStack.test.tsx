@@ -182,6 +182,18 @@ test('not active when it becomes ready: no foreground routine until the next ret
   expect(onForeground).toHaveBeenCalledWith({ checkTerms: false });
 });
 
+test('active at the start and in the background by the time it is ready: the return runs the routine', async () => {
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  const { ready } = await mountRoot();
+  // The member leaves while the start-up loads run, before anything listens.
+  Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+  await ready();
+  expect(onForeground).not.toHaveBeenCalled();
+
+  act(() => appStateListener?.('active'));
+  expect(onForeground).toHaveBeenCalledWith({ checkTerms: false });
+});
+
 test('returns from "inactive" or "background" run the routine without the terms check; other moves do not', async () => {
   const { ready } = await mountRoot();
   await ready();

@@ -99,6 +99,8 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
     if (this.unmounted) return;
     this.setState({ isReady: true });
     AnalyticsService.identify(email ?? '');
+    // A move while the loads ran was not heard: start from the state as it is now.
+    this.appState = AppState.currentState;
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
   }
 

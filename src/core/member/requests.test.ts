@@ -241,6 +241,11 @@ describe('history', () => {
     ],
     ['no float artefact', { price: '0.1', executed_volume: '3' }, { total: '0.30' }],
     [
+      'a total that two decimals would hide',
+      { price: '0.0001', executed_volume: '20' },
+      { total: '0.002' },
+    ],
+    [
       'a cancelled order that never traded',
       { state: 'cancel', executed_volume: '0.0' },
       { noExecuted: true, cancellable: false },

@@ -7,6 +7,7 @@ import { AnalyticsService, EVENTS } from '../analytics';
 import { request } from '../api';
 import type { Params, RequestFailure } from '../api';
 import { ErrorCode, KivoError, buildErrorFromResponse } from '../errors';
+import { totalText } from '../helpers/totalText';
 import { logger } from '../logger';
 import { getAcceptLanguage, t, Translator } from '../../i18n';
 import type { UserBank, UserDocuments, UserState } from '../store/user/userState';
@@ -433,7 +434,7 @@ export interface ClosedOrderRecord {
   price: string | null;
   avgPrice: string | null;
   amount: string;
-  /** price × executed volume, two decimals. */
+  /** price × executed volume, two decimals unless they would hide it (`totalText`). */
   total: string;
   executedAmount: string;
   state: string;
@@ -484,7 +485,7 @@ export function toClosedOrderRecord(item: unknown): ClosedOrderRecord {
     price: w.price as Text | null,
     avgPrice: w.avg_price as Text | null,
     amount: w.volume as Text,
-    total: decimal(w.price).times(decimal(w.executed_volume)).toFixed(2),
+    total: totalText(decimal(w.price).times(decimal(w.executed_volume))),
     executedAmount: w.executed_volume as Text,
     state,
     cancellable: state === 'wait' || state === 'convert',

@@ -58,14 +58,18 @@ function Reader({ onRender, market }: { onRender: (seen: Seen) => void; market?:
 
 async function mount(props: Partial<StreamDataProviderProps> = {}, market?: string) {
   let seen: Seen | undefined;
+  const history: Seen[] = [];
   const onRender = (next: Seen) => {
     seen = next;
+    history.push(next);
   };
   const app = await mountStreamProvider(props, {
     children: <Reader onRender={onRender} market={market} />,
   });
   return {
     ...app,
+    /** What the reader read at every committed render, oldest first. */
+    history: () => history,
     seen: () => {
       if (!seen) throw new Error('the reader has not rendered');
       return seen;
@@ -236,8 +240,16 @@ describe('token changes', () => {
     first.send(wire.user('account_snapshot', { B: [{ cu: 'btc', av: '1', l: '0' }] }));
     await eventually(() => app.seen().orders.isLoaded && app.seen().value.accounts.btc);
 
+    const before = app.history().length;
     app.rerender({ accessToken: '' });
-    // The member's data are gone in the same pass, before any socket event.
+    // The member's data are gone in the same pass, before any socket event:
+    // no render with the new inputs shows them.
+    expect(
+      app
+        .history()
+        .slice(before)
+        .map((seen) => seen.orders.isLoaded),
+    ).not.toContain(true);
     expect(app.seen().orders).toEqual({ orders: null, isLoaded: false });
     expect(app.seen().value.accounts).toEqual({
       twd: { available: '0', locked: '0', staked: null },

@@ -13,7 +13,7 @@ import { EMPTY_ORDER_BOOK } from './orderBook';
 import type { AppStateSource, StreamOperations } from './streamController';
 import { StreamController } from './streamController';
 import type { StreamState } from './streamState';
-import { initialStreamState } from './streamState';
+import { initialMemberState, initialStreamState } from './streamState';
 import type { WebSocketFactory } from './streamSocket';
 
 export type StreamContextValue = StreamState & StreamOperations;
@@ -29,6 +29,9 @@ const inert: StreamOperations = {
   getMarketPrice: () => '0.0',
   getDepth: () => EMPTY_ORDER_BOOK,
 };
+
+/** One record, so readers keep the same objects while signed out. */
+const SIGNED_OUT_MEMBER = initialMemberState();
 
 /** Outside the provider: the initial state, with operations that do nothing. */
 export const StreamDataContext = createContext<StreamContextValue>({
@@ -89,9 +92,13 @@ export function StreamDataProvider({
     controller.getState,
     controller.getState,
   );
+  // Signed out, nothing of a member is shown, even in the render that comes
+  // before the controller has taken the new inputs.
+  const signedOut = accessToken === '';
   const value = useMemo<StreamContextValue>(
     () => ({
       ...state,
+      ...(signedOut && SIGNED_OUT_MEMBER),
       subscribe: controller.subscribe,
       unsubscribe: controller.unsubscribe,
       subscribeDepth: controller.subscribeDepth,
@@ -102,7 +109,7 @@ export function StreamDataProvider({
       getMarketPrice: controller.getMarketPrice,
       getDepth: controller.getDepth,
     }),
-    [state, controller],
+    [state, controller, signedOut],
   );
   return <StreamDataContext.Provider value={value}>{children}</StreamDataContext.Provider>;
 }

@@ -42,6 +42,18 @@ describe('the AD ratio', () => {
       { adRatio: 1.8, debt: '0.0', asset: '6015', indexPrices: live, isLoaded: true },
     ],
     [
+      'without debt, a price longer than a float holds: still exact',
+      ad('0'),
+      { btcusdt: '60000.123456789012345', ethusdt: '3000' },
+      {
+        adRatio: 1.8,
+        debt: '0',
+        asset: '6015.0123456789012345',
+        indexPrices: { btcusdt: '60000.123456789012345', ethusdt: '3000' },
+        isLoaded: true,
+      },
+    ],
+    [
       'while an index price is still zero: not loaded',
       ad('0'),
       { btcusdt: '0', ethusdt: '3000' },

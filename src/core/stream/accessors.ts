@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 import { useContext, useMemo } from 'react';
 
-import { getUsdtValue } from '../qwallet/usdtValue';
+import { getTotalAssetsInUSDT } from '../qwallet/usdtValue';
 import type { AccountBalance, AdRatio } from './records';
 import type { StreamContextValue } from './StreamDataProvider';
 import { StreamDataContext } from './StreamDataProvider';
@@ -113,14 +113,8 @@ export function computeAdRatio(
       isLoaded,
     };
   }
-  let asset = new BigNumber(0);
-  for (const [currency, balance] of Object.entries(qwalletAccounts)) {
-    asset = asset.plus(
-      new BigNumber(balance.available)
-        .plus(balance.locked)
-        .times(getUsdtValue(currency, indexPrices)),
-    );
-  }
+  // Exact decimals all the way: the unit prices are not read back from numbers.
+  const asset = getTotalAssetsInUSDT(qwalletAccounts, Object.keys(qwalletAccounts), indexPrices);
   return { adRatio: ad.ratio, debt: ad.debt, asset: asset.toFixed(), indexPrices, isLoaded };
 }
 

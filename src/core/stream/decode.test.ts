@@ -293,6 +293,11 @@ describe('user events', () => {
     ['"done" is final', { S: 'done' }, { cancellable: false, noExecuted: false }],
     ['the total rounds half up to 2 decimals', { p: '0.5', ev: '0.01' }, { total: '0.01' }],
     [
+      'a total that two decimals would hide is written in full',
+      { p: '0.0001', ev: '20' },
+      { total: '0.002' },
+    ],
+    [
       'a market order is valued at its average price',
       { p: null, ap: '2.5', ev: '3' },
       { total: '7.50' },

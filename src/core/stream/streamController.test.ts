@@ -52,7 +52,8 @@ describe('books', () => {
       { action: 'unsub', subscriptions: book('btctwd', 0), id: 'market-book-btctwd-0' },
       { action: 'sub', subscriptions: book('btctwd', 2), id: 'market-book-btctwd-2' },
     ]);
-    // Both readers moved along with the precision: two unsubscribes drop it.
+    // Three readers now, all on the new precision: the third unsubscribe drops it.
+    controller.unsubscribeDepth('btctwd');
     controller.unsubscribeDepth('btctwd');
     expect(socket.sentMessages()).toHaveLength(3);
     controller.unsubscribeDepth('btctwd');
@@ -61,6 +62,24 @@ describe('books', () => {
       subscriptions: book('btctwd', 2),
       id: 'market-book-btctwd-2',
     });
+    controller.unmount();
+  });
+
+  test('a reader at another precision leaving does not take the book from the first reader', () => {
+    const { controller, socket } = openController();
+    controller.subscribeDepth('btctwd', 0);
+    controller.subscribeDepth('btctwd', 2);
+    controller.unsubscribeDepth('btctwd');
+    socket.deliver(wire.book('btctwd', true, [['101', '1']], [['99', '1']]));
+    expect(controller.getDepth('btctwd').asks).toHaveLength(1);
+    expect(socket.sentMessages().filter((m) => m.action === 'unsub')).toHaveLength(1);
+    // A grouping change pairs its calls: unsubscribe, then subscribe at the new level.
+    controller.unsubscribeDepth('btctwd');
+    expect(socket.sentMessages().at(-1)).toMatchObject({
+      action: 'unsub',
+      id: 'market-book-btctwd-2',
+    });
+    expect(controller.getDepth('btctwd')).toEqual({ asks: [], bids: [] });
     controller.unmount();
   });
 

@@ -200,9 +200,11 @@ export class StreamController implements StreamOperations {
       held.readers += 1;
       return;
     }
-    // A new precision replaces the held one for every reader of the market:
-    // its book is held at one precision only.
-    const readers = held?.readers ?? 1;
+    // Every call is one more reader, also at a new precision: callers pair each
+    // call with one unsubscribeDepth (a grouping change unsubscribes first).
+    // A market's book is held at one precision, so the new one replaces it for
+    // every reader.
+    const readers = (held?.readers ?? 0) + 1;
     if (held) this.dropDepth(market, held.prec);
     this.subscribe([bookSubscription(market, prec)], bookSubscriptionId(market, prec));
     this.depthReaders.set(market, { prec, readers });

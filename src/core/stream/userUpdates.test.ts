@@ -77,7 +77,7 @@ describe('applyTradeUpdate', () => {
     expect(next.trades?.map((t) => t.id)).toEqual([11, 12, 13, 14, 10]);
     expect(next.orders?.map((o) => [o.executedAmount, o.total])).toEqual([
       ['0.30000001', '30.00'],
-      ['0.00000001', '0.00'],
+      ['0.00000001', '0.000001'],
     ]);
     expect(orders[0]?.executedAmount).toBe('0.1');
   });

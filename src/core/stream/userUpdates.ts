@@ -1,19 +1,18 @@
 import { BigNumber } from 'bignumber.js';
 
+import { totalText } from '../helpers/totalText';
 import type { UserOrder, UserTrade } from './records';
 
 // How the member's order and trade updates change the held lists. Every
 // record of an update counts, not only its first one.
 
-/** Price times executed volume with 2 decimals; a market order has only its average price. */
+/** Price times executed volume (see `totalText`); a market order has only its average price. */
 export function orderTotal(
   price: string | undefined,
   avgPrice: string | undefined,
   executedAmount: string | undefined,
 ): string {
-  return new BigNumber(price ?? avgPrice ?? '0')
-    .times(executedAmount ?? '0')
-    .toFixed(2, BigNumber.ROUND_HALF_UP);
+  return totalText(new BigNumber(price ?? avgPrice ?? '0').times(executedAmount ?? '0'));
 }
 
 export function isOpenOrder(order: UserOrder): boolean {

@@ -1,4 +1,3 @@
-// The crash reporter is set up when this barrel loads.
-import './crashReporting';
-
+// The crash reporter's set-up (./crashReporting) is imported by the root
+// module itself, as the last of the app's own modules.
 export { UserProperty } from './UserProperty';

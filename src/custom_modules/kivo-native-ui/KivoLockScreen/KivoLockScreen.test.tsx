@@ -284,6 +284,21 @@ describe('app state', () => {
     expect(covered()).toBe(true);
   });
 
+  test('leaving during the first prompt, before the lock listens, still checks at the return', async () => {
+    let answer: (success: boolean) => void = () => undefined;
+    fakeDevice({ prompt: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    await mountLock(await signedInStore({ fingerprintOn: true }));
+    app.change('background');
+    // The system cancels the prompt as the app leaves.
+    answer(false);
+    await flush();
+    fakeDevice({ prompt: true });
+    app.change('active');
+    await flush();
+    expect(bio.authenticate).toHaveBeenCalledTimes(2);
+    expect(covered()).toBe(false);
+  });
+
   test('stops listening when unmounted', async () => {
     fakeDevice({});
     await mountLock(await signedInStore());

@@ -106,7 +106,11 @@ export function KivoLockScreen({
     openLock.current = () => setOpen(true);
     // Also after a check that failed, so that a return from the background still locks.
     void scanOnce().then(() => {
-      if (live) subscription = AppState.addEventListener('change', onChange);
+      if (!live) return;
+      // Nothing listened during the first check: had the app left meanwhile,
+      // its return must check again.
+      appState.current = AppState.currentState ?? 'active';
+      subscription = AppState.addEventListener('change', onChange);
     });
     return () => {
       live = false;

@@ -3,6 +3,8 @@ import { Vibration } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showNativeAlert } from '../../../core/platform/alert';
+import { logger } from '../../../core/logger';
+import * as pinDigest from '../../../core/security/pinDigest';
 import { digestPin } from '../../../core/security/pinDigest';
 import { updatePasscodeSettings } from '../../../core/store/preference';
 import { secureEntries } from '../../../core/store/testing/memorySecureStore';
@@ -81,6 +83,16 @@ describe('create and confirm', () => {
     await enter('1357');
     expect(calls).toHaveLength(2);
     expect(JSON.stringify([...secureEntries.values(), store.getState()])).not.toContain('1357');
+  });
+
+  test('a digest that cannot be made clears the entry with an alert and keeps nothing', async () => {
+    const { calls } = await renderBox(KEYCODE_FLOW.CREATE);
+    jest.spyOn(pinDigest, 'digestPin').mockRejectedValueOnce(new Error('no key'));
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await enter('1357');
+    expect(calls).toEqual([['alert', t('error:unknown_error', { message: '' })]]);
+    expect(screen.getByText(t('passcode:create'))).toBeTruthy();
+    expect(filledDots()).toBe(0);
   });
 
   test('a different confirmation alerts, vibrates and starts again at create', async () => {

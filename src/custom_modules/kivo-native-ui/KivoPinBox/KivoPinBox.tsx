@@ -119,7 +119,10 @@ function KivoPinBoxView({
     } catch (error) {
       logger.warn('PIN digest failed', error);
       evaluating.current = false;
-      if (mounted.current) showDigits('');
+      if (!mounted.current) return;
+      showDigits('');
+      // The entry cannot be checked or kept: say so rather than clear it silently.
+      showNativeAlert(latest.current.t('error:unknown_error', { message: '' }));
       return;
     }
     evaluating.current = false;
