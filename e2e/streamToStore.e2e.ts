@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { eventually, startHarness, type Harness } from './support/harness';
 
 interface MarketProbe {
   markets: Record<string, unknown>;
@@ -12,20 +12,6 @@ const readMarket = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __kivoMarket: () => MarketProbe }).__kivoMarket() as MarketProbe,
   );
-
-/** The first read of the page's market state that passes `ready`. */
-async function marketWhen(
-  page: Page,
-  ready: (market: MarketProbe) => boolean,
-): Promise<MarketProbe> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const market = await readMarket(page);
-    if (ready(market)) return market;
-    if (Date.now() > deadline) throw new Error(`timed out: ${JSON.stringify(Object.keys(market))}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the realtime stream in the browser', () => {
   let harness: Harness;
@@ -41,14 +27,15 @@ describe('the realtime stream in the browser', () => {
     try {
       await page.getByTestId('app-root').waitFor({ state: 'visible' });
       const expected = [...harness.sandbox.state.markets.keys()].sort();
-      const market = await marketWhen(
-        page,
-        (m) =>
+      const market = await eventually(async () => {
+        const m = await readMarket(page);
+        const ready =
           Object.keys(m.markets).length === expected.length &&
           m.fiatRates.usdtwd !== undefined &&
           m.tickers.btctwd !== undefined &&
-          m.tickers.ethtwd !== undefined,
-      );
+          m.tickers.ethtwd !== undefined;
+        return ready ? m : undefined;
+      }, 15_000);
 
       // Markets and the fiat rate come over the stream; tickers from the refresh.
       expect(Object.keys(market.markets).sort()).toEqual(expected);

@@ -59,11 +59,14 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
-/** Polls until the check passes or the time runs out. */
-export async function eventually<T>(check: () => T | undefined, timeoutMs = 10_000): Promise<T> {
+/** Polls until the check gives a value (it may read the page, so it may be async) or the time runs out. */
+export async function eventually<T>(
+  check: () => T | undefined | Promise<T | undefined>,
+  timeoutMs = 10_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const value = check();
+    const value = await check();
     if (value !== undefined) return value;
     if (Date.now() > deadline) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -41,10 +41,16 @@ export interface MarketWalkSettings extends WalkOptions {
   intervalMs?: number;
 }
 
-/** The next `times` requests to a path answer `status` with an HTML page instead of JSON. */
+/**
+ * The next `times` requests to a path get an injected answer. With a `body`,
+ * that JSON record with `status` (any status from 200 up, so a test can send an
+ * error code in a successful answer); without one, a gateway's HTML page with
+ * a 5xx status.
+ */
 export interface Fault {
   times: number;
   status: number;
+  body?: Record<string, unknown>;
 }
 
 export function createState(seed: SeedData, walk: MarketWalkSettings = {}): SandboxState {
@@ -96,11 +102,14 @@ export function setFault(state: SandboxState, path: string, fault: Fault): void 
   else state.faults.delete(path);
 }
 
-/** Counts one request against a path's fault; the status to answer, or null to go on. */
-export function takeFault(state: SandboxState, path: string): number | null {
-  const fault = state.faults.get(path);
-  if (!fault) return null;
-  fault.times -= 1;
-  if (fault.times <= 0) state.faults.delete(path);
-  return fault.status;
+/** Counts one request against the first of `paths` that has a fault; that fault, or null to go on. */
+export function takeFault(state: SandboxState, paths: readonly string[]): Fault | null {
+  for (const path of paths) {
+    const fault = state.faults.get(path);
+    if (!fault) continue;
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.delete(path);
+    return fault;
+  }
+  return null;
 }

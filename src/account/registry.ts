@@ -1,7 +1,7 @@
 // The profile area's and the referral area's screens, and the terms consent,
 // by the names the route tree reads. Each entry is a placeholder until its
 // screen is built.
-import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/widgets';
 
 export const ProfileScreens = {
   AboutScreen: PlaceholderScreen,

@@ -2,7 +2,7 @@
 // staking, yield, redemption, Q-Wallet, robot and history screens it shows),
 // by the names the route tree reads. Each entry is a placeholder until its
 // screen is built.
-import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/widgets';
 
 export const AssetScreens = {
   AssetScreen: PlaceholderScreen,

@@ -1,6 +1,6 @@
 // The grid-robot screens, by the names the route tree reads. Each entry is a
 // placeholder until its screen is built.
-import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/widgets';
 
 export const GridScreens = {
   GridListScreen: PlaceholderScreen,

@@ -1,6 +1,6 @@
 // The detail screens of the history records, orders and trades, by the names
 // the route tree reads. Each entry is a placeholder until its screen is built.
-import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/widgets';
 
 export const DetailScreens = {
   BorrowingDetailScreen: PlaceholderScreen,

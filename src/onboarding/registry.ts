@@ -1,7 +1,7 @@
 // The sign-up and verification screens, with the two-factor and authenticator
 // screens of the account area, by the names the route tree reads. Each entry
 // is a placeholder until its screen is built.
-import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/widgets';
 
 export const AuthScreens = {
   SignupScreen: PlaceholderScreen,

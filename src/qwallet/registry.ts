@@ -1,6 +1,6 @@
 // The Q-Wallet intro screens, by the names the route tree reads. Each entry is
 // a placeholder until its screen is built.
-import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/widgets';
 
 export const QWalletScreens = {
   QWalletNotBorrowYetScreen: PlaceholderScreen,

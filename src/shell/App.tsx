@@ -1,6 +1,3 @@
-// Gesture support must load before anything that draws.
-import 'react-native-gesture-handler';
-
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

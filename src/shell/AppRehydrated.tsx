@@ -9,6 +9,7 @@ import { showNativeAlert } from '../core/platform/alert';
 import type { RootState } from '../core/store';
 import { updateConnection } from '../core/store/device';
 import { t } from '../i18n';
+import { openQWalletAsset } from './notifications';
 import { RootStack } from './RootStack';
 import { subscribeConnectionChange } from './startup/connectivity';
 import { DEEP_LINK, isAppLink, parseDeepLink } from './startup/deepLinks';
@@ -69,14 +70,9 @@ export class AppRehydrated extends Component {
         if (User.type !== 'type_guest') NavigationService.reset('ProfileTab', 'YieldAssetModal');
         return;
       case DEEP_LINK.ASSET_QWALLET:
-        if (!Auth.accessToken) {
-          NavigationService.navigate('SignupModal');
-        } else if (User.isQWalletAgreed === true) {
-          NavigationService.navigate('AssetTab', {
-            screen: 'Asset',
-            params: { segment: 'qwallet' },
-          });
-        }
+        openQWalletAsset({ Auth, User }, (name, params) =>
+          NavigationService.navigate(name, params),
+        );
         return;
     }
   };

@@ -23,14 +23,13 @@ import {
   setLanguage,
   updatePasscodeSettings,
   type PasscodeSettings,
-  type PreferenceState,
 } from '../core/store/preference';
 import { StreamDataProviderContainer } from '../core/stream';
 import { getAppVersions, isNewerVersion, showForceUpdateAlert } from '../core/updates';
 import { KivoLockScreen, signOutFromLock } from '../custom_modules/kivo-native-ui';
 import { Translator, getAcceptLanguage } from '../i18n';
 import { KivoDialog, setDialogRef } from '../ui/base';
-import { ThemeContext, applyColorMode as themeFor, type Theme } from '../ui/themes';
+import { PreferenceThemeProvider } from '../ui/themes';
 import { RootStackScreen } from './navigation';
 import { handleTokenErrorAndExpired, type RenewalGuard } from './session';
 import { isReturnToForeground } from './startup/appState';
@@ -42,8 +41,11 @@ import { UserProperty } from './telemetry';
 
 const mapStateToProps = (state: RootState) => ({
   email: state.User.email,
-  Preference: state.Preference,
-  Auth: state.Auth,
+  // Only what the root reads, so other preference changes do not redraw the whole tree.
+  language: state.Preference.language,
+  hasPasscode: state.Preference.passcode !== '',
+  fingerprintOn: state.Preference.fingerprintOn,
+  accessToken: state.Auth.accessToken ?? '',
   isQWalletAgreed: state.User.isQWalletAgreed,
   memberType: state.User.type,
   sn: state.User.sn,
@@ -105,7 +107,7 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
   }
 
   override componentDidUpdate(prevProps: RootStackProps, prevState: RootStackState): void {
-    const { dispatch, memberType, sn, minimumVersion, Preference } = this.props;
+    const { dispatch, memberType, sn, minimumVersion, language } = this.props;
     if (!prevState.isReady && this.state.isReady) {
       void dispatch(getGlobalSettings());
       void dispatch(getStakeSettings());
@@ -113,7 +115,7 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
       void dispatch(getAppVersions());
       // Still the device locale here: the member's choice is applied just below.
       dispatch(saveDefaultLanguage(getAcceptLanguage(Translator.language)));
-      if (Preference.language !== 'default') dispatch(setLanguage());
+      if (language !== 'default') dispatch(setLanguage());
       if (AppState.currentState === AppStateEnum.Active) this.onForeground(true);
     } else if (prevProps.memberType !== memberType && prevProps.sn === sn) {
       // The same member changed level: the limits in the settings depend on it.
@@ -149,13 +151,6 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
     this.appState = next;
   };
 
-  applyColorMode({
-    themeMode,
-    colorMode,
-  }: Pick<PreferenceState, 'themeMode' | 'colorMode'>): Theme {
-    return themeFor(themeMode, colorMode);
-  }
-
   private isBelowMinimum(): boolean {
     return isNewerVersion(RUNNING_VERSION, this.props.minimumVersion);
   }
@@ -169,23 +164,24 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
 
   override render() {
     if (!this.state.isReady) return null;
-    const { Preference, Auth, isQWalletAgreed } = this.props;
+    const { hasPasscode, fingerprintOn, accessToken, isQWalletAgreed } = this.props;
     return (
       <CurrencyProvider>
         <StreamDataProviderContainer
-          accessToken={Auth.accessToken ?? ''}
+          accessToken={accessToken}
           isQWalletAgreed={isQWalletAgreed === true}
         >
           <SafeAreaProvider>
-            <ThemeContext.Provider value={this.applyColorMode(Preference)}>
+            {/* The member's theme and colour modes; under "default" it follows the system live. */}
+            <PreferenceThemeProvider>
               <View style={styles.root} testID="app-root">
                 <StatusBar style="light" />
                 <RootStackScreen />
                 <TickerUpdater />
                 <UserProperty />
                 <KivoLockScreen
-                  lockScreen={Preference.passcode !== ''}
-                  fingerprintOn={Preference.fingerprintOn}
+                  lockScreen={hasPasscode}
+                  fingerprintOn={fingerprintOn}
                   updatePref={this.updatePref}
                   logout={this.logout}
                 />
@@ -194,7 +190,7 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
                 <KivoDialog ref={setDialogRef} />
                 <View onLayout={hideSplashScreen} />
               </View>
-            </ThemeContext.Provider>
+            </PreferenceThemeProvider>
           </SafeAreaProvider>
         </StreamDataProviderContainer>
       </CurrencyProvider>

@@ -1,7 +1,7 @@
 // The screens of the home tab, the markets, the orders and the shared web-view,
 // search, scanner and price-alert screens, by the names the route tree reads.
 // Each entry is a placeholder until its screen is built.
-import { PlaceholderScreen } from '../shell/registry/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/widgets';
 
 export const HomeScreens = {
   HomeScreen: PlaceholderScreen,

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../server';
-import { setFault } from '../state';
 import { call, mobileHeaders, startTestSandbox } from '../testing';
-import { EVERY_PATH, setFaultAnswer } from './faults';
+import { setFault } from '../state';
+import { EVERY_PATH } from './faults';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -72,7 +72,7 @@ describe('injected JSON answers', () => {
     ['maintenance in a successful answer', 200, { error: { code: 503 } }],
     ['maintenance as a body code', 503, { code: 503 }],
   ])('a path answers %s with its status and JSON body, then normally', async (_n, status, body) => {
-    setFaultAnswer(sandbox.state, '/api/mobile/timestamp', { times: 1, status, body });
+    setFault(sandbox.state, '/api/mobile/timestamp', { times: 1, status, body });
     const faulty = await timestamp();
     expect(faulty.status).toBe(status);
     expect(faulty.headers.get('content-type')).toMatch(/^application\/json/);
@@ -81,7 +81,7 @@ describe('injected JSON answers', () => {
   });
 
   test('"*" answers every REST path, after a path\'s own fault and never a control path', async () => {
-    setFaultAnswer(sandbox.state, EVERY_PATH, {
+    setFault(sandbox.state, EVERY_PATH, {
       times: 2,
       status: 401,
       body: { error: { code: 2010 } },
@@ -99,7 +99,7 @@ describe('injected JSON answers', () => {
   });
 
   test('the faulty answers are logged and DELETE clears the JSON ones too', async () => {
-    setFaultAnswer(sandbox.state, EVERY_PATH, { times: 9, status: 401, body: { code: 2001 } });
+    setFault(sandbox.state, EVERY_PATH, { times: 9, status: 401, body: { code: 2001 } });
     await tickers();
     expect(sandbox.state.requests.list({ path: '/api/mobile/tickers' }).at(-1)?.status).toBe(401);
     const res = await call(sandbox, { method: 'DELETE', url: '/__sandbox/faults' });

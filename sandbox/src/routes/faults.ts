@@ -1,21 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { Errors } from '../errors';
-import type { Fault, SandboxState } from '../state';
-import { setFault } from '../state';
+import { setFault, takeFault } from '../state';
 import { CONTROL_PREFIX } from './controls';
 
 /** The path of a fault that every REST path answers with. */
 export const EVERY_PATH = '*';
-
-/**
- * An injected answer. With a `body`, the answer is that JSON record with
- * `status` (any status from 200 up, so a test can send an error code in a
- * successful answer); without one, a gateway's HTML page with a 5xx status.
- */
-export interface FaultAnswer extends Fault {
-  body?: Record<string, unknown>;
-}
 
 /** What POST /__sandbox/faults takes. */
 export interface FaultRequest {
@@ -41,11 +31,6 @@ export const FAULT_REQUEST_SCHEMA = {
 
 const DEFAULT_STATUS = 502;
 
-/** Sets the next `times` answers of a path (or of every path, with "*"); 0 clears it. */
-export function setFaultAnswer(state: SandboxState, path: string, fault: FaultAnswer): void {
-  setFault(state, path, fault);
-}
-
 /**
  * Test controls of the injected answers: POST sets one (a page without a body
  * must have a server-error status), DELETE clears them all.
@@ -61,7 +46,7 @@ export async function faultRoutes(app: FastifyInstance): Promise<void> {
       if (!body && status < 500) {
         throw Errors.invalidParams('a fault without a body must have a 5xx status');
       }
-      setFaultAnswer(state, path, body ? { times, status, body } : { times, status });
+      setFault(state, path, body ? { times, status, body } : { times, status });
       return { path, times, status, ...(body && { body }) };
     },
   );
@@ -78,23 +63,12 @@ export function gatewayPage(status: number): string {
   return `<html><head><title>${status}</title></head><body><h1>${status}</h1><p>The service is not available.</p></body></html>`;
 }
 
-/** Counts one request against the path's own fault, else against the every-path one. */
-function takeFaultAnswer(state: SandboxState, path: string): FaultAnswer | null {
-  for (const key of [path, EVERY_PATH]) {
-    const fault: FaultAnswer | undefined = state.faults.get(key);
-    if (!fault) continue;
-    fault.times -= 1;
-    if (fault.times <= 0) state.faults.delete(key);
-    return fault;
-  }
-  return null;
-}
-
 /** An onRequest hook that answers a request with its injected fault, if one is set. */
 export async function injectFault(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const path = request.url.split('?')[0] ?? '';
   if (path.startsWith(CONTROL_PREFIX)) return;
-  const fault = takeFaultAnswer(request.server.sandbox.state, path);
+  // A path's own fault goes first, then the every-path one.
+  const fault = takeFault(request.server.sandbox.state, [path, EVERY_PATH]);
   if (!fault) return;
   reply.code(fault.status);
   if (fault.body) await reply.type('application/json; charset=utf-8').send(fault.body);

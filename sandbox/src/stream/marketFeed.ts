@@ -173,8 +173,7 @@ export function stepMarketFeed(ctx: SandboxContext): void {
     hub.publish(
       'book',
       { c: 'book', e: 'update', M: view.market, a, b },
-      (s) =>
-        s.channel === 'book' && bookView(s) !== null && viewKey(bookView(s) as BookView) === key,
+      (s) => s.channel === 'book' && bookViewKey(s) === key,
     );
   }
 }

@@ -21,10 +21,22 @@ export type ResponseHook = (response: HookedResponse) => void;
 
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json$/i;
 
-interface RawResponse {
+/** An answer as the agent hands it over. */
+export interface RawResponse {
+  ok?: boolean;
   status?: number;
   type?: string;
+  text?: unknown;
   body?: unknown;
+  headers?: Record<string, string>;
+  header?: Record<string, string>;
+}
+
+/** The JSON body of an answer, or undefined: a gateway's HTML page or an empty text is no body. */
+export function jsonBody(raw: RawResponse): unknown {
+  if (!JSON_TYPE.test(raw.type ?? '')) return undefined;
+  if (typeof raw.text === 'string' && raw.text.trim() === '') return undefined;
+  return raw.body === null ? undefined : raw.body;
 }
 
 /**
@@ -37,11 +49,7 @@ export function addResponseHook(hook: ResponseHook): void {
   httpAgent.use((request: HttpRequest) => {
     request.on('response', (raw: RawResponse) => {
       try {
-        const isJson = JSON_TYPE.test(raw.type ?? '');
-        hook({
-          status: raw.status ?? 0,
-          body: isJson && raw.body !== null ? raw.body : undefined,
-        });
+        hook({ status: raw.status ?? 0, body: jsonBody(raw) });
       } catch (error) {
         logger.error('response hook failed', error);
       }

@@ -12,8 +12,8 @@ import {
   getPrivateHeader,
 } from './headers';
 import type { HeaderRecord } from './headers';
-import { httpAgent } from './httpAgent';
-import type { HttpRequest } from './httpAgent';
+import { httpAgent, jsonBody } from './httpAgent';
+import type { HttpRequest, RawResponse } from './httpAgent';
 import type { Params } from './params';
 import { snakeCaseKeys, toQueryString, withoutUnset } from './params';
 import { getNonce } from './timestamp';
@@ -104,25 +104,6 @@ function headerSet(set: HeaderSet, token: string | null | undefined, fields: Par
     case 'basicPublic':
       return getBasicPublicHeader();
   }
-}
-
-interface RawResponse {
-  ok?: boolean;
-  status?: number;
-  type?: string;
-  text?: unknown;
-  body?: unknown;
-  headers?: Record<string, string>;
-  header?: Record<string, string>;
-}
-
-const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json$/i;
-
-/** The JSON body of an answer, or undefined: a gateway's HTML page is no body. */
-function jsonBody(raw: RawResponse): unknown {
-  if (!JSON_TYPE.test(raw.type ?? '')) return undefined;
-  if (typeof raw.text === 'string' && raw.text.trim() === '') return undefined;
-  return raw.body === null ? undefined : raw.body;
 }
 
 function toResponse(raw: RawResponse): ApiResponse {

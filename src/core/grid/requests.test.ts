@@ -1,4 +1,3 @@
-import { KIVO_TOKEN_EXCHANGE_RATES } from '../../../sandbox/src/routes/kivoToken';
 import { setFault } from '../../../sandbox/src/state';
 import { TEST_CLIENT } from '../../../sandbox/src/testing';
 import { setUpTestSandbox, withFixedAnswer as withAnswer } from '../../test/sandboxEnv';
@@ -11,12 +10,10 @@ const PATH = '/api/mobile/kivo_token/exchange_rates';
 
 test('sends a public GET with an empty query and maps the rates to numbers', async () => {
   const rates = await getKivoTokenExchangeRates();
-  const { withdraw_discount_ratio: discount, ...others } = KIVO_TOKEN_EXCHANGE_RATES;
+  // The sandbox's seeded rates, written out.
   expect(rates).toEqual({
-    withdrawDiscountRatio: parseFloat(discount ?? ''),
-    kivoExchangeRates: Object.fromEntries(
-      Object.entries(others).map(([currency, rate]) => [currency, parseFloat(rate)]),
-    ),
+    withdrawDiscountRatio: 0.8,
+    kivoExchangeRates: { twd: 0.2352, usdt: 7.4294, btc: 722978.3, eth: 25989.4 },
   });
   expect(rates.kivoExchangeRates).not.toHaveProperty('withdraw_discount_ratio');
 

@@ -17,6 +17,12 @@ export function toBigNumber(value: DecimalInput): BigNumber {
   }
 }
 
+/** The decimal value of an input, 0 for a missing or unreadable one (sums and totals). */
+export function decimalOrZero(value: DecimalInput): BigNumber {
+  const decimal = toBigNumber(value);
+  return decimal.isFinite() ? decimal : new BigNumber(0);
+}
+
 /** a > b by decimal value, so "100" and "100.0" are one price. */
 export function gt(a: DecimalInput, b: DecimalInput): boolean {
   return toBigNumber(a).gt(toBigNumber(b));

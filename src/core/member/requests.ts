@@ -7,6 +7,7 @@ import { AnalyticsService, EVENTS } from '../analytics';
 import { request } from '../api';
 import type { Params, RequestFailure } from '../api';
 import { ErrorCode, KivoError, buildErrorFromResponse } from '../errors';
+import { decimalOrZero, type DecimalInput } from '../helpers/numbers';
 import { totalText } from '../helpers/totalText';
 import { logger } from '../logger';
 import { getAcceptLanguage, t, Translator } from '../../i18n';
@@ -468,8 +469,7 @@ export function toTradeHistoryRecord(item: unknown): TradeHistoryRecord {
 }
 
 function decimal(value: unknown): BigNumber {
-  const number = new BigNumber(value === null || value === undefined ? 0 : (value as Text));
-  return number.isFinite() ? number : new BigNumber(0);
+  return decimalOrZero(value as DecimalInput);
 }
 
 export function toClosedOrderRecord(item: unknown): ClosedOrderRecord {

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { toBigNumber } from '../helpers/numbers';
+import { decimalOrZero } from '../helpers/numbers';
 
 /** Market symbol to index price, as the stream provider holds them. */
 export type IndexPrices = Readonly<Record<string, BigNumber.Value | null | undefined>>;
@@ -24,15 +24,11 @@ const QUOTE = 'usdt';
  */
 function unitPrice(currency: string, indexPrices: IndexPrices): BigNumber {
   if (currency === QUOTE || currency === '') return new BigNumber(1);
-  const price = toBigNumber(indexPrices[currency + QUOTE]);
-  return price.isFinite() ? price : new BigNumber(0);
+  return decimalOrZero(indexPrices[currency + QUOTE]);
 }
 
 /** A balance field; missing or unreadable counts 0. */
-function amount(value: BigNumber.Value | null | undefined): BigNumber {
-  const decimal = toBigNumber(value);
-  return decimal.isFinite() ? decimal : new BigNumber(0);
-}
+const amount = decimalOrZero;
 
 /** The USDT value of one unit of the currency. */
 export function getUsdtValue(currency: string, indexPrices: IndexPrices): number {

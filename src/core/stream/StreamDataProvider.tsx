@@ -13,7 +13,7 @@ import { EMPTY_ORDER_BOOK } from './orderBook';
 import type { AppStateSource, StreamOperations } from './streamController';
 import { StreamController } from './streamController';
 import type { StreamState } from './streamState';
-import { initialMemberState, initialStreamState } from './streamState';
+import { NO_MARKET_PRICE, initialMemberState, initialStreamState } from './streamState';
 import type { WebSocketFactory } from './streamSocket';
 
 export type StreamContextValue = StreamState & StreamOperations;
@@ -26,7 +26,7 @@ const inert: StreamOperations = {
   subscribeBorrowingQuota: () => undefined,
   unsubscribeBorrowingQuota: () => undefined,
   getStatus: () => 'unknown',
-  getMarketPrice: () => '0.0',
+  getMarketPrice: () => NO_MARKET_PRICE,
   getDepth: () => EMPTY_ORDER_BOOK,
 };
 

@@ -5,6 +5,7 @@ import { getTotalAssetsInUSDT } from '../qwallet/usdtValue';
 import type { AccountBalance, AdRatio } from './records';
 import type { StreamContextValue } from './StreamDataProvider';
 import { StreamDataContext } from './StreamDataProvider';
+import { EMPTY_MARKET_TRADES } from './streamState';
 import type { MarketTrades } from './streamState';
 
 // The readers of the stream provider. None of them changes anything.
@@ -43,10 +44,8 @@ export function useStreamGetDepth() {
   return useStream().getDepth;
 }
 
-const NOT_LOADED: MarketTrades = Object.freeze({ isLoaded: false, trades: [] });
-
 export function useMarketTradesStreamData(market: string): MarketTrades {
-  return useStream().marketTrades[market] ?? NOT_LOADED;
+  return useStream().marketTrades[market] ?? EMPTY_MARKET_TRADES;
 }
 
 export function useMarketPriceGetter() {

@@ -3,9 +3,7 @@ import { AppState } from 'react-native';
 
 import type { AppStateValue } from '../constants/appState';
 import { toAppState } from '../constants/appState';
-import { reportException } from '../crashReporter';
 import { WEBSOCKET_URI } from '../env';
-import { logger } from '../logger';
 import { updateFiatRates, updateMarkets } from '../store/market';
 import { syncFavorites } from '../store/preference/preferenceActions';
 import { updateAvgCosts, updateBalances } from '../store/wallet/walletSlice';
@@ -29,11 +27,12 @@ import type { OrderBook, StreamSubscription } from './records';
 import type { StreamLog } from './streamLog';
 import { describeIncoming, streamLog } from './streamLog';
 import type { SocketStatus, WebSocketFactory } from './streamSocket';
-import { StreamSocket } from './streamSocket';
+import { StreamSocket, guarded } from './streamSocket';
 import type { StreamState } from './streamState';
 import {
   applyStreamEvent,
   initialMemberState,
+  NO_MARKET_PRICE,
   initialStreamState,
   isMemberEvent,
 } from './streamState';
@@ -162,7 +161,7 @@ export class StreamController implements StreamOperations {
     this.socket.check();
     this.stopListening?.();
     this.stopListening = this.appStateSource.listen((next) =>
-      this.guard('app state', () => this.changeAppState(next)),
+      guarded('app state', () => this.changeAppState(next)),
     );
   }
 
@@ -177,7 +176,7 @@ export class StreamController implements StreamOperations {
 
   /** New inputs from the root; the rules run before the provider redraws with them. */
   setInputs(next: StreamInputs): void {
-    this.guard('input change', () => this.changeInputs(next));
+    guarded('input change', () => this.changeInputs(next));
   }
 
   // Operations of the context value; bound, so readers may pass them around.
@@ -195,16 +194,15 @@ export class StreamController implements StreamOperations {
   };
 
   readonly subscribeDepth = (market: string, prec = 0): void => {
-    const held = this.depthReaders.get(market);
-    if (held && held.prec === prec) {
-      held.readers += 1;
-      return;
-    }
     // Every call is one more reader, also at a new precision: callers pair each
     // call with one unsubscribeDepth (a grouping change unsubscribes first).
-    // A market's book is held at one precision, so the new one replaces it for
-    // every reader.
+    const held = this.depthReaders.get(market);
     const readers = (held?.readers ?? 0) + 1;
+    if (held && held.prec === prec) {
+      held.readers = readers;
+      return;
+    }
+    // A market's book is held at one precision: the new one replaces it for every reader.
     if (held) this.dropDepth(market, held.prec);
     this.subscribe([bookSubscription(market, prec)], bookSubscriptionId(market, prec));
     this.depthReaders.set(market, { prec, readers });
@@ -240,7 +238,7 @@ export class StreamController implements StreamOperations {
   readonly getStatus = (): SocketStatus | 'unknown' => this.socket.getStatus();
 
   readonly getMarketPrice = (market: string): string =>
-    this.state.marketTrades[market]?.trades[0]?.p ?? '0.0';
+    this.state.marketTrades[market]?.trades[0]?.p ?? NO_MARKET_PRICE;
 
   readonly getDepth = (market: string): OrderBook =>
     this.depthSource.get(market)?.view() ?? EMPTY_ORDER_BOOK;
@@ -371,7 +369,7 @@ export class StreamController implements StreamOperations {
     this.cancelIndexPriceCopy();
     this.indexPriceTimer = setTimeout(() => {
       this.indexPriceTimer = null;
-      this.guard('index prices', () =>
+      guarded('index prices', () =>
         this.setState({ ...this.state, indexPrices: this.indexPricesSource }),
       );
     }, INDEX_PRICE_DEBOUNCE_MS);
@@ -383,22 +381,13 @@ export class StreamController implements StreamOperations {
   }
 
   private mirror(action: () => Action | ReturnType<typeof syncFavorites>): void {
-    this.guard('store mirror', () => this.dispatch(action()));
+    guarded('store mirror', () => this.dispatch(action()));
   }
 
   private setState(next: StreamState): void {
     if (next === this.state) return;
     this.state = next;
-    for (const listener of this.listeners) this.guard('state listener', listener);
-  }
-
-  private guard(what: string, run: () => void): void {
-    try {
-      run();
-    } catch (error) {
-      logger.error(`stream: ${what} failed`, error);
-      reportException(error, `stream ${what}`);
-    }
+    for (const listener of this.listeners) guarded('state listener', listener);
   }
 }
 

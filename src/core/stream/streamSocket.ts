@@ -60,7 +60,8 @@ export interface StreamSocketOptions {
   log: StreamLog;
 }
 
-function guarded(what: string, run: () => void): void {
+/** Runs one step of the stream so that nothing it throws escapes to the app: logged and reported. */
+export function guarded(what: string, run: () => void): void {
   try {
     run();
   } catch (error) {

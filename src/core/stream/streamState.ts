@@ -55,7 +55,11 @@ export type MemberField =
   | 'qwalletTrades'
   | 'ad';
 
-const EMPTY_MARKET_TRADES: MarketTrades = Object.freeze({ isLoaded: false, trades: [] });
+/** A market without public trades yet. */
+/** `getMarketPrice` of a market without public trades. */
+export const NO_MARKET_PRICE = '0.0';
+
+export const EMPTY_MARKET_TRADES: MarketTrades = Object.freeze({ isLoaded: false, trades: [] });
 
 /** The member's fields at their starting values; sign-out returns them here. */
 export function initialMemberState(): Pick<StreamState, MemberField> {

@@ -1,12 +1,23 @@
 import { IS_LOCAL } from '../../core/env';
+import type { KivoNavigationRef } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 
-/**
- * Browser tests of the local build read the public market state here (only
- * the `Market` slice: it holds nothing of the member); every other build
- * exposes nothing.
- */
+// Browser tests of the local build read the app's state through these; every
+// other build exposes nothing.
+
+const exposing = (): boolean => IS_LOCAL && typeof window !== 'undefined';
+
+/** The navigation state, for the route-tree tests. */
+export function exposeNavigationForTests(ref: KivoNavigationRef): void {
+  if (!exposing()) return;
+  (window as { __kivoNavigation?: unknown }).__kivoNavigation = {
+    rootState: () => ref.getRootState(),
+    currentRouteName: () => ref.getCurrentRoute()?.name,
+  };
+}
+
+/** The public market state: only the `Market` slice, which holds nothing of the member. */
 export function exposeMarketStateForTests(getState: () => RootState): void {
-  if (!IS_LOCAL || typeof window === 'undefined') return;
+  if (!exposing()) return;
   (window as { __kivoMarket?: unknown }).__kivoMarket = () => getState().Market;
 }

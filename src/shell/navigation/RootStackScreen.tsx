@@ -14,7 +14,7 @@ import { NavigationService, navigationRef } from '../../core/navigation';
 import { useTranslation } from '../../i18n';
 import { useTheme } from '../../ui/themes';
 import { CloseHeaderButton } from '../../ui/widgets';
-import { exposeNavigationForTests } from './localProbe';
+import { exposeNavigationForTests } from '../dev/localProbe';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeOptions } from './RouteStack';
 import { ROOT_ROUTES } from './rootRoutes';

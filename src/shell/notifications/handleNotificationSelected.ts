@@ -2,6 +2,7 @@ import { logger } from '../../core/logger';
 import { MemberType } from '../../core/member';
 import { ORDER_TAB } from '../../core/order/constants';
 import type { RootState } from '../../core/store/rootReducer';
+import { openQWalletAsset } from './openQWalletAsset';
 import { isOwnHostUrl } from './ownHosts';
 
 /** The part of the notification service's tapped response that routing reads. */
@@ -75,10 +76,7 @@ export function createNotificationRouter({ getState, navigate, openUrl }: Notifi
         navigate(signedIn() ? 'AssetTab' : 'SignupModal');
         return;
       case 'qwallet_asset':
-        if (!signedIn()) navigate('SignupModal');
-        else if (getState().User.isQWalletAgreed === true) {
-          navigate('AssetTab', { screen: 'Asset', params: { segment: 'qwallet' } });
-        }
+        openQWalletAsset(getState(), navigate);
         return;
       default:
         return;

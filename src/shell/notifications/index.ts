@@ -3,12 +3,8 @@ import { NavigationService } from '../../core/navigation';
 import { store } from '../../core/store';
 import { createNotificationRouter } from './handleNotificationSelected';
 
-export { createNotificationRouter } from './handleNotificationSelected';
-export type {
-  NotificationResponseLike,
-  NotificationRoutingDeps,
-} from './handleNotificationSelected';
-export { isOwnHostUrl } from './ownHosts';
+export type { NotificationResponseLike } from './handleNotificationSelected';
+export { openQWalletAsset } from './openQWalletAsset';
 
 /**
  * Opens the screen of the last tapped notification, against the app's store

@@ -18,4 +18,3 @@ export {
 } from '../../trading/registry';
 export { TOUConfirmScreen } from '../../account/registry';
 export { GridTradingConfirmScreen } from '../../grid/registry';
-export { PlaceholderScreen } from './PlaceholderScreen';

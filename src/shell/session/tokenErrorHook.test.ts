@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MEMBER_PASSWORDS } from '../../../sandbox/src/data/memberPasswords';
-import { EVERY_PATH, setFaultAnswer } from '../../../sandbox/src/routes/faults';
+import { EVERY_PATH } from '../../../sandbox/src/routes/faults';
+import { setFault } from '../../../sandbox/src/state';
 import { request } from '../../core/api';
 import type { AppDispatch } from '../../core/store';
 import { ErrorCode, KivoError } from '../../core/errors';
@@ -113,7 +114,7 @@ describe('the code an answer carries', () => {
 describe('a session that is gone', () => {
   test('2008 resets the member and shows "force_logout"; the caller still gets its error', async () => {
     const store = await signedIn();
-    setFaultAnswer(sandbox.state, PROFILE, {
+    setFault(sandbox.state, PROFILE, {
       times: 1,
       status: 401,
       body: { error: { code: 2008, message: 'invalid token' } },
@@ -133,7 +134,7 @@ describe('a session that is gone', () => {
     ['a text error with no own code', { error: 'token invalid' }],
   ])('%s resets nothing', async (_name, body) => {
     const store = await signedIn();
-    setFaultAnswer(sandbox.state, PROFILE, { times: 1, status: 401, body });
+    setFault(sandbox.state, PROFILE, { times: 1, status: 401, body });
     await getProfile(store).catch(() => undefined);
     expect(store.getState().Auth.accessToken).not.toBe('');
     expect(snackBar.show).not.toHaveBeenCalled();
@@ -142,7 +143,7 @@ describe('a session that is gone', () => {
   test('a guest answered with 2001 keeps nothing to reset but is still told', async () => {
     const { store } = await startStore();
     current = store;
-    setFaultAnswer(sandbox.state, EVERY_PATH, { times: 1, status: 401, body: { code: 2001 } });
+    setFault(sandbox.state, EVERY_PATH, { times: 1, status: 401, body: { code: 2001 } });
     await getProfile(store).catch(() => undefined);
     expect(snackBar.show).toHaveBeenCalledWith(t('force_logout'), 'error');
     expect(NavigationService.reset).not.toHaveBeenCalled();
@@ -154,7 +155,7 @@ describe('a session that is gone', () => {
       throw new Error('host gone');
     });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    setFaultAnswer(sandbox.state, PROFILE, {
+    setFault(sandbox.state, PROFILE, {
       times: 1,
       status: 401,
       body: { error: { code: 12008, message: 'signed out elsewhere' } },
@@ -176,7 +177,7 @@ describe('an expired token', () => {
     });
     const old = store.getState().Auth.accessToken;
     guard.changes.length = 0;
-    setFaultAnswer(sandbox.state, PROFILE, {
+    setFault(sandbox.state, PROFILE, {
       times: 3,
       status: 401,
       body: { error: { code: 2010, message: 'expired' } },
@@ -219,7 +220,7 @@ describe('maintenance', () => {
     'code 503 in an answer with status %i opens "MaintenanceModal"',
     async (status) => {
       const store = await signedIn();
-      setFaultAnswer(sandbox.state, PROFILE, { times: 1, status, body: { error: { code: 503 } } });
+      setFault(sandbox.state, PROFILE, { times: 1, status, body: { error: { code: 503 } } });
       const outcome = await getProfile(store).then(
         (body) => ({ body }),
         (error: unknown) => ({ error }),
@@ -234,7 +235,7 @@ describe('maintenance', () => {
 
   test('an HTTP 503 page without that code opens nothing', async () => {
     const store = await signedIn();
-    setFaultAnswer(sandbox.state, PROFILE, { times: 1, status: 503 });
+    setFault(sandbox.state, PROFILE, { times: 1, status: 503 });
     await expect(getProfile(store)).rejects.toMatchObject({ code: ErrorCode.NETWORK_CONNECTION });
     expect(NavigationService.navigate).not.toHaveBeenCalledWith('MaintenanceModal');
   });

@@ -44,7 +44,8 @@ beforeEach(async () => {
 });
 
 async function profileRefreshed(store: Awaited<ReturnType<typeof signedInStore>>, email: string) {
-  for (let i = 0; i < 100 && store.getState().User.email !== email; i += 1) {
+  for (let i = 0; store.getState().User.email !== email; i += 1) {
+    if (i === 100) throw new Error(`the profile of ${email} never arrived`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   // The terms check runs in the same turn as the profile update.

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { deviceFacts } from '../../core/platform/device';
 
-/** The version this build runs, from the app's configuration. */
-export const RUNNING_VERSION: string = Constants.expoConfig?.version ?? '';
+/** The version this build runs, as the request headers report it. */
+export const RUNNING_VERSION: string = deviceFacts.appVersion;

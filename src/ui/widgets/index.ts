@@ -32,3 +32,4 @@ export type { ScrollViewWithFixedButtonContainerProps } from './ScrollViewWithFi
 export { KivoInfiniteList } from './KivoInfiniteList';
 export type { KivoInfiniteListProps } from './KivoInfiniteList';
 export { ORDER_ROW_PLACEHOLDER_HEIGHT, OrderRowPlaceholder } from './OrderRowPlaceholder';
+export { PlaceholderScreen } from './PlaceholderScreen';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../custom_modules/kivo-native-ui';
-import { useTheme } from '../../ui/themes';
+import { useTheme } from '../themes';
 
 /**
  * Stands in for a screen whose area is not built yet, so every route of the
