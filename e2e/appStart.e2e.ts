@@ -1,9 +1,5 @@
 import { SETTINGS_PATHS, setSettingsAnswer } from '../sandbox/src/routes/settings';
-import { eventually, startHarness, type Harness } from './support/harness';
-
-// The local web build stands for a development install, whose record shares
-// the staging key.
-const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
+import { STORAGE_KEY, eventually, startHarness, type Harness } from './support/harness';
 
 const SETTINGS_LOADS = [
   SETTINGS_PATHS.globalSettings,

@@ -1,16 +1,12 @@
 import { seededAccessToken } from '../sandbox/src/seed';
-import { eventually, startHarness, type Harness } from './support/harness';
-
-// The local web build stands for a development install, whose record shares
-// the staging key.
-const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
+import { eventually, persistedRecordScript, startHarness, type Harness } from './support/harness';
 
 /**
  * A record as an earlier version wrote it, with the session inside: restoring
  * it moves the secrets to the secure store, so the page starts signed in.
  */
 function signedInRecord(email: string, preference: Record<string, unknown> = {}): string {
-  const slices = {
+  return persistedRecordScript({
     Auth: {
       accessToken: seededAccessToken(email),
       refreshToken: 'e2e-refresh-token',
@@ -19,11 +15,7 @@ function signedInRecord(email: string, preference: Record<string, unknown> = {})
     },
     Preference: { language: 'en', currency: 'twd', favorites: {}, ...preference },
     _persist: { version: 3, rehydrated: true },
-  };
-  const record = Object.fromEntries(
-    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  return `window.localStorage.setItem(${JSON.stringify(STORAGE_KEY)}, ${JSON.stringify(JSON.stringify(record))});`;
+  });
 }
 
 /** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */

@@ -1,9 +1,5 @@
 import { seededAccessToken } from '../sandbox/src/seed';
-import { startHarness, type Harness } from './support/harness';
-
-// The local web build stands for a development install, whose record shares
-// the staging key.
-const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
+import { STORAGE_KEY, persistedRecordScript, startHarness, type Harness } from './support/harness';
 
 // A key the sandbox accepts, so the session survives the start-up calls.
 const ACCESS_TOKEN = seededAccessToken('trader@kivo.test');
@@ -16,7 +12,7 @@ const PASSWORD = 'e2e-sign-up-password';
 
 /** A record as an earlier version wrote it, with its secrets still inside. */
 function earlierRecord(): string {
-  const slices = {
+  return persistedRecordScript({
     Auth: {
       accessToken: ACCESS_TOKEN,
       refreshToken: REFRESH_TOKEN,
@@ -26,10 +22,7 @@ function earlierRecord(): string {
     Preference: { language: 'en', currency: 'twd', passcode: PIN, favorites: {} },
     SignupFlow: { email: 'member@example.com', password: PASSWORD, passwordConfirmation: PASSWORD },
     _persist: { version: 3, rehydrated: true },
-  };
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
+  });
 }
 
 describe('persisted state in the browser', () => {
@@ -42,10 +35,7 @@ describe('persisted state in the browser', () => {
   });
 
   test('an earlier record with secrets is rewritten at version 6 without any of them', async () => {
-    // Given as text: a function would be sent in its transpiled form, with helpers the page lacks.
-    const { page, consoleErrors } = await harness.openApp({
-      initScript: `window.localStorage.setItem(${JSON.stringify(STORAGE_KEY)}, ${JSON.stringify(earlierRecord())});`,
-    });
+    const { page, consoleErrors } = await harness.openApp({ initScript: earlierRecord() });
     try {
       await page.getByTestId('app-root').waitFor({ state: 'visible' });
       await page.waitForFunction((key) => {

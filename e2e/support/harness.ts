@@ -72,3 +72,19 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+// The local web build stands for a development install, whose record shares
+// the staging key.
+export const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
+
+/**
+ * A page script that leaves a persisted record (one JSON text per slice, as
+ * the store writes it) in the browser's storage before the app starts.
+ */
+export function persistedRecordScript(slices: Record<string, unknown>): string {
+  const record = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  // Given as text: a function would be sent in its transpiled form, with helpers the page lacks.
+  return `window.localStorage.setItem(${JSON.stringify(STORAGE_KEY)}, ${JSON.stringify(JSON.stringify(record))});`;
+}

@@ -185,7 +185,12 @@ function clientOf(run: LoadRun, connection: StreamConnection, now: number): Clie
 }
 
 /** Counts a public message on every client it reached, and the own updates that fall due. */
-function delivered(ctx: SandboxContext, run: LoadRun, connection: StreamConnection): void {
+function delivered(
+  ctx: SandboxContext,
+  run: LoadRun,
+  connection: StreamConnection,
+  markets: ClientMarkets,
+): void {
   const client = clientOf(run, connection, realNow());
   client.sent += 1;
   client.sinceOwn += 1;
@@ -194,7 +199,7 @@ function delivered(ctx: SandboxContext, run: LoadRun, connection: StreamConnecti
   client.sinceOwn = 0;
   const auth = connection.auth;
   if (!auth) return;
-  const market = pick(run.random, watchedBy(ctx, connection).tickers);
+  const market = pick(run.random, markets.tickers);
   if (!market) return;
   const fill = loadFill(ctx.state, auth.memberId, market, ctx.now());
   if (fill) {
@@ -210,25 +215,27 @@ function tickLoad(ctx: SandboxContext, run: LoadRun): void {
   for (const connection of run.clients.keys()) {
     if (!live.has(connection)) run.clients.delete(connection);
   }
-  for (const connection of live) {
+  // What each client watches, and who watches each book view, once a tick.
+  const watched = new Map([...live].map((c) => [c, watchedBy(ctx, c)] as const));
+  const watchers = new Map<string, StreamConnection[]>();
+  for (const [connection, { books }] of watched) {
+    for (const { key } of books) watchers.set(key, [...(watchers.get(key) ?? []), connection]);
+  }
+  for (const [connection, markets] of watched) {
     const client = clientOf(run, connection, now);
     // The small slack keeps float noise in the clock from losing the run's last message.
     const due = Math.floor(((now - client.since) * run.settings.rate) / 1000 + 1e-6) - client.sent;
-    const { books, tickers } = due > 0 ? watchedBy(ctx, connection) : { books: [], tickers: [] };
+    const { books, tickers } = markets;
     for (let i = 0; i < due; i += 1) {
       const view = books.length > 0 && client.turn++ % 2 === 0 ? pick(run.random, books) : null;
       if (view) {
         const message = changeLevel(ctx, run, view.key, view.market);
         if (!message) break;
         // Every watcher of the view takes the change, or its book would drift from the base.
-        for (const other of live) {
-          const watching = [...other.subscriptions.values()].some(
-            ({ subscription }) =>
-              subscription.channel === 'book' && bookViewKey(subscription) === view.key,
-          );
-          if (watching && hub.send(other, message)) {
+        for (const other of watchers.get(view.key) ?? []) {
+          if (hub.send(other, message)) {
             run.sent.book += 1;
-            delivered(ctx, run, other);
+            delivered(ctx, run, other, watched.get(other) ?? markets);
           }
         }
       } else {
@@ -237,7 +244,7 @@ function tickLoad(ctx: SandboxContext, run: LoadRun): void {
         if (!message) break;
         if (!hub.send(connection, message)) break;
         run.sent.ticker += 1;
-        delivered(ctx, run, connection);
+        delivered(ctx, run, connection, markets);
       }
     }
   }
