@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { bodyMismatch, queryMismatch } from './auth';
 import type { Sandbox } from './server';
+import { NONCE_WINDOW } from './state';
 import type { CallResult } from './testing';
 import {
   TOKENS,
@@ -201,7 +202,7 @@ describe('signed requests', () => {
     expect(res.body).toEqual({ error: { code, message: expect.any(String) } });
   });
 
-  test('a nonce must rise, and a refused request does not move it', async () => {
+  test('a nonce works once, may trail by less than the window, and a refused request does not move it', async () => {
     const first = { nonce: nextNonce(), path: PROBE };
     const send = (params: Params, token = TOKENS.trader) =>
       get(params, { ...mobileHeaders(), ...signedHeaders(token, params) });
@@ -210,12 +211,18 @@ describe('signed requests', () => {
     const replay = await send(first);
     expect(replay.status).toBe(401);
     expect(replay.body.error.code).toBe(2006);
-    expect((await send({ ...first, nonce: first.nonce - 1 })).body.error.code).toBe(2006);
+    // Calls made together may arrive out of order: a lower unused nonce passes once.
+    const late = { ...first, nonce: first.nonce - 1 };
+    expect((await send(late)).status).toBe(200);
+    expect((await send(late)).body.error.code).toBe(2006);
+    expect((await send({ ...first, nonce: first.nonce - NONCE_WINDOW })).body.error.code).toBe(
+      2006,
+    );
 
     // Refused for other reasons, with far higher nonces: neither may count.
     await send({ nonce: first.nonce + 1_000_000, path: PROBE }, `${TRADER_KEY}:wrong`);
     await send({ nonce: first.nonce + 1_000_000, path: '/elsewhere' });
-    expect(sandbox.state.nonces.get(TRADER_KEY)).toBe(first.nonce);
+    expect(sandbox.state.nonces.get(TRADER_KEY)?.highest).toBe(first.nonce);
     // The next nonce in line still passes, since the refused ones were not recorded.
     expect((await send({ nonce: nextNonce(), path: PROBE })).status).toBe(200);
   });

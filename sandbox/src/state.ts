@@ -16,8 +16,8 @@ export interface SandboxState {
   members: Map<number, Member>;
   /** By access key. */
   apiKeys: Map<string, ApiKey>;
-  /** Last nonce accepted per access key, shared by REST and the stream. */
-  nonces: Map<string, number>;
+  /** Nonces accepted per access key, shared by REST and the stream. */
+  nonces: Map<string, NonceBook>;
   /** By currency code, in the server's list order. */
   currencies: Map<string, CurrencyItem>;
   /** By market symbol, in the server's list order. */
@@ -82,14 +82,34 @@ export function findApiKey(
   return key && member ? { key, member } : null;
 }
 
-/** Whether a nonce would be accepted for the key now; does not record it. */
-export function isFreshNonce(state: SandboxState, accessKey: string, nonce: number): boolean {
-  return nonce > (state.nonces.get(accessKey) ?? 0);
+/**
+ * How far (in nonce units, milliseconds) a nonce may trail the highest one
+ * accepted for its key. Calls made together can reach the exchange out of
+ * order, so a later arrival with a lower nonce is still taken once, as long as
+ * it is recent and unused.
+ */
+export const NONCE_WINDOW = 10_000;
+
+/** A key's highest accepted nonce and the ones accepted within the window below it. */
+export interface NonceBook {
+  highest: number;
+  recent: Set<number>;
 }
 
-/** Records a nonce as the key's last accepted one. Call only after every check passed. */
+/** Whether a nonce would be accepted for the key now; does not record it. */
+export function isFreshNonce(state: SandboxState, accessKey: string, nonce: number): boolean {
+  const book = state.nonces.get(accessKey);
+  if (!book) return true;
+  return nonce > book.highest - NONCE_WINDOW && !book.recent.has(nonce);
+}
+
+/** Records a nonce as used by the key. Call only after every check passed. */
 export function commitNonce(state: SandboxState, accessKey: string, nonce: number): void {
-  state.nonces.set(accessKey, nonce);
+  const book = state.nonces.get(accessKey) ?? { highest: 0, recent: new Set<number>() };
+  book.highest = Math.max(book.highest, nonce);
+  book.recent.add(nonce);
+  for (const used of book.recent) if (used <= book.highest - NONCE_WINDOW) book.recent.delete(used);
+  state.nonces.set(accessKey, book);
 }
 
 /**

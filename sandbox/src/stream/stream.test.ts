@@ -144,11 +144,11 @@ describe('mobile-auth', () => {
     ['a nonce sent as text', (n) => auth(TOKENS.trader, n, { nonce: String(n) })],
   ])('%s is refused and does not move the nonce', async (_name, build) => {
     const client = await connect();
-    const before = sandbox.state.nonces.get(TRADER_KEY);
+    const before = sandbox.state.nonces.get(TRADER_KEY)?.highest;
     client.send(build(nextNonce()));
     await settle(client);
     expect(lastConnection()?.auth).toBeNull();
-    expect(sandbox.state.nonces.get(TRADER_KEY)).toBe(before);
+    expect(sandbox.state.nonces.get(TRADER_KEY)?.highest).toBe(before);
   });
 
   test('shares the nonce record of REST, and a refused attempt ends an earlier sign-in', async () => {
