@@ -15,6 +15,7 @@ import {
   twdPrice,
   walletsOf,
 } from './wallets';
+import { perSandbox } from './perSandbox';
 
 export type Wallet = 'spot' | 'q';
 export type OrderSideText = 'buy' | 'sell';
@@ -83,9 +84,6 @@ interface OrderBookState {
   orders: Map<number, SandboxOrder>;
   trades: Map<number, SandboxTrade[]>;
 }
-
-// Kept beside the sandbox's state, one book per sandbox, gone with it.
-const books = new WeakMap<SandboxState, OrderBookState>();
 
 // Fixed times before any test clock, so the seeded history is always in the past.
 const SEEDED_AT = Date.UTC(2025, 11, 30, 2, 0, 0);
@@ -161,15 +159,11 @@ function seedBook(book: OrderBookState): void {
   });
 }
 
-function bookOf(state: SandboxState): OrderBookState {
-  let book = books.get(state);
-  if (!book) {
-    book = { nextOrderId: 1000, nextTradeId: 5000, orders: new Map(), trades: new Map() };
-    if (state.members.has(1)) seedBook(book);
-    books.set(state, book);
-  }
+const bookOf = perSandbox((state): OrderBookState => {
+  const book = { nextOrderId: 1000, nextTradeId: 5000, orders: new Map(), trades: new Map() };
+  if (state.members.has(1)) seedBook(book);
   return book;
-}
+});
 
 /** A new open order with the next id, nothing executed yet, kept in the book. */
 function openOrder(

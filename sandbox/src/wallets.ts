@@ -5,6 +5,7 @@ import { BigNumber } from 'bignumber.js';
 
 import type { SandboxState } from './state';
 import type { StreamMessage } from './stream/hub';
+import { perSandbox } from './perSandbox';
 
 export type WalletKind = 'spot' | 'q';
 
@@ -70,7 +71,7 @@ const SEEDS: Record<number, WalletSeed> = {
   },
 };
 
-const wallets = new WeakMap<SandboxState, Map<number, MemberWallets>>();
+const walletsByMember = perSandbox(() => new Map<number, MemberWallets>());
 
 function fromSeed(state: SandboxState, seed: WalletSeed | undefined): MemberWallets {
   const spot = new Map<string, Balance>();
@@ -100,11 +101,7 @@ function fromSeed(state: SandboxState, seed: WalletSeed | undefined): MemberWall
 
 /** The member's wallets in this sandbox, seeded on first use. */
 export function walletsOf(state: SandboxState, memberId: number): MemberWallets {
-  let byMember = wallets.get(state);
-  if (!byMember) {
-    byMember = new Map();
-    wallets.set(state, byMember);
-  }
+  const byMember = walletsByMember(state);
   let found = byMember.get(memberId);
   if (!found) {
     found = fromSeed(state, SEEDS[memberId]);

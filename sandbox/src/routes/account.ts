@@ -20,6 +20,7 @@ import {
   secretEquals,
   sessionState,
 } from './oauth';
+import { perSandbox } from '../perSandbox';
 
 export const SIGNUP_PATH = '/api/mobile/signup';
 export const OTP_CHALLENGE_PATH = '/api/mobile/otp/challenge';
@@ -44,17 +45,8 @@ interface OtpChallenge {
   until: number;
 }
 
-const otpStates = new WeakMap<SandboxState, Map<string, OtpChallenge>>();
-
 /** Otp id → the live password-change challenge it names. */
-export function otpChallenges(state: SandboxState): Map<string, OtpChallenge> {
-  let challenges = otpStates.get(state);
-  if (!challenges) {
-    challenges = new Map();
-    otpStates.set(state, challenges);
-  }
-  return challenges;
-}
+export const otpChallenges = perSandbox(() => new Map<string, OtpChallenge>());
 
 function nextMember(state: SandboxState, email: string): Member {
   const id = Math.max(0, ...state.members.keys()) + 1;

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { callerOf, mobilePrivate, mobilePublic, signed } from '../auth';
 import type { SandboxState } from '../state';
+import { perSandbox } from '../perSandbox';
 
 export const CONTENT_PATHS = {
   campaigns: '/api/mobile/campaigns',
@@ -20,8 +21,8 @@ export interface ContentAnswer {
   body?: unknown;
 }
 
-const answers = new WeakMap<SandboxState, Map<string, ContentAnswer>>();
-const joined = new WeakMap<SandboxState, Set<string>>();
+const answers = perSandbox(() => new Map<string, ContentAnswer>());
+const joined = perSandbox(() => new Set<string>());
 
 /** Makes a list path answer as given until cleared with null. */
 export function setContentAnswer(
@@ -29,13 +30,8 @@ export function setContentAnswer(
   path: ContentPath,
   answer: ContentAnswer | null,
 ): void {
-  let own = answers.get(state);
-  if (!own) {
-    own = new Map();
-    answers.set(state, own);
-  }
-  if (answer) own.set(path, answer);
-  else own.delete(path);
+  if (answer) answers(state).set(path, answer);
+  else answers(state).delete(path);
 }
 
 const HOUR = 3600;
@@ -106,7 +102,7 @@ async function signedWhenGiven(request: FastifyRequest, reply: FastifyReply): Pr
 
 export async function contentRoutes(app: FastifyInstance): Promise<void> {
   const list = (path: ContentPath) => async (_request: FastifyRequest, reply: FastifyReply) => {
-    const own = answers.get(app.sandbox.state)?.get(path);
+    const own = answers(app.sandbox.state).get(path);
     const body = own && 'body' in own ? own.body : structuredClone(DEFAULTS[path]);
     return reply.code(own?.status ?? 200).send(body);
   };
@@ -114,14 +110,7 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
     app.get(path, { preValidation: mobilePublic }, list(path));
   }
 
-  const joinedBy = () => {
-    let set = joined.get(app.sandbox.state);
-    if (!set) {
-      set = new Set();
-      joined.set(app.sandbox.state, set);
-    }
-    return set;
-  };
+  const joinedBy = () => joined(app.sandbox.state);
 
   app.get<{ Params: { name: string } }>(
     `${CONTENT_PATHS.campaigns}/:name`,

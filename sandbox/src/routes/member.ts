@@ -9,6 +9,7 @@ import { CLOSED_ORDERS, DEPOSIT_NETWORKS, PROFILES, TRADES } from '../data/membe
 import type { ProfileSeed } from '../data/memberProfiles';
 import { Errors } from '../errors';
 import type { Member, SandboxState } from '../state';
+import { perSandbox } from '../perSandbox';
 
 /** The one-time code that the sandbox's phone verification accepts. */
 export const SANDBOX_OTP = '123456';
@@ -44,7 +45,7 @@ export interface MemberRecord {
   deleted: boolean;
 }
 
-const records = new WeakMap<SandboxState, Map<number, MemberRecord>>();
+const recordsById = perSandbox(() => new Map<number, MemberRecord>());
 
 /** A fixed answer of the deposit-address calls for one currency; no body when `body` is absent. */
 export interface DepositAddressAnswer {
@@ -52,7 +53,7 @@ export interface DepositAddressAnswer {
   body?: unknown;
 }
 
-const depositAnswers = new WeakMap<SandboxState, Map<string, DepositAddressAnswer>>();
+const depositAnswers = perSandbox(() => new Map<string, DepositAddressAnswer>());
 
 /**
  * Makes both deposit-address calls answer as given for a currency, after the
@@ -63,12 +64,7 @@ export function setDepositAddressAnswer(
   currency: string,
   answer: DepositAddressAnswer,
 ): void {
-  let byCurrency = depositAnswers.get(state);
-  if (!byCurrency) {
-    byCurrency = new Map();
-    depositAnswers.set(state, byCurrency);
-  }
-  byCurrency.set(currency, answer);
+  depositAnswers(state).set(currency, answer);
 }
 
 function emptyProfile(): ProfileSeed {
@@ -77,11 +73,7 @@ function emptyProfile(): ProfileSeed {
 
 /** The member's record in this sandbox, created from the seed on first use. */
 export function memberRecord(state: SandboxState, member: Member): MemberRecord {
-  let byId = records.get(state);
-  if (!byId) {
-    byId = new Map();
-    records.set(state, byId);
-  }
+  const byId = recordsById(state);
   let record = byId.get(member.id);
   if (!record) {
     const seed = PROFILES[member.email];
@@ -204,7 +196,7 @@ function page<T>(list: readonly T[], request: FastifyRequest): T[] {
 function fixedDepositAnswer(request: FastifyRequest, reply: FastifyReply, currency: unknown) {
   const answer =
     typeof currency === 'string'
-      ? depositAnswers.get(request.server.sandbox.state)?.get(currency)
+      ? depositAnswers(request.server.sandbox.state).get(currency)
       : undefined;
   if (!answer) return undefined;
   return answer.body === undefined

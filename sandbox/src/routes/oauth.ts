@@ -15,6 +15,7 @@ import {
 } from '../data/memberPasswords';
 import { errorBody } from '../errors';
 import type { Member, SandboxState } from '../state';
+import { perSandbox } from '../perSandbox';
 
 export const SIGNIN_PATH = '/api/mobile/members/signin';
 export const SMS_VERIFY_PATH = '/api/mobile/members/two_factor/sms/verify';
@@ -52,24 +53,15 @@ interface SessionState {
   passwords: Map<string, Buffer>;
 }
 
-const states = new WeakMap<SandboxState, SessionState>();
-
-export function sessionState(state: SandboxState): SessionState {
-  let session = states.get(state);
-  if (!session) {
-    session = {
-      refreshTokens: new Map(),
-      challenges: new Map(),
-      smsSent: [],
-      signOuts: [],
-      passwords: new Map(
-        Object.entries(MEMBER_PASSWORDS).map(([email, password]) => [email, digest(password)]),
-      ),
-    };
-    states.set(state, session);
-  }
-  return session;
-}
+export const sessionState = perSandbox((): SessionState => ({
+  refreshTokens: new Map(),
+  challenges: new Map(),
+  smsSent: [],
+  signOuts: [],
+  passwords: new Map(
+    Object.entries(MEMBER_PASSWORDS).map(([email, password]) => [email, digest(password)]),
+  ),
+}));
 
 type Json = Record<string, unknown>;
 

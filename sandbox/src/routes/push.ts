@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { headerText, mobilePrivate, mobilePublic } from '../auth';
 import { Errors } from '../errors';
 import type { SandboxState } from '../state';
+import { perSandbox } from '../perSandbox';
 
 export const DEVICE_TOKEN_PATH = '/api/mobile/device_token';
 export const PUSH_SETTING_PATH = '/api/mobile/device/push_notification/setting';
@@ -27,16 +28,7 @@ interface PushState {
   registrationAnswer?: unknown;
 }
 
-const states = new WeakMap<SandboxState, PushState>();
-
-export function pushState(state: SandboxState): PushState {
-  let push = states.get(state);
-  if (!push) {
-    push = { devices: new Map(), testPushes: [] };
-    states.set(state, push);
-  }
-  return push;
-}
+export const pushState = perSandbox((): PushState => ({ devices: new Map(), testPushes: [] }));
 
 /** Makes the registration answer 201 with the given body (undefined: the normal answer). */
 export function setRegistrationAnswer(state: SandboxState, body: unknown): void {

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { mobilePublic, signed } from '../auth';
 import type { SandboxState } from '../state';
+import { perSandbox } from '../perSandbox';
 
 export const SETTINGS_PATHS = {
   globalSettings: '/api/mobile/global_settings',
@@ -27,7 +28,7 @@ export interface SettingsAnswer {
   received?: () => void;
 }
 
-const answers = new WeakMap<SandboxState, Map<string, SettingsAnswer>>();
+const answers = perSandbox(() => new Map<string, SettingsAnswer>());
 
 /** Makes a path answer as given until cleared with null. */
 export function setSettingsAnswer(
@@ -35,13 +36,8 @@ export function setSettingsAnswer(
   path: SettingsPath,
   answer: SettingsAnswer | null,
 ): void {
-  let own = answers.get(state);
-  if (!own) {
-    own = new Map();
-    answers.set(state, own);
-  }
-  if (answer) own.set(path, answer);
-  else own.delete(path);
+  if (answer) answers(state).set(path, answer);
+  else answers(state).delete(path);
 }
 
 const DEFAULT_GLOBAL_SETTINGS = {
@@ -110,7 +106,7 @@ async function signedWhenGiven(request: FastifyRequest, reply: FastifyReply): Pr
 
 export async function settingsRoutes(app: FastifyInstance): Promise<void> {
   const answer = (path: SettingsPath) => async (_request: FastifyRequest, reply: FastifyReply) => {
-    const own = answers.get(app.sandbox.state)?.get(path);
+    const own = answers(app.sandbox.state).get(path);
     own?.received?.();
     if (own?.hold) await own.hold;
     const body = own && 'body' in own ? own.body : structuredClone(DEFAULTS[path]);
