@@ -248,5 +248,7 @@ function tickLoad(ctx: SandboxContext, run: LoadRun): void {
       }
     }
   }
-  if (realNow() >= run.endsAt) stopLoad(ctx.state);
+  // Judged on the reading the counts were taken at: a tick that ran past the end
+  // still owes the messages up to it, which the next tick sends.
+  if (now >= run.endsAt) stopLoad(ctx.state);
 }
