@@ -127,8 +127,13 @@ function checkLink(name, value, isLocal, problems) {
   if (url && (url.username || url.password)) problems.push(`${name} must not carry credentials`);
 }
 
-/** Every deployment text of the tables, by table key and language; "" where none is set. */
+/**
+ * Every deployment text of the tables, by table key and language; "" where
+ * none is set. A local build's link may be a path ("/help/roi"): it opens on
+ * the sandbox, wherever KIVO_SANDBOX_HOST and KIVO_SANDBOX_PORT put it.
+ */
 function readDeploymentTexts(vars, isLocal, problems) {
+  const sandbox = isLocal ? sandboxOrigins(vars).http : null;
   const texts = {};
   for (const [kind, keys] of [
     ['LINK', LINK_TEXTS],
@@ -140,8 +145,12 @@ function readDeploymentTexts(vars, isLocal, problems) {
       for (const [language, suffix] of Object.entries(TEXT_LANGUAGES)) {
         const own = `${shared}_${suffix}`;
         const name = vars[own] ? own : shared;
-        const value = vars[name] || '';
-        if (kind === 'LINK' && value) checkLink(name, value, isLocal, problems);
+        let value = vars[name] || '';
+        if (kind === 'LINK' && value) {
+          // One leading slash only: "//host" would name another host.
+          if (sandbox && /^\/(?!\/)/.test(value)) value = sandbox + value;
+          checkLink(name, value, isLocal, problems);
+        }
         entry[language] = value;
       }
       texts[key] = entry;

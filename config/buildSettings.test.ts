@@ -81,6 +81,7 @@ describe('readBuildSettings', () => {
       { KIVO_LINK_VIP_LINK: 'vip page' },
       /KIVO_LINK_VIP_LINK is not a URL/,
     ],
+    ['a link as a path outside the local profile', { KIVO_LINK_VIP_LINK: '/vip' }, /not a URL/],
     [
       'a plain-HTTP link outside the local profile',
       { KIVO_LINK_ROI_FAQ_URL_ZH_TW: 'http://help.stag.test/roi' },
@@ -149,6 +150,42 @@ describe('readBuildSettings', () => {
         expect(new URL(link).hostname).toBe('127.0.0.1');
       }
     }
+  });
+
+  test('the committed local links follow the sandbox wherever it listens', () => {
+    const moved = { KIVO_SANDBOX_HOST: 'localhost', KIVO_SANDBOX_PORT: '9123' };
+    const local = readBuildSettings('local', moved, path.resolve(__dirname, '..'));
+    for (const key of LINK_TEXTS) {
+      for (const link of Object.values(local.deploymentTexts[key] ?? {})) {
+        expect([key, new URL(link).origin]).toEqual([key, 'http://localhost:9123']);
+      }
+    }
+    expect(local.deploymentTexts['asset:warnings.withdraw_twd.withdrawal_limits_link']).toEqual({
+      en: 'http://localhost:9123/limits?lang=en',
+      'zh-TW': 'http://localhost:9123/limits?lang=zh-TW',
+    });
+  });
+
+  test.each([
+    ['a path opens on the sandbox', '/help/vip', 'http://127.0.0.1:9999/help/vip'],
+    ['a full address stays as it is', 'https://www.test/vip', 'https://www.test/vip'],
+  ])('in a local build, %s', (_name, link, expected) => {
+    fs.writeFileSync(
+      path.join(root, 'config', 'env', 'local.env'),
+      `KIVO_SANDBOX_PORT=9999\nKIVO_SANDBOX_CLIENT_ID=${B64('i')}\nKIVO_SANDBOX_CLIENT_SECRET=${B64('s')}\n`,
+    );
+    const settings = readBuildSettings('local', { KIVO_LINK_VIP_LINK: link }, root);
+    expect(settings.deploymentTexts['vip:link']).toEqual({ en: expected, 'zh-TW': expected });
+  });
+
+  test('a local link starting with "//" names no other host', () => {
+    fs.writeFileSync(
+      path.join(root, 'config', 'env', 'local.env'),
+      `KIVO_SANDBOX_CLIENT_ID=${B64('i')}\nKIVO_SANDBOX_CLIENT_SECRET=${B64('s')}\n`,
+    );
+    expect(() =>
+      readBuildSettings('local', { KIVO_LINK_VIP_LINK: '//evil.test/vip' }, root),
+    ).toThrow(/KIVO_LINK_VIP_LINK is not a URL/);
   });
 
   test('refuses an unknown profile', () => {

@@ -13,6 +13,7 @@ import type { SandboxConfig, SandboxContext } from './context';
 import { Errors } from './errors';
 import type { Member } from './state';
 import { commitNonce, findApiKey, isFreshNonce } from './state';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './wire';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -86,24 +87,28 @@ export function decodePayload(text: string): JsonObject {
     throw Errors.payloadMalformed('X-KIVO-PAYLOAD is not Base64 of UTF-8 JSON');
   }
   if (!isJsonObject(parsed)) throw Errors.payloadMalformed('X-KIVO-PAYLOAD is not a JSON object');
+  if (nestsDeeperThan(parsed)) throw Errors.nestedTooDeep('X-KIVO-PAYLOAD');
   return parsed;
 }
 
-function jsonEqual(a: unknown, b: unknown): boolean {
+// Bodies and payloads are refused past MAX_JSON_DEPTH before they get here;
+// the bound keeps the recursion safe for any other caller too.
+function jsonEqual(a: unknown, b: unknown, depth = 0): boolean {
   if (a === b) return true;
+  if (depth >= MAX_JSON_DEPTH) return false;
   if (Array.isArray(a) || Array.isArray(b)) {
     return (
       Array.isArray(a) &&
       Array.isArray(b) &&
       a.length === b.length &&
-      a.every((item, i) => jsonEqual(item, b[i]))
+      a.every((item, i) => jsonEqual(item, b[i], depth + 1))
     );
   }
   if (isJsonObject(a) && isJsonObject(b)) {
     const keys = Object.keys(a);
     return (
       keys.length === Object.keys(b).length &&
-      keys.every((key) => Object.hasOwn(b, key) && jsonEqual(a[key], b[key]))
+      keys.every((key) => Object.hasOwn(b, key) && jsonEqual(a[key], b[key], depth + 1))
     );
   }
   return false;

@@ -1,4 +1,6 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { MAX_JSON_DEPTH } from './wire';
 
 /**
  * Error codes of the sandbox's answers. Every failure answers with
@@ -13,6 +15,7 @@ export const SandboxErrorCode = {
   INVALID_PARAMS: 1003,
   BODY_TOO_LARGE: 1004,
   UPGRADE_REQUIRED: 1005,
+  NESTED_TOO_DEEP: 1006,
   ACCESS_KEY_UNKNOWN: 2001,
   CLIENT_CREDENTIALS: 2002,
   PAYLOAD_MALFORMED: 2004,
@@ -61,6 +64,12 @@ export const Errors = {
   notFound: (message: string) => new SandboxError(404, C.NOT_FOUND, message),
   upgradeRequired: () =>
     new SandboxError(426, C.UPGRADE_REQUIRED, 'this path takes WebSocket connections only'),
+  nestedTooDeep: (what: string) =>
+    new SandboxError(
+      400,
+      C.NESTED_TOO_DEEP,
+      `${what} nests objects and lists more than ${MAX_JSON_DEPTH} levels deep`,
+    ),
 };
 
 // Fastify's own failures before a handler runs, mapped to sandbox codes.
@@ -83,6 +92,39 @@ const FASTIFY_ERRORS: Record<string, { status: number; code: number; message: st
   },
   FST_ERR_CTP_BODY_TOO_LARGE: { status: 413, code: C.BODY_TOO_LARGE, message: 'body is too large' },
 };
+
+// Failures that Fastify meets while routing, before any hook runs.
+const FRAMEWORK_ERRORS: Record<string, { status: number; code: number; message: string }> = {
+  FST_ERR_BAD_URL: {
+    status: 400,
+    code: C.BAD_REQUEST,
+    message: 'the path has a malformed percent escape',
+  },
+  FST_ERR_MAX_PARAM_LENGTH: {
+    status: 414,
+    code: C.BAD_REQUEST,
+    message: 'a path parameter is too long',
+  },
+};
+
+/**
+ * Fastify's `frameworkErrors` option: a path it cannot route (a malformed
+ * percent escape, an overlong parameter) answers with an error body too,
+ * instead of Fastify's own.
+ */
+export function answerFrameworkError(
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const known = FRAMEWORK_ERRORS[error.code];
+  if (known) {
+    void reply.code(known.status).send(errorBody(known.code, known.message));
+    return;
+  }
+  request.log.error({ err: error }, 'routing failed');
+  void reply.code(500).send(errorBody(C.INTERNAL, 'internal error'));
+}
 
 /** Installs the error and not-found handlers: every failure answers with an error body. */
 export function installErrorHandling(app: FastifyInstance): void {

@@ -2,7 +2,11 @@
 // enter the log: credential headers are masked, and so are fields of the
 // query, body and signed payload whose names mark them as secret.
 
+import { MAX_JSON_DEPTH } from './wire';
+
 export const REDACTED = '[redacted]';
+/** Stands in for whatever lies below MAX_JSON_DEPTH levels of a logged value. */
+export const TOO_DEEP = '[nested too deeply]';
 
 const SECRET_HEADERS = new Set([
   'client-secret',
@@ -49,20 +53,22 @@ export function redactHeaders(
   return out;
 }
 
-/** A copy of a JSON value with secret-named fields masked and long texts shortened. */
-export function redactFields(value: unknown): unknown {
+/**
+ * A copy of a JSON value with secret-named fields masked and long texts
+ * shortened; objects and lists below MAX_JSON_DEPTH levels are cut off.
+ */
+export function redactFields(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') {
     return value.length > LONG_TEXT ? `[${value.length} characters]` : value;
   }
-  if (Array.isArray(value)) return value.map(redactFields);
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) {
-      out[key] = SECRET_FIELD_PATTERN.test(key) ? REDACTED : redactFields(field);
-    }
-    return out;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item) => redactFields(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    out[key] = SECRET_FIELD_PATTERN.test(key) ? REDACTED : redactFields(field, depth + 1);
   }
-  return value;
+  return out;
 }
 
 export class RequestLog {

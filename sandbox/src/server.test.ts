@@ -9,6 +9,8 @@ import {
   startTestSandbox,
   toQueryString,
 } from './testing';
+import { TOO_DEEP, redactFields } from './requestLog';
+import { MAX_JSON_DEPTH } from './wire';
 
 const NOW = 1_767_225_600_123;
 
@@ -125,6 +127,59 @@ describe('malformed requests', () => {
   });
 });
 
+/** Lists nested `levels` deep around one text. */
+function nested(levels: number): unknown {
+  let value: unknown = 'x';
+  for (let i = 0; i < levels; i += 1) value = [value];
+  return value;
+}
+
+describe('nesting and paths', () => {
+  const probe = '/api/mobile/test/probe';
+
+  // The signed record is one level itself.
+  test.each([
+    ['at the bound', MAX_JSON_DEPTH - 1, 200],
+    ['one level past the bound', MAX_JSON_DEPTH, 400],
+    ['thousands of levels deep', 3000, 400],
+  ])('a signed body nested %s', async (_name, levels, status) => {
+    const params = { deep: nested(levels), nonce: nextNonce(), path: probe };
+    const res = await call(sandbox, {
+      method: 'POST',
+      url: probe,
+      headers: { ...mobileHeaders(), ...signedHeaders(TOKENS.trader, params) },
+      json: params,
+    });
+    expect(res.status).toBe(status);
+    if (status !== 200)
+      expect(res.body).toEqual({ error: { code: 1006, message: expect.any(String) } });
+    expect(sandbox.requests.at(-1)).toMatchObject({ path: probe, status });
+  });
+
+  test('a signed payload nested thousands of levels deep is refused, and logged without it', async () => {
+    const params = { deep: nested(3000), nonce: nextNonce(), path: probe };
+    const res = await call(sandbox, {
+      url: `${probe}?${toQueryString({ nonce: params.nonce })}`,
+      headers: { ...mobileHeaders(), ...signedHeaders(TOKENS.trader, params) },
+    });
+    expect(res.status).toBe(400);
+    expect(res.body).toEqual({ error: { code: 1006, message: expect.any(String) } });
+    expect(sandbox.requests.at(-1)).toMatchObject({ path: probe, payload: null, status: 400 });
+  });
+
+  test.each([
+    ['a malformed percent escape', '/api/mobile/%E0%A4%A', 400],
+    ['a percent sign without digits', '/api/mobile/tickers%zz', 400],
+    ['a lone percent sign', '/%', 400],
+    ['a malformed escape in a parameter', '/api/mobile/wallet/%zz/trades', 400],
+    ['an overlong parameter', `/api/mobile/wallet/${'a'.repeat(200)}/trades`, 414],
+  ])('%s in the path gets an error body', async (_name, url, status) => {
+    const res = await call(sandbox, { url, headers: mobileHeaders() });
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({ error: { code: 1000, message: expect.any(String) } });
+  });
+});
+
 describe('CORS', () => {
   const preflight = (origin: string) =>
     call(sandbox, {
@@ -213,6 +268,13 @@ describe('the request log', () => {
     const [, secret] = TOKENS.trader.split(':');
     expect(JSON.stringify(sandbox.requests)).not.toMatch(
       new RegExp(`hunter22|${secret}|sandbox-test-client-secret`),
+    );
+  });
+
+  test('masks a value nested past the bound by cutting it off there', () => {
+    const levels = MAX_JSON_DEPTH - 1;
+    expect(JSON.stringify(redactFields({ deep: nested(5000) }))).toBe(
+      `{"deep":${'['.repeat(levels)}"${TOO_DEEP}"${']'.repeat(levels)}}`,
     );
   });
 

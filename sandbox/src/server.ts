@@ -9,7 +9,7 @@ import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import { readSandboxSettings } from '../../config/buildSettings';
 import { decodePayload, headerText, isClientVerified } from './auth';
 import type { SandboxConfig, SandboxContext } from './context';
-import { installErrorHandling } from './errors';
+import { Errors, answerFrameworkError, installErrorHandling } from './errors';
 import { redactFields, redactHeaders } from './requestLog';
 import type { RequestLogEntry } from './requestLog';
 import { routes } from './routes';
@@ -19,6 +19,7 @@ import { defaultSeed } from './seed';
 import type { MarketWalkSettings, SandboxState } from './state';
 import { createState } from './state';
 import { STREAM_PATH, streamRoutes } from './stream/route';
+import { nestsDeeperThan } from './wire';
 
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
@@ -133,6 +134,8 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     forceCloseConnections: true,
     // Bodies are judged as sent: a number where a text belongs is an error, not coerced.
     ajv: { customOptions: { coerceTypes: false } },
+    // A path that cannot be routed gets the sandbox's error body, not Fastify's.
+    frameworkErrors: answerFrameworkError,
   });
   app.decorate('sandbox', ctx);
   app.decorateRequest('caller', null);
@@ -141,7 +144,8 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   app.removeContentTypeParser('text/plain');
   // The exchange takes a POST whose fields are all in the query, with the JSON
   // content type and no body (the deposit-address generation): an empty JSON
-  // body is no body. Anything else goes through Fastify's own JSON parser.
+  // body is no body. Anything else goes through Fastify's own JSON parser,
+  // and a body nested past the bound is refused before anything walks it.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -149,7 +153,11 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
       done(null, undefined);
       return;
     }
-    jsonParser(request, body as string, done);
+    jsonParser(request, body as string, (error, parsed) => {
+      if (error) done(error, undefined);
+      else if (nestsDeeperThan(parsed)) done(Errors.nestedTooDeep('the body'), undefined);
+      else done(null, parsed);
+    });
   });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

@@ -45,3 +45,24 @@ export interface PriceItem {
   M: string;
   p: string;
 }
+
+/**
+ * How deeply a JSON body or signed payload may nest objects and lists. The
+ * app's deepest record is a few levels; the bound keeps the comparisons and
+ * the request log's masking, which walk values recursively, off the stack's
+ * limit.
+ */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether a parsed JSON value nests objects and lists more than `limit` levels deep. */
+export function nestsDeeperThan(value: unknown, limit: number = MAX_JSON_DEPTH): boolean {
+  // Walked with a list of its own, not recursion: the value is not trusted yet.
+  const pending: { item: unknown; depth: number }[] = [{ item: value, depth: 0 }];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const { item, depth } = next;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push({ item: child, depth: depth + 1 });
+  }
+  return false;
+}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IllustrationIcon } from '../icons';
 import { darkTheme, ThemeContext } from '../themes';
@@ -29,6 +29,8 @@ describe('ZeroResult', () => {
       opacity: 0.4,
       tintColor: color,
     });
+    // The margin below belongs to the illustrations only.
+    expect(StyleSheet.flatten(image.props.style).marginBottom).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('Sorry, No Data Available!').props.style)).toEqual({
       textAlign: 'center',
       opacity: 0.5,
@@ -37,19 +39,22 @@ describe('ZeroResult', () => {
     });
   });
 
-  test('an illustration id replaces the picture', () => {
-    renderZero({ image: picture, svgImage: 'no-data' });
+  test('an illustration id replaces the picture, faded, with 24 below it', () => {
+    renderZero({ image: picture, svgImage: 'no-data', label: 'empty' });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(screen.UNSAFE_getByType(IllustrationView).props).toMatchObject({
-      name: 'no-data',
-      height: 240,
-      color,
-    });
+    const illustration = screen.UNSAFE_getByType(IllustrationView);
+    expect(illustration.props).toMatchObject({ name: 'no-data', height: 240, color });
+    let box = illustration.parent;
+    while (box && box.type !== View) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toEqual({ opacity: 0.4, marginBottom: 24 });
   });
 
   test('an unknown illustration id draws no picture; label and bottom node still show', () => {
     renderZero({ svgImage: 'no-such-picture', label: 'empty', bottomNode: <Text>create</Text> });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    // Nothing is left to hold the illustration's margin.
+    expect(screen.UNSAFE_queryAllByType(IllustrationView)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(1);
     expect(screen.getByText('empty')).toBeTruthy();
     expect(screen.getByText('create')).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IllustrationIcon } from '../icons';
+import { ILLUSTRATION_REGISTRY, IllustrationIcon } from '../icons';
 import { useTheme } from '../themes';
 
 /** The empty-state picture used when a caller passes none. */
@@ -28,11 +28,13 @@ export interface ZeroResultProps {
 }
 
 const PICTURE_HEIGHT = 240;
+/** The space between an illustration and the label below it. */
+const ILLUSTRATION_MARGIN_BOTTOM = 24;
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: PICTURE_HEIGHT, width: '100%', opacity: 0.4 },
-  illustration: { opacity: 0.4 },
+  illustration: { opacity: 0.4, marginBottom: ILLUSTRATION_MARGIN_BOTTOM },
   label: { textAlign: 'center', opacity: 0.5 },
 });
 
@@ -48,11 +50,14 @@ export function ZeroResult({
   const color = useTheme().palette.highlightedTextColor;
   let picture: ReactNode = null;
   if (svgImage) {
-    picture = (
+    // The fade and the margin sit on a box around the drawing: react-native-svg
+    // hands a surface's style on to its root group too, which would fade the
+    // drawing twice on the phone. An unknown id draws nothing and takes no room.
+    picture = Object.hasOwn(ILLUSTRATION_REGISTRY, svgImage) ? (
       <View style={styles.illustration}>
         <IllustrationIcon name={svgImage} height={PICTURE_HEIGHT} color={color} />
       </View>
-    );
+    ) : null;
   } else if (image !== undefined) {
     picture = (
       <Image source={image} resizeMode="contain" style={[styles.picture, { tintColor: color }]} />
