@@ -1,5 +1,7 @@
-// Two projects: the app under the Expo preset, and the node programs (the
-// sandbox exchange and the build scripts) under plain node.
+// Projects: the app under the Expo preset, the node programs (the sandbox
+// exchange and the build scripts) under plain node, the stream load run
+// (about 20 s of real traffic, its own step of the test command) and the
+// browser tests.
 const expoPreset = require('jest-expo/jest-preset');
 
 const allowList = [
@@ -26,15 +28,26 @@ const allowList = [
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(?:.pnpm/)?(${allowList.join('|')}))`];
 
+const appProject = {
+  ...expoPreset,
+  roots: ['<rootDir>/src'],
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns,
+};
+const LOAD_TESTS = '\\.load\\.test\\.[jt]sx?$';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
-      ...expoPreset,
+      ...appProject,
       displayName: 'app',
-      roots: ['<rootDir>/src'],
-      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
-      transformIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', LOAD_TESTS],
+    },
+    {
+      ...appProject,
+      displayName: 'load',
+      testRegex: LOAD_TESTS,
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     },
     {

@@ -1,4 +1,4 @@
-import { ROOT_ROUTE_NAMES } from '../src/shell/navigation/testing/rootRouteNames';
+import { ROOT_ROUTE_NAMES, type RouteName } from '../src/core/navigation/routeNames';
 import { startHarness, type Harness } from './support/harness';
 
 // The local build exposes its navigation state for these tests (see the
@@ -6,6 +6,7 @@ import { startHarness, type Harness } from './support/harness';
 const ROOT_ROUTE_NAMES_NOW = 'window.__kivoNavigation.rootState().routeNames';
 const ROOT_ROUTES_NOW = 'window.__kivoNavigation.rootState().routes.map((route) => route.name)';
 const CURRENT_ROUTE = 'window.__kivoNavigation.currentRouteName()';
+const currentRouteIs = (name: RouteName) => `${CURRENT_ROUTE} === ${JSON.stringify(name)}`;
 
 describe('route tree in the browser', () => {
   let harness: Harness;
@@ -26,7 +27,7 @@ describe('route tree in the browser', () => {
   test('the root stack holds its routes in order and the app opens on the home tab', async () => {
     const { page } = await openHome();
     expect(await page.evaluate(ROOT_ROUTE_NAMES_NOW)).toEqual(ROOT_ROUTE_NAMES);
-    expect(await page.evaluate(CURRENT_ROUTE)).toBe('Home');
+    expect(await page.evaluate(CURRENT_ROUTE)).toBe('Home' satisfies RouteName);
   });
 
   test('the five tabs carry their test ids and labels, in order', async () => {
@@ -52,17 +53,20 @@ describe('route tree in the browser', () => {
     async (testID) => {
       const { page } = await openHome();
       await page.getByTestId('tab_market').click();
-      await page.waitForFunction(`${CURRENT_ROUTE} === 'Market'`);
+      await page.waitForFunction(currentRouteIs('Market'));
 
       await page.getByTestId(testID).click();
       const signup = page.getByTestId('placeholder-SignupModal');
       await signup.waitFor({ state: 'visible' });
-      expect(await page.evaluate(CURRENT_ROUTE)).toBe('SignupModal');
-      expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual(['BottomTab', 'SignupModal']);
+      expect(await page.evaluate(CURRENT_ROUTE)).toBe('SignupModal' satisfies RouteName);
+      expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual([
+        'BottomTab',
+        'SignupModal',
+      ] satisfies RouteName[]);
 
       await signup.getByTestId('placeholder-close').click();
-      await page.waitForFunction(`${CURRENT_ROUTE} === 'Market'`);
-      expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual(['BottomTab']);
+      await page.waitForFunction(currentRouteIs('Market'));
+      expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual(['BottomTab'] satisfies RouteName[]);
     },
   );
 });

@@ -39,3 +39,10 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `kivo://${path.replace(/^\//, '')}`,
 }));
+
+// The phone's secure store is a native module; every test runs on the web
+// build's in-memory one (seed and read it through src/test/secureStore). A
+// test that makes the store fail mocks that failure itself.
+jest.mock('../src/core/platform/secureStore', () =>
+  jest.requireActual('../src/core/platform/secureStore/index.web'),
+);

@@ -1,6 +1,6 @@
-// The whole test run: checks, unit and component tests, the web export and
-// the browser tests. Ends with one line that adds up every suite, and exits
-// non-zero when anything failed.
+// The whole test run: checks, unit and component tests, the stream load
+// test, the web export and the browser tests. Ends with one line that adds
+// up every suite, and exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -33,6 +33,12 @@ const steps: Step[] = [
     name: 'unit and component tests',
     command: ['npx', 'jest', '--ci', '--selectProjects', 'app', 'node', '--json', '--outputFile'],
     jestResults: path.join(OUT, 'unit.json'),
+  },
+  {
+    // About 20 s of real traffic from the sandbox; kept out of the unit run so that stays quick.
+    name: 'load test',
+    command: ['npx', 'jest', '--ci', '--selectProjects', 'load', '--json', '--outputFile'],
+    jestResults: path.join(OUT, 'load.json'),
   },
   {
     name: 'web export',

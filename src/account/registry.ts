@@ -1,6 +1,7 @@
 // The profile area's and the referral area's screens, and the terms consent,
 // by the names the route tree reads. Each entry is a placeholder until its
 // screen is built.
+import type { ScreenRegistry } from '../core/navigation';
 import { PlaceholderScreen } from '../ui/widgets';
 
 export const ProfileScreens = {
@@ -19,12 +20,12 @@ export const ProfileScreens = {
   TwoFactorSettingScreen: PlaceholderScreen,
   ChangePasswordScreen: PlaceholderScreen,
   AccountDeletionScreen: PlaceholderScreen,
-};
+} satisfies ScreenRegistry;
 
 export const ReferralScreens = {
   ReferralInfoScreen: PlaceholderScreen,
   ReferralHistoryScreen: PlaceholderScreen,
   AffiliateUpdateScreen: PlaceholderScreen,
-};
+} satisfies ScreenRegistry;
 
 export const TOUConfirmScreen = PlaceholderScreen;

@@ -1,4 +1,4 @@
-import type { EnvironmentName } from './buildSettings';
+import type { EnvironmentName } from '../buildSettings';
 
 export type AppEnv = EnvironmentName;
 

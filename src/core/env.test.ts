@@ -1,8 +1,8 @@
-import type { BuildSettings, EnvironmentSettings } from './buildSettings';
+import type { BuildSettings, EnvironmentSettings } from '../buildSettings';
 import type * as EnvModule from './env';
 import { createSwitchByAppEnv, detectAppEnv } from './appEnv';
 
-jest.mock('./buildSettings', () => ({ getBuildSettings: jest.fn() }));
+jest.mock('../buildSettings', () => ({ getBuildSettings: jest.fn() }));
 jest.mock('./platform/application', () => ({ getApplicationId: jest.fn() }));
 
 function environment(host: string, client: string): EnvironmentSettings {
@@ -33,7 +33,7 @@ function loadEnv(applicationId: string | null, settings: BuildSettings = threeEn
   let env: typeof EnvModule | undefined;
   jest.isolateModules(() => {
     (
-      jest.requireMock('./buildSettings') as { getBuildSettings: jest.Mock }
+      jest.requireMock('../buildSettings') as { getBuildSettings: jest.Mock }
     ).getBuildSettings.mockReturnValue(settings);
     (
       jest.requireMock('./platform/application') as { getApplicationId: jest.Mock }

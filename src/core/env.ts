@@ -1,7 +1,7 @@
+import type { EnvironmentSettings } from '../buildSettings';
+import { getBuildSettings } from '../buildSettings';
 import type { SwitchByAppEnv, SwitchTable } from './appEnv';
 import { createSwitchByAppEnv, detectAppEnv } from './appEnv';
-import type { EnvironmentSettings } from './buildSettings';
-import { getBuildSettings } from './buildSettings';
 import { getApplicationId } from './platform/application';
 
 export type { AppEnv, SwitchByAppEnv, SwitchTable } from './appEnv';

@@ -2,6 +2,7 @@
 // staking, yield, redemption, Q-Wallet, robot and history screens it shows),
 // by the names the route tree reads. Each entry is a placeholder until its
 // screen is built.
+import type { ScreenRegistry } from '../core/navigation';
 import { PlaceholderScreen } from '../ui/widgets';
 
 export const AssetScreens = {
@@ -54,4 +55,4 @@ export const AssetScreens = {
   InvestmentHistoryScreen: PlaceholderScreen,
   YieldHistoryScreen: PlaceholderScreen,
   InvoiceHistoryScreen: PlaceholderScreen,
-};
+} satisfies ScreenRegistry;

@@ -1,5 +1,6 @@
 // The detail screens of the history records, orders and trades, by the names
 // the route tree reads. Each entry is a placeholder until its screen is built.
+import type { ScreenRegistry } from '../core/navigation';
 import { PlaceholderScreen } from '../ui/widgets';
 
 export const DetailScreens = {
@@ -14,4 +15,4 @@ export const DetailScreens = {
   RewardDetailScreen: PlaceholderScreen,
   OrderDetailScreen: PlaceholderScreen,
   TradeDetailScreen: PlaceholderScreen,
-};
+} satisfies ScreenRegistry;

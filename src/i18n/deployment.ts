@@ -1,8 +1,8 @@
 // Texts that are deployment data rather than translations: web addresses of
 // help articles, agreements and store pages, and the operator's contact
 // details. The build supplies them; a table names the key it stands for.
-import type { DeploymentTexts } from '../core/buildSettings';
-import { getBuildSettings } from '../core/buildSettings';
+import type { DeploymentTexts } from '../buildSettings';
+import { getBuildSettings } from '../buildSettings';
 import type { TableLanguage } from './tableTypes';
 
 let texts: DeploymentTexts | undefined;

@@ -1,6 +1,7 @@
 // The sign-up and verification screens, with the two-factor and authenticator
 // screens of the account area, by the names the route tree reads. Each entry
 // is a placeholder until its screen is built.
+import type { ScreenRegistry } from '../core/navigation';
 import { PlaceholderScreen } from '../ui/widgets';
 
 export const AuthScreens = {
@@ -25,4 +26,4 @@ export const AuthScreens = {
   TwoFactorWarningScreen: PlaceholderScreen,
   AddAuthenticatorScreen: PlaceholderScreen,
   ManualAddAuthenticatorScreen: PlaceholderScreen,
-};
+} satisfies ScreenRegistry;

@@ -4,9 +4,6 @@ import App from './App';
 import { handleNotificationSelected } from './notifications';
 import { useLastTappedNotification } from '../core/platform/notifications';
 
-jest.mock('../core/platform/secureStore', () =>
-  jest.requireActual('../core/store/testing/memorySecureStore'),
-);
 jest.mock('./notifications', () => ({ handleNotificationSelected: jest.fn() }));
 jest.mock('../core/platform/notifications', () => ({
   setForegroundNotificationRule: jest.fn(),

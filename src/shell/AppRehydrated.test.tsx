@@ -12,9 +12,6 @@ import { updateProfile } from '../core/store/user';
 import { AppRehydrated } from './AppRehydrated';
 import { subscribeConnectionChange } from './startup/connectivity';
 
-jest.mock('../core/platform/secureStore', () =>
-  jest.requireActual('../core/store/testing/memorySecureStore'),
-);
 jest.mock('../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('./RootStack', () => ({ RootStack: () => null }));
 const mockEndConnectionSubscription = jest.fn();

@@ -70,9 +70,7 @@ export class AppRehydrated extends Component {
         if (User.type !== 'type_guest') NavigationService.reset('ProfileTab', 'YieldAssetModal');
         return;
       case DEEP_LINK.ASSET_QWALLET:
-        openQWalletAsset({ Auth, User }, (name, params) =>
-          NavigationService.navigate(name, params),
-        );
+        openQWalletAsset({ Auth, User }, (...args) => NavigationService.navigate(...args));
         return;
     }
   };

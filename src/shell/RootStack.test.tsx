@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AnalyticsService } from '../core/analytics';
 import { logger } from '../core/logger';
 import { getAvailableFeatures, getGlobalSettings, getStakeSettings } from '../core/settings';
 import { updateAppVersions } from '../core/store/appVersions';
@@ -17,9 +18,6 @@ import { handleTokenErrorAndExpired } from './session';
 import { onForeground } from './startup/onForeground';
 import { prepareAsync } from './startup/prepareAsync';
 
-jest.mock('../core/platform/secureStore', () =>
-  jest.requireActual('../core/store/testing/memorySecureStore'),
-);
 jest.mock('./startup/prepareAsync', () => ({ prepareAsync: jest.fn() }));
 jest.mock('./startup/version', () => ({ RUNNING_VERSION: '2.5.0' }));
 jest.mock('./startup/onForeground', () => ({
@@ -54,7 +52,7 @@ jest.mock('../core/stream', () => ({
   StreamDataProviderContainer: jest.fn(({ children }) => children),
 }));
 jest.mock('../core/contexts', () => ({ CurrencyProvider: ({ children }: never) => children }));
-jest.mock('../core/market/TickerUpdater', () => ({ TickerUpdater: () => null }));
+jest.mock('./startup/TickerUpdater', () => ({ TickerUpdater: () => null }));
 jest.mock('../custom_modules/kivo-native-ui', () => ({
   KivoLockScreen: jest.fn(() => null),
   signOutFromLock: jest.fn(() => () => Promise.resolve()),
@@ -128,6 +126,16 @@ test("the root's renewal guard closes at once, so a burst within one tick starts
   expect(started).toEqual([1]);
   act(() => guard.setRenewing(false));
   expect(guard.isRenewing()).toBe(false);
+});
+
+test('unmounting takes back the token hook it installed', async () => {
+  const removeHook = jest.fn();
+  jest.mocked(handleTokenErrorAndExpired).mockReturnValueOnce(removeHook);
+  const { ready } = await mountRoot();
+  await ready();
+  expect(removeHook).not.toHaveBeenCalled();
+  screen.unmount();
+  expect(removeHook).toHaveBeenCalledTimes(1);
 });
 
 test('a failed start-up load only warns, and the app becomes ready all the same', async () => {
@@ -209,6 +217,22 @@ test('returns from "inactive" or "background" run the routine without the terms 
     [{ checkTerms: false }],
   ]);
   expect(showForceUpdateAlert).not.toHaveBeenCalled();
+});
+
+test('a member record that identify cannot take still leaves the foreground routine listening', async () => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  const identify = jest.spyOn(AnalyticsService, 'identify').mockImplementation(() => {
+    throw new TypeError('email.trim is not a function');
+  });
+  const { ready } = await mountRoot();
+  await ready();
+  expect(identify).toHaveBeenCalledTimes(1);
+  jest.mocked(onForeground).mockClear();
+
+  act(() => appStateListener?.('background'));
+  act(() => appStateListener?.('active'));
+  expect(onForeground).toHaveBeenCalledWith({ checkTerms: false });
+  identify.mockRestore();
 });
 
 test.each([

@@ -14,9 +14,8 @@ import { AnalyticsService } from '../core/analytics';
 import { AppStateEnum } from '../core/constants';
 import { CurrencyProvider } from '../core/contexts';
 import { logger } from '../core/logger';
-import { TickerUpdater } from '../core/market/TickerUpdater';
 import { getAvailableFeatures, getGlobalSettings, getStakeSettings } from '../core/settings';
-import { KivoSnackBar, setSnackBarRef } from '../core/snackBar';
+import { setSnackBarRef } from '../core/snackBar';
 import type { AppDispatch, RootState } from '../core/store';
 import {
   saveDefaultLanguage,
@@ -28,13 +27,14 @@ import { StreamDataProviderContainer } from '../core/stream';
 import { getAppVersions, isNewerVersion, showForceUpdateAlert } from '../core/updates';
 import { KivoLockScreen, signOutFromLock } from '../custom_modules/kivo-native-ui';
 import { Translator, getAcceptLanguage } from '../i18n';
-import { KivoDialog, setDialogRef } from '../ui/base';
+import { KivoDialog, KivoSnackBar, setDialogRef } from '../ui/base';
 import { PreferenceThemeProvider } from '../ui/themes';
 import { RootStackScreen } from './navigation';
 import { handleTokenErrorAndExpired, type RenewalGuard } from './session';
 import { isReturnToForeground } from './startup/appState';
 import { onForeground } from './startup/onForeground';
 import { prepareAsync } from './startup/prepareAsync';
+import { TickerUpdater } from './startup/TickerUpdater';
 import { hideSplashScreen } from '../core/platform/splashScreen';
 import { RUNNING_VERSION } from './startup/version';
 import { UserProperty } from './telemetry';
@@ -74,6 +74,8 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
 
   appStateSubscription: NativeEventSubscription | undefined;
 
+  private removeTokenErrorHook: (() => void) | undefined;
+
   private unmounted = false;
 
   // Answers of one burst arrive before React applies a state change, so the
@@ -100,10 +102,15 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
     }
     if (this.unmounted) return;
     this.setState({ isReady: true });
-    AnalyticsService.identify(email ?? '');
     // A move while the loads ran was not heard: start from the state as it is now.
     this.appState = AppState.currentState;
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    // After the listener, and on its own: a failure here must not cost the foreground routine.
+    try {
+      AnalyticsService.identify(email ?? '');
+    } catch (error) {
+      logger.warn('identifying the member at start failed', error);
+    }
   }
 
   override componentDidUpdate(prevProps: RootStackProps, prevState: RootStackState): void {
@@ -129,6 +136,9 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
   override componentWillUnmount(): void {
     this.unmounted = true;
     this.appStateSubscription?.remove();
+    // A root mounted again (a reload in development) installs its own hook.
+    this.removeTokenErrorHook?.();
+    this.removeTokenErrorHook = undefined;
   }
 
   prepareAsync(): Promise<void> {
@@ -136,7 +146,7 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
   }
 
   handleTokenErrorAndExpired(): void {
-    handleTokenErrorAndExpired(this.renewalGuard, this.props.dispatch);
+    this.removeTokenErrorHook = handleTokenErrorAndExpired(this.renewalGuard, this.props.dispatch);
   }
 
   onForeground(checkTerms = false): void {

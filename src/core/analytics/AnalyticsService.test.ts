@@ -44,12 +44,16 @@ describe('identify', () => {
     },
   );
 
-  test.each([[''], ['   '], [undefined], [null]])('%j clears the user id', (email) => {
-    const { sink, analytics } = setUp();
-    analytics.identify('member@example.com');
-    analytics.identify(email);
-    expect(sink.records.at(-1)).toEqual({ kind: 'userId', userId: null });
-  });
+  // A damaged record can hand over anything: only text names a member.
+  test.each([[''], ['   '], [undefined], [null], [['member@example.com']], [42]])(
+    '%j clears the user id',
+    (email) => {
+      const { sink, analytics } = setUp();
+      analytics.identify('member@example.com');
+      analytics.identify(email as string);
+      expect(sink.records.at(-1)).toEqual({ kind: 'userId', userId: null });
+    },
+  );
 
   test('after a sign-out events carry no user id until the next sign-in', () => {
     const { sink, analytics } = setUp();

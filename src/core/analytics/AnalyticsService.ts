@@ -58,7 +58,8 @@ export function createAnalyticsService(sink: AnalyticsSink): KivoAnalyticsServic
     },
 
     identify(email) {
-      const userId = email?.trim() ? analyticsUserId(email) : null;
+      // Only text names a member; anything else (a damaged record) clears the id.
+      const userId = typeof email === 'string' && email.trim() ? analyticsUserId(email) : null;
       guarded('setUserId failed', () => sink.setUserId(userId));
     },
   };

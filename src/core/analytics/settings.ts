@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { isRecord } from '../api/wire';
 import { logger } from '../logger';
 
 export interface AnalyticsSettings {
@@ -7,10 +8,6 @@ export interface AnalyticsSettings {
   apiKey: string;
   /** The ingestion host; absent means the library's own default. */
   host: string | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isHttpsUrl(value: string): boolean {

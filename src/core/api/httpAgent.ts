@@ -39,20 +39,50 @@ export function jsonBody(raw: RawResponse): unknown {
   return raw.body === null ? undefined : raw.body;
 }
 
+// The agent offers no way to take a plug-in back, so one plug-in, installed
+// with the first hook, hands each answer to the hooks registered now.
+interface HookEntry {
+  hook: ResponseHook;
+  active: boolean;
+}
+
+let hookEntries: HookEntry[] = [];
+let hooksInstalled = false;
+
+function installHooks(): void {
+  if (hooksInstalled) return;
+  hooksInstalled = true;
+  httpAgent.use((request: HttpRequest) => {
+    // A hook sees the requests started after it was added.
+    const entries = hookEntries;
+    request.on('response', (raw: RawResponse) => {
+      for (const entry of entries) {
+        if (!entry.active) continue;
+        try {
+          entry.hook({ status: raw.status ?? 0, body: jsonBody(raw) });
+        } catch (error) {
+          logger.error('response hook failed', error);
+        }
+      }
+    });
+  });
+}
+
 /**
  * Shows every answer of the agent to `hook` as soon as it arrives, before the
  * request's own completion handling, whatever its status. Requests that get
  * no answer never reach it. The hook cannot change or fail the request: what
- * it throws is logged and dropped.
+ * it throws is logged and dropped. Returns the remover: once it has run, the
+ * hook sees no further answer, not even of requests already under way;
+ * running it again does nothing.
  */
-export function addResponseHook(hook: ResponseHook): void {
-  httpAgent.use((request: HttpRequest) => {
-    request.on('response', (raw: RawResponse) => {
-      try {
-        hook({ status: raw.status ?? 0, body: jsonBody(raw) });
-      } catch (error) {
-        logger.error('response hook failed', error);
-      }
-    });
-  });
+export function addResponseHook(hook: ResponseHook): () => void {
+  installHooks();
+  const entry: HookEntry = { hook, active: true };
+  hookEntries = [...hookEntries, entry];
+  return () => {
+    if (!entry.active) return;
+    entry.active = false;
+    hookEntries = hookEntries.filter((other) => other !== entry);
+  };
 }

@@ -42,6 +42,13 @@ function seen(request: FastifyRequest): Seen {
   };
 }
 
+// The slow route answers only when the test lets it; `whenHeld` hears of each held call.
+const heldAnswers: (() => void)[] = [];
+let whenHeld: () => void = () => undefined;
+const releaseHeldAnswers = () => {
+  for (const release of heldAnswers.splice(0)) release();
+};
+
 // Routes that stand in for the exchange's endpoints in these tests.
 async function fixtureRoutes(app: FastifyInstance): Promise<void> {
   // The exchange takes a POST whose fields are all in the query, with the JSON
@@ -80,7 +87,10 @@ async function fixtureRoutes(app: FastifyInstance): Promise<void> {
     },
   );
   app.get('/api/mobile/test/slow', async () => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await new Promise<void>((resolve) => {
+      heldAnswers.push(resolve);
+      whenHeld();
+    });
     return { late: true };
   });
 }
@@ -91,6 +101,7 @@ beforeAll(async () => {
   setApiBaseUri(sandbox.url);
 });
 afterAll(() => sandbox.close());
+afterEach(releaseHeldAnswers);
 beforeEach(() => {
   setApiBaseUri(sandbox.url);
 });
@@ -371,7 +382,10 @@ describe('settling', () => {
     });
 
     test('an answer in time resolves', async () => {
+      const held = new Promise<void>((resolve) => (whenHeld = resolve));
       const call = get('/api/mobile/test/slow', { responseTimeout: 2_000 });
+      await held;
+      releaseHeldAnswers();
       await expect(call).resolves.toEqual({ late: true });
     });
   });

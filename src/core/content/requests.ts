@@ -1,25 +1,22 @@
 // The lists the exchange publishes to every visitor, and the campaign calls of
 // the campaign detail page.
 import { request } from '../api';
+import { optionalDecimalText, recordList, text } from '../api/wire';
 import type { AnnouncementItem } from '../store/announcement';
 import type { BankRecord } from '../store/banks';
 import type { TServerCampaign } from '../store/campaign';
 
-type WireRecord = Record<string, unknown>;
-
 const CAMPAIGNS_PATH = '/api/mobile/campaigns';
 
-const asList = (body: unknown): WireRecord[] =>
-  Array.isArray(body)
-    ? body.filter((item): item is WireRecord => typeof item === 'object' && item !== null)
-    : [];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const seconds = (value: unknown): number => Number(value) * 1000;
+/** Seconds sent as a number or a decimal text, as milliseconds; 0 when unreadable. */
+function milliseconds(value: unknown): number {
+  const seconds = optionalDecimalText(value);
+  return seconds === undefined ? 0 : Number(seconds) * 1000;
+}
 
 /** In the server's order, without the campaigns that have no phone banner. */
 export function mapCampaigns(body: unknown): TServerCampaign[] {
-  return asList(body)
+  return recordList(body)
     .filter((item) => text(item.mobile_banner_url) !== '')
     .map((item) => ({
       name: text(item.name),
@@ -31,8 +28,8 @@ export function mapCampaigns(body: unknown): TServerCampaign[] {
 
 /** Newest change first, one entry per title (its latest version); the sort is stable. */
 export function mapAnnouncements(body: unknown): AnnouncementItem[] {
-  const sorted = [...asList(body)].sort(
-    (a, b) => Number(b.updated_at ?? 0) - Number(a.updated_at ?? 0),
+  const sorted = recordList(body).sort(
+    (a, b) => milliseconds(b.updated_at) - milliseconds(a.updated_at),
   );
   const seen = new Set<string>();
   const kept: AnnouncementItem[] = [];
@@ -43,8 +40,8 @@ export function mapAnnouncements(body: unknown): AnnouncementItem[] {
     kept.push({
       title,
       html: text(item.description),
-      createdAt: seconds(item.created_at),
-      updatedAt: seconds(item.updated_at),
+      createdAt: milliseconds(item.created_at),
+      updatedAt: milliseconds(item.updated_at),
     });
   }
   return kept;
@@ -93,11 +90,23 @@ export function getAnnouncements(): Promise<AnnouncementItem[]> {
   });
 }
 
+/** Each bank with its branches, field by field; an item that is no record is left out. */
+export function mapBanks(body: unknown): BankRecord[] {
+  return recordList(body).map((bank) => ({
+    code: text(bank.code),
+    name: text(bank.name),
+    branches: recordList(bank.branches).map((branch) => ({
+      code: text(branch.code),
+      name: text(branch.name),
+    })),
+  }));
+}
+
 export function getBanks(): Promise<BankRecord[]> {
   return request({
     method: 'GET',
     path: '/api/mobile/banks',
     headers: 'mobilePublic',
-    map: (body) => body as BankRecord[],
+    map: mapBanks,
   });
 }

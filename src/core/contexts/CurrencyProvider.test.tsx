@@ -3,6 +3,7 @@ import { StrictMode, useContext } from 'react';
 
 import { setFault } from '../../../sandbox/src/state';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
+import { httpAgent } from '../api/httpAgent';
 import { logger } from '../logger';
 import { buildCurrencyLists, CurrencyContext, EMPTY_CURRENCY_LISTS } from './CurrencyContext';
 import type { CurrencyContextValue } from './CurrencyContext';
@@ -34,13 +35,21 @@ function renderProvider() {
 
 const currencyCalls = () => sandbox.requests.filter((entry) => entry.path === PATH);
 
-/** Lets a request that was never going to be sent (a retry) have its chance. */
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * Counts the loads started on the agent: a second one (a retry, or strict
+ * mode's second effect) shows here as soon as it starts, before any answer.
+ */
+function watchLoads(): () => number {
+  const get = jest.spyOn(httpAgent, 'get');
+  return () => get.mock.calls.filter(([url]) => String(url).endsWith(PATH)).length;
+}
+afterEach(() => jest.restoreAllMocks());
 
 test('loads the list once and hands every derived list down in one change', async () => {
+  const loads = watchLoads();
   const { seen } = renderProvider();
   await waitFor(() => expect(seen).toHaveLength(2));
-  await pause();
+  expect(loads()).toBe(1);
 
   expect(seen[0]).toEqual(EMPTY_CURRENCY_LISTS);
   const lists = seen[1];
@@ -76,9 +85,12 @@ test('a failed load leaves every list empty, with no retry', async () => {
   const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   try {
     setFault(sandbox.state, PATH, { times: 1, status: 502 });
+    const loads = watchLoads();
     const { seen } = renderProvider();
     await waitFor(() => expect(warn).toHaveBeenCalled());
-    await pause();
+    // The failure has been handled: a retry would have started by now.
+    await act(async () => undefined);
+    expect(loads()).toBe(1);
     expect(seen).toEqual([EMPTY_CURRENCY_LISTS]);
     expect(currencyCalls()).toHaveLength(1);
   } finally {

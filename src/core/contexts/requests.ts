@@ -1,5 +1,6 @@
 // The server's currency list: a public, unsigned call.
 import { request } from '../api';
+import { isRecord, list } from '../api/wire';
 
 /** One record of the currency list, kept as received. */
 export interface CurrencyInfo {
@@ -15,12 +16,9 @@ export interface CurrencyInfo {
   [field: string]: unknown;
 }
 
+// The record stays as received: its readers test each flag with `=== true`.
 function isCurrencyInfo(value: unknown): value is CurrencyInfo {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { currency?: unknown }).currency === 'string'
-  );
+  return isRecord(value) && typeof value.currency === 'string';
 }
 
 /** The currency list; entries without a code cannot be listed or sorted and are left out. */
@@ -30,6 +28,6 @@ export function getCurrencies(): Promise<CurrencyInfo[]> {
     path: '/api/mobile/currencies',
     headers: 'mobilePublic',
     success: 'okAndBody',
-    map: (body) => (Array.isArray(body) ? (body as unknown[]).filter(isCurrencyInfo) : []),
+    map: (body) => list(body).filter(isCurrencyInfo),
   });
 }

@@ -1,7 +1,7 @@
-import { logger } from '../logger';
 import { toKivoError } from './KivoError';
 import type { KivoError } from './KivoError';
-import type { Status, StatusCallback, StatusCodeValue, StatusMessage } from './status';
+import type { StatusCallback, StatusCodeValue, StatusMessage } from './status';
+import { statusReporter } from './statusReporter';
 import {
   StatusCode,
   createStatus,
@@ -67,15 +67,7 @@ export function asyncAction<S, D, Result, Extra = undefined>(
   options: AsyncActionOptions<S, D, Result, Extra>,
 ): AsyncAction<S, D> {
   const notify: StatusCallback<Extra> = callback ?? ignore;
-  const report = (status: Status, extra?: Extra) => {
-    try {
-      if (extra === undefined) notify(status);
-      else notify(status, extra);
-    } catch (error) {
-      // A fault in a screen's callback must not turn into a second report.
-      logger.error('status callback failed', error);
-    }
-  };
+  const report = statusReporter(notify);
   const fail = (error: KivoError) => {
     const text = options.failureText === 'short' ? shortFailureText(error) : fullFailureText(error);
     report(createStatus(StatusCode.FAILURE, () => text));

@@ -1,15 +1,13 @@
+import { finiteNumber, isRecord, record as asRecord } from '../api/wire';
+import type { WireRecord } from '../api/wire';
 import { t } from '../../i18n';
 import { ErrorCode } from './ErrorCode';
 import { KivoError } from './KivoError';
 
-type Body = Record<string, unknown>;
+type Body = WireRecord;
 
 // The firewall's block record names its reason; 16 is a region it does not serve.
 const UNSUPPORTED_REGION = 16;
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function has(body: Body, key: string): boolean {
   return body[key] !== undefined && body[key] !== null;
@@ -17,7 +15,7 @@ function has(body: Body, key: string): boolean {
 
 /** A server code, or the default when the body carries none a number could stand for. */
 function codeOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : ErrorCode.DEFAULT;
+  return finiteNumber(value, ErrorCode.DEFAULT);
 }
 
 /** A server message as text: absent stays absent, a non-text value is written as JSON. */
@@ -39,7 +37,7 @@ function build(body: unknown): KivoError {
   if (body === undefined || body === null || body === '') {
     return new KivoError(ErrorCode.DEFAULT, [t('error:unknown_error')]);
   }
-  const record: Body = isRecord(body) ? body : {};
+  const record: Body = asRecord(body);
 
   if (has(record, 'error')) {
     const { error } = record;

@@ -13,3 +13,5 @@ export type {
   SuccessReport,
 } from './asyncAction';
 export { asyncAction, canRefreshMemberData } from './asyncAction';
+export type { StatusReport, StatusReporterOptions } from './statusReporter';
+export { statusReporter } from './statusReporter';

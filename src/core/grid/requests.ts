@@ -1,5 +1,6 @@
 // The platform token's exchange rates: a public, unsigned call.
 import { request } from '../api';
+import { optionalDecimalText, record } from '../api/wire';
 
 export interface KivoTokenRates {
   withdrawDiscountRatio: number;
@@ -9,25 +10,23 @@ export interface KivoTokenRates {
 
 const DISCOUNT_KEY = 'withdraw_discount_ratio';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function floatOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? parseFloat(value) : NaN;
+/** A number sent as a number or as a decimal text; undefined when unreadable. */
+function rateOf(value: unknown): number | undefined {
+  const rate = optionalDecimalText(value);
+  return rate === undefined ? undefined : Number(rate);
 }
 
 export function toKivoTokenRates(body: unknown): KivoTokenRates {
-  const fields = isRecord(body) ? body : {};
+  const fields = record(body);
   const kivoExchangeRates: Record<string, number> = {};
   for (const [currency, value] of Object.entries(fields)) {
     if (currency === DISCOUNT_KEY) continue;
-    const rate = floatOf(value);
+    const rate = rateOf(value);
     // An unreadable rate is left out, so readers fall back to 1 as for a missing one.
-    if (Number.isFinite(rate)) kivoExchangeRates[currency] = rate;
+    if (rate !== undefined) kivoExchangeRates[currency] = rate;
   }
-  return { withdrawDiscountRatio: floatOf(fields[DISCOUNT_KEY]), kivoExchangeRates };
+  // An unreadable ratio is 1: no discount.
+  return { withdrawDiscountRatio: rateOf(fields[DISCOUNT_KEY]) ?? 1, kivoExchangeRates };
 }
 
 export function getKivoTokenExchangeRates(): Promise<KivoTokenRates> {

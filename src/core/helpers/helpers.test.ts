@@ -1,18 +1,14 @@
-import { BigNumber } from 'bignumber.js';
 import { PixelRatio } from 'react-native';
 
 import {
   capitalizeFirstLetter,
-  checkIsEmail,
   combineStyles,
-  formatNumber,
   getAcceptLanguage,
   getFontSizeWithoutScaledUp,
   gt,
   isMarketDelisted,
   isZH,
   lt,
-  roundToBps,
   splitToChunks,
   trimAddress,
 } from '.';
@@ -67,32 +63,6 @@ test.each([
   expect(lt(a, b)).toBe(less);
 });
 
-test.each([
-  ['1234567.1234567890123', '1,234,567.1234567890123'],
-  [1234.5, '1,234.5'],
-  ['-1000', '-1,000'],
-  ['0.00000001', '0.00000001'],
-  ['999', '999'],
-  ['abc', 'abc'],
-])('formatNumber(%p) is %p', (value, expected) => {
-  expect(formatNumber(value)).toBe(expected);
-});
-
-describe('roundToBps under the app-wide rounding down', () => {
-  const saved = BigNumber.config({}).ROUNDING_MODE;
-  beforeAll(() => BigNumber.config({ ROUNDING_MODE: BigNumber.ROUND_DOWN }));
-  afterAll(() => BigNumber.config({ ROUNDING_MODE: saved }));
-
-  test.each([
-    ['0.123456', '12.34'],
-    [1, '100.00'],
-    ['0.07', '7.00'],
-    ['-0.123456', '-12.34'],
-  ])('roundToBps(%p) is %p', (value, expected) => {
-    expect(roundToBps(value)).toBe(expected);
-  });
-});
-
 describe('getFontSizeWithoutScaledUp', () => {
   test.each([
     [1, 8],
@@ -137,14 +107,4 @@ test.each([
 ])('isZH(%p) is %p and the accept language %p', (tag, zh, language) => {
   expect(isZH(tag)).toBe(zh);
   expect(getAcceptLanguage(tag)).toBe(language);
-});
-
-test.each([
-  ['member@kivo.test', true],
-  ['first.last+tag@mail.example.com', true],
-  ['member@', false],
-  ['member kivo.test', false],
-  ['', false],
-])('checkIsEmail(%p) is %p', (address, expected) => {
-  expect(checkIsEmail(address)).toBe(expected);
 });

@@ -14,21 +14,8 @@ export {
   storePageUrl,
 } from './links';
 export type { StoreListing } from './links';
-export {
-  formatNumber,
-  getFontSizeWithoutScaledUp,
-  gt,
-  lt,
-  roundToBps,
-  toBigNumber,
-} from './numbers';
-export type { DecimalInput } from './numbers';
-export {
-  capitalizeFirstLetter,
-  checkIsEmail,
-  isMarketDelisted,
-  noop,
-  splitToChunks,
-  trimAddress,
-} from './text';
+export { formatNumber, roundToBps, toBigNumber } from '../format/decimals';
+export type { DecimalInput } from '../format/decimals';
+export { getFontSizeWithoutScaledUp, gt, lt } from './numbers';
+export { capitalizeFirstLetter, isMarketDelisted, noop, splitToChunks, trimAddress } from './text';
 export type { SplitToChunksOptions } from './text';

@@ -1,7 +1,3 @@
-import { t } from '../../i18n';
-import { getPatterns } from '../../ui/validation/getPatterns';
-import { validate } from '../../ui/validation/validate';
-
 /** Does nothing; the default of optional callbacks. */
 export function noop(): void {}
 
@@ -54,9 +50,4 @@ export function splitToChunks<T>({
     position += size;
   }
   return pieces;
-}
-
-/** True when the address passes the e-mail rule of the form validation. */
-export function checkIsEmail(address: string): boolean {
-  return validate({ email: address }, { email: getPatterns(t).email.value }) === undefined;
 }

@@ -10,9 +10,6 @@ import type { MarketInfo } from '../stream/records';
 import { getDepth, getTicker } from './requests';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../store/testing/memorySecureStore'),
-);
 
 const sandbox = setUpTestSandbox();
 

@@ -1,6 +1,14 @@
 // Public market-data calls: unsigned, with neither nonce nor path.
 import { request } from '../api';
 import type { RequestFailure } from '../api';
+import {
+  finiteNumber,
+  isRecord,
+  list,
+  optionalDecimalText,
+  optionalText,
+  record,
+} from '../api/wire';
 import { KivoError } from '../errors';
 
 /** A ticker of the REST ticker map, in wire form (decimal texts). */
@@ -25,10 +33,6 @@ export interface Depth {
   bids?: DepthPair[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The tickers of every market, as received. */
 export function getTicker(): Promise<TickerAnswer> {
   return request<TickerAnswer>({
@@ -37,22 +41,18 @@ export function getTicker(): Promise<TickerAnswer> {
     headers: 'mobilePublic',
     success: 'okAndBody',
     // Anything but a symbol map holds no ticker; an empty map leaves none.
-    map: (body) => (isRecord(body) ? body : {}),
+    map: record,
   });
 }
 
-function isDecimal(value: unknown): value is string | number {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** The pairs of one side; a missing side, and entries that are no pair, are left out. */
+/** The pairs of one side; a missing side, and entries that are no pair of decimals, are left out. */
 function sideOf(value: unknown): DepthPair[] {
-  if (!Array.isArray(value)) return [];
   const pairs: DepthPair[] = [];
-  for (const entry of value as unknown[]) {
-    if (Array.isArray(entry) && isDecimal(entry[0]) && isDecimal(entry[1])) {
-      pairs.push([String(entry[0]), String(entry[1])]);
-    }
+  for (const entry of list(value)) {
+    if (!Array.isArray(entry)) continue;
+    const price = optionalDecimalText(entry[0]);
+    const amount = optionalDecimalText(entry[1]);
+    if (price !== undefined && amount !== undefined) pairs.push([price, amount]);
   }
   return pairs;
 }
@@ -60,11 +60,9 @@ function sideOf(value: unknown): DepthPair[] {
 /** The body's own `error` record, else the default error; no body keeps the network error. */
 function depthFailure({ body }: RequestFailure): KivoError | undefined {
   if (body === undefined) return undefined;
-  const error = isRecord(body) ? body.error : undefined;
+  const error = record(body).error;
   if (!isRecord(error)) return new KivoError();
-  const code = typeof error.code === 'number' ? error.code : undefined;
-  const message = typeof error.message === 'string' ? error.message : undefined;
-  return new KivoError(code, [message]);
+  return new KivoError(finiteNumber(error.code, undefined), [optionalText(error.message)]);
 }
 
 /** The order book of one market, as the depth chart polls it. */
@@ -77,7 +75,7 @@ export function getDepth(market: string): Promise<Depth> {
     success: 'ok',
     map: (body) => {
       if (body === undefined) return {};
-      const sides = isRecord(body) ? body : {};
+      const sides = record(body);
       return { asks: sideOf(sides.asks), bids: sideOf(sides.bids) };
     },
     rejectWith: depthFailure,

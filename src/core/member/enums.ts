@@ -8,9 +8,21 @@ export const MemberType = Object.freeze({
 } as const);
 export type MemberTypeValue = (typeof MemberType)[keyof typeof MemberType];
 
+const MEMBER_TYPES: readonly unknown[] = Object.values(MemberType);
+
+export function isMemberType(value: unknown): value is MemberTypeValue {
+  return MEMBER_TYPES.includes(value);
+}
+
 /** Second-factor kinds. */
 export const TwoFactor = Object.freeze({ SMS: 'sms', APP: 'app' } as const);
 export type TwoFactorKind = (typeof TwoFactor)[keyof typeof TwoFactor];
+
+const TWO_FACTOR_KINDS: readonly unknown[] = Object.values(TwoFactor);
+
+export function isTwoFactorKind(value: unknown): value is TwoFactorKind {
+  return TWO_FACTOR_KINDS.includes(value);
+}
 
 /** E-invoice carrier kinds, sent as `invoice_carrier_type`. */
 export const CarrierType = Object.freeze({

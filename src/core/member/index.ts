@@ -19,4 +19,8 @@ export {
   isTaiwanese,
 } from './enums';
 export { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './legalDocuments';
-export * from './requests';
+export * from './depositAddressRequests';
+export * from './historyRequests';
+export * from './profileRequests';
+export * from './settingsRequests';
+export * from './verificationRequests';

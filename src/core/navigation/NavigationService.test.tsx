@@ -20,7 +20,7 @@ function HomeTab() {
   return (
     <HomeStack.Navigator>
       <HomeStack.Screen name="Home" component={Blank} />
-      <HomeStack.Screen name="MarketDetail" component={Blank} />
+      <HomeStack.Screen name="CampaignDetail" component={Blank} />
       <HomeStack.Screen name="Search" component={Blank} />
     </HomeStack.Navigator>
   );
@@ -67,22 +67,22 @@ describe('before the route tree is ready', () => {
   test('only the latest navigate runs once the tree is ready', () => {
     const service = createNavigationService();
     service.navigate('SignupModal');
-    service.navigate('MarketDetail', { symbol: 'btcusdt' });
+    service.navigate('CampaignDetail', { name: 'summer' });
     expect(service.getActivePageName()).toBeUndefined();
 
     mountTree(service);
 
-    expect(service.getActivePageName()).toBe('MarketDetail');
-    expect(currentParams(service)).toEqual({ symbol: 'btcusdt' });
+    expect(service.getActivePageName()).toBe('CampaignDetail');
+    expect(currentParams(service)).toEqual({ name: 'summer' });
     expect(rootRouteNames(service)).toEqual(['BottomTab']);
   });
 
-  test.each([
-    ['without arguments shows the home tab', [] as [], 'Home', ['BottomTab']],
-    ['with a tab selects it', ['ProfileTab'] as [string], 'Profile', ['BottomTab']],
+  test.each<[string, Parameters<KivoNavigationService['reset']>, string, string[]]>([
+    ['without arguments shows the home tab', [], 'Home', ['BottomTab']],
+    ['with a tab selects it', ['ProfileTab'], 'Profile', ['BottomTab']],
     [
       'with a screen shows it over the tab',
-      ['ProfileTab', 'YieldAssetModal'] as [string, string],
+      ['ProfileTab', 'YieldAssetModal'],
       'YieldAssetModal',
       ['BottomTab', 'YieldAssetModal'],
     ],
@@ -116,7 +116,7 @@ describe('before the route tree is ready', () => {
 
   test('back, dismiss-all and replace are dropped, now and later', () => {
     const service = createNavigationService();
-    service.navigate('MarketDetail');
+    service.navigate('CampaignDetail', { name: 'summer' });
     service.back();
     service.dismissAll();
     service.replace('Search');
@@ -124,7 +124,7 @@ describe('before the route tree is ready', () => {
     mountTree(service);
     act(() => service.checkQueuedNavigation());
 
-    expect(service.getActivePageName()).toBe('MarketDetail');
+    expect(service.getActivePageName()).toBe('CampaignDetail');
   });
 });
 
@@ -134,18 +134,18 @@ describe('on a ready tree', () => {
     mountTree(service);
     expect(service.getActivePageName()).toBe('Home');
 
-    act(() => service.navigate('MarketDetail', { symbol: 'ethtwd' }));
-    expect(service.getActivePageName()).toBe('MarketDetail');
+    act(() => service.navigate('CampaignDetail', { name: 'autumn' }));
+    expect(service.getActivePageName()).toBe('CampaignDetail');
 
     act(() => service.replace('Search', { keyword: 'eth' }));
     expect(service.getActivePageName()).toBe('Search');
     expect(currentParams(service)).toEqual({ keyword: 'eth' });
 
-    act(() => service.navigate('MarketDetail', { symbol: 'btctwd' }));
+    act(() => service.navigate('CampaignDetail', { name: 'winter' }));
     act(() => service.back());
     expect(service.getActivePageName()).toBe('Search');
 
-    act(() => service.navigate('MarketDetail', { symbol: 'btctwd' }));
+    act(() => service.navigate('CampaignDetail', { name: 'winter' }));
     act(() => service.dismissAll());
     expect(service.getActivePageName()).toBe('Home');
 

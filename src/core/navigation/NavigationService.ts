@@ -1,34 +1,34 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-/** Route parameters travel as plain records; each route's owner knows their shape. */
-export type RouteParams = object | undefined;
+import type { RootRouteName, RouteName, TabRouteName } from './routeNames';
+import type { NavigateArgs, RouteParamList } from './routeParams';
 
-export type KivoNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
-
-interface PendingNavigation {
-  name: string;
-  params: RouteParams;
-}
+export type KivoNavigationRef = NavigationContainerRefWithCurrent<RouteParamList>;
 
 interface PendingReset {
-  tab: string;
-  screen: string | undefined;
+  tab: TabRouteName;
+  screen: RootRouteName | undefined;
 }
+
+/** Navigates by route name; the params must be those the route takes. */
+export type KivoNavigate = <Name extends RouteName>(...args: NavigateArgs<Name>) => void;
 
 export interface KivoNavigationService {
   /** Handed to the route tree's navigation container. */
   navigationRef: KivoNavigationRef;
-  navigate(name: string, params?: RouteParams): void;
-  reset(tab?: string, screen?: string): void;
+  navigate: KivoNavigate;
+  /** The root stack becomes the tabs showing `tab`, with the root route `screen` on top. */
+  reset(tab?: TabRouteName, screen?: RootRouteName): void;
   back(): void;
   dismissAll(): void;
-  replace(name: string, params?: RouteParams): void;
-  getActivePageName(): string | undefined;
+  /** Puts the route in place of the showing one, on the showing stack. */
+  replace: KivoNavigate;
+  getActivePageName(): RouteName | undefined;
   /** Called by the route tree once its container is ready. */
   checkQueuedNavigation(): void;
 }
@@ -38,11 +38,11 @@ export interface KivoNavigationService {
  * the single `NavigationService` below; tests build their own.
  */
 export function createNavigationService(
-  navigationRef: KivoNavigationRef = createNavigationContainerRef<ParamListBase>(),
+  navigationRef: KivoNavigationRef = createNavigationContainerRef<RouteParamList>(),
 ): KivoNavigationService {
   // Calls can arrive before the route tree exists (a deep link or a tapped
   // notification at a cold start); the latest navigate and reset wait for it.
-  let pendingNavigation: PendingNavigation | undefined;
+  let pendingNavigation: NavigateArgs<RouteName> | undefined;
   let pendingReset: PendingReset | undefined;
 
   const isReady = () => navigationRef.isReady();
@@ -50,11 +50,12 @@ export function createNavigationService(
   const service: KivoNavigationService = {
     navigationRef,
 
-    navigate(name, params) {
+    navigate(...args) {
       if (!isReady()) {
-        pendingNavigation = { name, params };
+        pendingNavigation = args;
         return;
       }
+      const [name, params] = args;
       navigationRef.dispatch(CommonActions.navigate(name, params));
     },
 
@@ -63,7 +64,7 @@ export function createNavigationService(
         pendingReset = { tab, screen };
         return;
       }
-      const routes: { name: string; params?: object }[] = [
+      const routes: { name: RootRouteName; params?: object }[] = [
         { name: 'BottomTab', params: { screen: tab } },
       ];
       if (screen) routes.push({ name: screen });
@@ -80,19 +81,22 @@ export function createNavigationService(
       if (isReady()) navigationRef.dispatch(StackActions.popToTop());
     },
 
-    replace(name, params) {
+    replace(...[name, params]) {
       if (isReady()) navigationRef.dispatch(StackActions.replace(name, params));
     },
 
     getActivePageName() {
-      return isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      // The tree registers route names only.
+      return isReady()
+        ? (navigationRef.getCurrentRoute()?.name as RouteName | undefined)
+        : undefined;
     },
 
     checkQueuedNavigation() {
       if (pendingNavigation) {
-        const { name, params } = pendingNavigation;
+        const pending = pendingNavigation;
         pendingNavigation = undefined;
-        service.navigate(name, params);
+        service.navigate(...pending);
       } else if (pendingReset) {
         const { tab, screen } = pendingReset;
         pendingReset = undefined;

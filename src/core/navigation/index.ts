@@ -2,7 +2,26 @@ export {
   NavigationService,
   createNavigationService,
   navigationRef,
+  type KivoNavigate,
   type KivoNavigationRef,
   type KivoNavigationService,
-  type RouteParams,
 } from './NavigationService';
+export {
+  ROOT_ROUTE_NAMES,
+  STACK_ROUTE_NAMES,
+  TAB_ROUTE_NAMES,
+  type NestedStackName,
+  type RootRouteName,
+  type RouteName,
+  type StackHolderName,
+  type StackRouteName,
+  type TabRouteName,
+} from './routeNames';
+export type * from './routeParams';
+export type {
+  EmbeddedScreenName,
+  ScreenName,
+  ScreenNameOf,
+  ScreenRegistry,
+  ScreenRouteName,
+} from './screenNames';

@@ -1,5 +1,6 @@
 // The member's order calls: place, cancel, and list the trades of one order.
 import { getNonce, request } from '../api';
+import { recordList } from '../api/wire';
 import { buildErrorFromResponse } from '../errors';
 
 /** The JSON body of a new order, fields in this order, each only when given. */
@@ -34,10 +35,6 @@ export interface OrderTrade {
   bidFee: unknown;
   bidFeeCurrency: unknown;
   feeType: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function toOrderTrade(item: Record<string, unknown>): OrderTrade {
@@ -107,7 +104,7 @@ export function getTradesOfOrder(
     params: { order_id: orderId },
     extraHeaders: { 'X-Sub-Account': subAccountSn || undefined },
     success: 'status200',
-    map: (body) => (Array.isArray(body) ? body.filter(isRecord).map(toOrderTrade) : []),
+    map: (body) => recordList(body).map(toOrderTrade),
     rejectWith: ({ body }) => buildErrorFromResponse(body ?? {}),
   });
 }

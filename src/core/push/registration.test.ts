@@ -26,9 +26,6 @@ import {
 } from './requests';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../store/testing/memorySecureStore'),
-);
 jest.mock('../platform/push', () => ({
   pushService: {
     capability: true,

@@ -1,6 +1,7 @@
 // The push requests: the device's token with the exchange and the device's
 // two push switches on the server.
 import { request } from '../api';
+import { optionalBoolean, record } from '../api/wire';
 import { ErrorCode, KivoError } from '../errors';
 
 type AccessToken = string | null | undefined;
@@ -14,15 +15,6 @@ export interface PushNotificationsSetting {
   priceNotification?: boolean;
   tradeNotification?: boolean;
 }
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-const asSwitch = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
 
 // Without a token there is nothing the server could answer about: fail before sending.
 function noDeviceToken(name: string): Promise<never> {
@@ -47,7 +39,7 @@ export function registerDeviceToken(
     params: { device_token: deviceToken, old_device_token: oldDeviceToken },
     withNonce: true,
     success: 'status201',
-    map: (body) => asRecord(body).success === true,
+    map: (body) => record(body).success === true,
   });
 }
 
@@ -63,10 +55,10 @@ export function getPushNotificationsSetting(
     withNonce: false,
     success: 'status200',
     map: (body) => {
-      const wire = asRecord(body);
+      const wire = record(body);
       return {
-        priceNotification: asSwitch(wire.price_alert_notification),
-        tradeNotification: asSwitch(wire.trade_notification),
+        priceNotification: optionalBoolean(wire.price_alert_notification),
+        tradeNotification: optionalBoolean(wire.trade_notification),
       };
     },
   });

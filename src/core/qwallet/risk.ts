@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { toBigNumber } from '../helpers/numbers';
+import { toBigNumber } from '../format/decimals';
 import {
   DEFAULT_MAX_BORROW_TEXT_PRECISION,
   INFINITY,

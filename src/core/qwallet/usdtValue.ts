@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { decimalOrZero } from '../helpers/numbers';
+import { decimalOrZero } from '../format/decimals';
 
 /** Market symbol to index price, as the stream provider holds them. */
 export type IndexPrices = Readonly<Record<string, BigNumber.Value | null | undefined>>;

@@ -1,15 +1,12 @@
 import { createHmac } from 'node:crypto';
 
-import { secureEntries, secureStore } from '../store/testing/memorySecureStore';
+import { secureStore } from '../platform/secureStore';
+import { clearSecureStore, secureEntries } from '../../test/secureStore';
 import { digestPin } from './pinDigest';
 import { randomKeyHex } from './randomKey';
 import { SECURE_APP_PIN_KEY } from './secureKeys';
 
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../store/testing/memorySecureStore'),
-);
-
-beforeEach(() => secureEntries.clear());
+beforeEach(() => clearSecureStore());
 afterEach(() => jest.restoreAllMocks());
 
 test('is HMAC-SHA256 of the PIN under the install key, in lower-case hex', async () => {
@@ -31,7 +28,7 @@ test('creates one random key on first use, even for parallel calls, and keeps it
 
 test('differs between installs for the same PIN', async () => {
   const first = await digestPin('4821');
-  secureEntries.clear();
+  clearSecureStore();
   expect(await digestPin('4821')).not.toBe(first);
 });
 

@@ -11,9 +11,6 @@ import { startStore } from '../store/testing/storeTesting';
 import { changePassword, getChangePasswordOTPId, requestLogin, signup } from '.';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../store/testing/memorySecureStore'),
-);
 
 jest.mock('../push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => undefined) }));
 

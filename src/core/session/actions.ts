@@ -3,7 +3,14 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
 import { AnalyticsService } from '../analytics';
-import { ErrorCode, StatusCode, createStatus, fullFailureText, toKivoError } from '../errors';
+import {
+  ErrorCode,
+  StatusCode,
+  createStatus,
+  fullFailureText,
+  statusReporter,
+  toKivoError,
+} from '../errors';
 import type { KivoError, Status, StatusCallback, StatusMessage } from '../errors';
 import { translateKey } from '../errors/status';
 import { logger } from '../logger';
@@ -18,6 +25,7 @@ import type { AuthAction, AuthState, TokenRecord } from '../store/auth';
 import { isTokenExpired } from '../store/device';
 import { clearData as clearOrder } from '../store/order';
 import { clearData as clearPreference } from '../store/preference';
+import type { PreferenceState } from '../store/preference';
 import type { RootState } from '../store/rootReducer';
 import { clearData as clearSignupFlow } from '../store/signupFlow';
 import { clearData as clearUser, updateProfileAsync } from '../store/user';
@@ -32,19 +40,6 @@ type Thunk<R = void> = (dispatch: SessionDispatch, getState: () => RootState) =>
 export const RENEW_RETRY_DELAY_MS = 1500;
 /** Attempts after the first one. */
 export const RENEW_RETRIES = 3;
-
-function reporter<Extra>(callback: StatusCallback<Extra> | undefined) {
-  return (status: Status, extra?: Extra) => {
-    if (!callback) return;
-    try {
-      if (extra === undefined) callback(status);
-      else callback(status, extra);
-    } catch (error) {
-      // A fault in a screen's callback must not turn into a second report.
-      logger.error('status callback failed', error);
-    }
-  };
-}
 
 const translated =
   (key: 'error:form_not_filled' | 'error:must_agree_terms_and_policies'): StatusMessage =>
@@ -77,7 +72,7 @@ export function login(
   password: string,
   callback?: StatusCallback<TwoFactorKind | undefined>,
 ): Thunk {
-  const report = reporter(callback);
+  const report = statusReporter(callback);
   return async (dispatch) => {
     if (!email || !password) {
       report(createStatus(StatusCode.FAILURE, translated('error:form_not_filled')));
@@ -108,7 +103,7 @@ export function verifyCode(
   params: requests.TwoFactorParams,
   callback: StatusCallback,
 ): Thunk {
-  const report = reporter(callback);
+  const report = statusReporter(callback);
   return async (dispatch) => {
     report(createStatus(StatusCode.PENDING));
     let token: TokenRecord;
@@ -127,7 +122,7 @@ export function verifyCode(
 
 /** Signs up with the sign-up flow's fields; loads neither profile nor settings. */
 export function signup(callback?: StatusCallback): Thunk {
-  const report = reporter(callback);
+  const report = statusReporter(callback);
   return async (dispatch, getState) => {
     const { email, password, passwordConfirmation, isAgreed, referralCode } = getState().SignupFlow;
     if (!email || !password || !passwordConfirmation) {
@@ -226,23 +221,44 @@ export function logout(): Thunk {
   };
 }
 
+/** The token pair out of the store; the secure store follows. */
+export function clearTokens(dispatch: SessionDispatch): void {
+  dispatch(clearAuth());
+}
+
 /**
- * Clears the member's data, reloads the guest settings and registers the
- * device again as a guest's. The clearing runs before the first wait, so a
- * token error during a sign-out finds nothing left to reset.
+ * Puts the member's other entries back to a guest's: the PIN and biometric
+ * switch first, then the analytics id, profile, orders, wallet and sign-up
+ * flow. Every step runs even when one before it throws (clearing the profile
+ * also tells the crash reporter); the first failure is thrown once all ran.
  */
-export function resetUserData(): Thunk {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const preference = state.Preference;
-    if (!state.Auth.accessToken) return;
-    AnalyticsService.identify('');
-    dispatch(clearUser());
-    dispatch(clearAuth());
-    dispatch(clearOrder());
-    dispatch(clearWallet());
-    dispatch(clearPreference());
-    dispatch(clearSignupFlow());
+export function clearMemberEntries(dispatch: SessionDispatch): void {
+  const steps = [
+    () => dispatch(clearPreference()),
+    () => AnalyticsService.identify(''),
+    () => dispatch(clearUser()),
+    () => dispatch(clearOrder()),
+    () => dispatch(clearWallet()),
+    () => dispatch(clearSignupFlow()),
+  ];
+  let failure: { error: unknown } | undefined;
+  for (const step of steps) {
+    try {
+      step();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
+}
+
+/**
+ * After the member's data is cleared: reloads the guest settings, registers
+ * the device again as a guest's (with the member's old device token, read
+ * from `preference`, as the previous one) and leaves the member's screens.
+ */
+export function continueAsGuest(preference: PreferenceState): Thunk {
+  return async (dispatch) => {
     loadSettings(dispatch);
     try {
       await registerForPushNotificationsAsync({
@@ -255,5 +271,29 @@ export function resetUserData(): Thunk {
       logger.error('push registration after sign-out failed', error);
     }
     if (NavigationService.getActivePageName() !== 'Profile') NavigationService.reset('ProfileTab');
+  };
+}
+
+/**
+ * Clears the member's data, reloads the guest settings and registers the
+ * device again as a guest's. The clearing runs before the first wait, so a
+ * token error during a sign-out finds nothing left to reset; the token pair
+ * goes first, so a clearing step that throws cannot leave a session behind.
+ * Such a failure is thrown once the guest steps have run.
+ */
+export function resetUserData(): Thunk {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const preference = state.Preference;
+    if (!state.Auth.accessToken) return;
+    clearTokens(dispatch);
+    let failure: { error: unknown } | undefined;
+    try {
+      clearMemberEntries(dispatch);
+    } catch (error) {
+      failure = { error };
+    }
+    await dispatch(continueAsGuest(preference));
+    if (failure) throw failure.error;
   };
 }

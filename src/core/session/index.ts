@@ -1,6 +1,9 @@
 export {
   RENEW_RETRIES,
   RENEW_RETRY_DELAY_MS,
+  clearMemberEntries,
+  clearTokens,
+  continueAsGuest,
   login,
   logout,
   renewToken,

@@ -1,13 +1,15 @@
 // Requests of the sign-in service: sign-in and its second factor, sign-up,
 // token renewal, sign-out and the password change.
 import { request } from '../api';
+import { finiteNumber, optionalDecimalText, record, text, textList } from '../api/wire';
+import type { WireRecord } from '../api/wire';
 import { CLIENT_ID_SECRET } from '../env';
 import { buildErrorFromResponse } from '../errors';
+import { isTwoFactorKind } from '../member/enums';
 import type { TwoFactorKind } from '../member/enums';
 import type { TokenRecord } from '../store/auth';
 
 type AccessToken = string | null | undefined;
-type WireRecord = Record<string, unknown>;
 
 export const SIGNIN_PATH = '/api/mobile/members/signin';
 export const SMS_VERIFY_PATH = '/api/mobile/members/two_factor/sms/verify';
@@ -30,26 +32,26 @@ export interface TwoFactorChallenge {
 export type LoginResult =
   { kind: 'token'; token: TokenRecord } | { kind: 'challenge'; challenge: TwoFactorChallenge };
 
-function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Seconds sent as a number or as a decimal text; 0 when unreadable. */
+function lifetime(value: unknown): number {
+  const seconds = optionalDecimalText(value);
+  return seconds === undefined ? 0 : Number(seconds);
 }
 
-const asRecord = (value: unknown): WireRecord => (isRecord(value) ? value : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function tokenRecord(pair: WireRecord, times: WireRecord): TokenRecord {
+  const createdAt = times.created_at;
   return {
     accessToken: text(pair.token ?? pair.access_token),
     refreshToken: text(pair.refresh_token),
-    expiresIn: Number(times.expires_in ?? 0),
-    createdAt: (times.created_at as TokenRecord['createdAt'] | undefined) ?? '',
+    expiresIn: lifetime(times.expires_in),
+    createdAt: typeof createdAt === 'string' ? createdAt : finiteNumber(createdAt, ''),
   };
 }
 
 /** The token record of a sign-in or sign-up answer: the pair nests under `access_token`. */
 function nestedTokenRecord(body: unknown): TokenRecord {
-  const wire = asRecord(body);
-  return tokenRecord(asRecord(wire.access_token), wire);
+  const wire = record(body);
+  return tokenRecord(record(wire.access_token), wire);
 }
 
 export interface LoginParams {
@@ -66,22 +68,23 @@ export function login(params: LoginParams): Promise<LoginResult> {
     withNonce: false,
     success: 'okAndBody',
     check: (body) => {
-      const wire = asRecord(body);
+      const wire = record(body);
       if (wire.access_token === undefined && wire.enabled_two_factors === undefined) {
         return buildErrorFromResponse(body);
       }
       return undefined;
     },
     map: (body): LoginResult => {
-      const wire = asRecord(body);
+      const wire = record(body);
       if (wire.access_token !== undefined) return { kind: 'token', token: nestedTokenRecord(body) };
-      const enabled = Array.isArray(wire.enabled_two_factors)
-        ? (wire.enabled_two_factors as TwoFactorKind[])
-        : [];
-      const current = wire.current_two_factor as TwoFactorKind | null | undefined;
+      const enabled = textList(wire.enabled_two_factors).filter(isTwoFactorKind);
+      const current = wire.current_two_factor;
       return {
         kind: 'challenge',
-        challenge: { enabledTwoFactors: enabled, twoFactorType: current || undefined },
+        challenge: {
+          enabledTwoFactors: enabled,
+          twoFactorType: isTwoFactorKind(current) ? current : undefined,
+        },
       };
     },
   });
@@ -105,7 +108,7 @@ export function verifyTwoFactorCode(
     withNonce: false,
     success: 'okAndBody',
     map: (body) => {
-      const wire = asRecord(body);
+      const wire = record(body);
       return tokenRecord(wire, wire);
     },
   });
@@ -119,7 +122,7 @@ export function sendSMSCode(params: { email: string }): Promise<{ success: boole
     params: { path: SMS_SEND_PATH, email: params.email },
     withNonce: false,
     success: 'okAndBody',
-    check: (body) => (asRecord(body).success === true ? undefined : buildErrorFromResponse(body)),
+    check: (body) => (record(body).success === true ? undefined : buildErrorFromResponse(body)),
     map: () => ({ success: true }),
   });
 }
@@ -169,7 +172,7 @@ export function renewToken(pair: {
     withNonce: false,
     success: 'okAndBody',
     map: (body) => {
-      const wire = asRecord(body);
+      const wire = record(body);
       return tokenRecord(wire, wire);
     },
   });
@@ -212,7 +215,7 @@ export function getChangePasswordOTPId(
       new_password_confirmation: params.confirmedPassword,
     },
     success: 'okAndBody',
-    map: asRecord,
+    map: record,
   });
 }
 
@@ -237,6 +240,6 @@ export function changePassword(
       otp_code: withOtp ? otpCode : undefined,
     },
     success: 'okAndBody',
-    map: asRecord,
+    map: record,
   });
 }

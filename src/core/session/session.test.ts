@@ -7,6 +7,7 @@ import {
 import { t } from '../../i18n';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
 import { AnalyticsService } from '../analytics';
+import * as crashReporter from '../crashReporter';
 import { StatusCode } from '../errors';
 import type { Status } from '../errors';
 import { NavigationService } from '../navigation';
@@ -16,18 +17,16 @@ import { SECURE_ACCESS_TOKEN, SECURE_REFRESH_TOKEN } from '../security/secureKey
 import { updateToken } from '../store/auth';
 import { updateConnection } from '../store/device';
 import { initialPreferenceState } from '../store/preference';
-import { secureEntries } from '../store/testing/memorySecureStore';
+import { clearSecureStore, secureEntries } from '../../test/secureStore';
 import { settle, startStore } from '../store/testing/storeTesting';
 import { RENEW_RETRY_DELAY_MS, login, logout, renewToken, requestRenewToken, verifyCode } from '.';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../store/testing/memorySecureStore'),
-);
 jest.mock('../snackBar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('../push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => undefined) }));
 
-const sandbox = setUpTestSandbox();
+// The sandbox reads the test's clock, so a faked clock dates the requests.
+const sandbox = setUpTestSandbox({ now: () => Date.now() });
 
 const SIGNIN = '/api/mobile/members/signin';
 const TOKEN = '/oauth/token';
@@ -35,14 +34,17 @@ const SIGNOUT = '/api/mobile/members/signout';
 const requestsTo = (path: string) => sandbox.state.requests.list({ path });
 
 beforeEach(() => {
-  secureEntries.clear();
+  clearSecureStore();
   jest.mocked(showSnackBar).mockClear();
   jest.mocked(registerForPushNotificationsAsync).mockClear();
   jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'getActivePageName').mockReturnValue('Market');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type Heard = { code: number; text: string | undefined; extra?: unknown };
 function listener() {
@@ -52,11 +54,15 @@ function listener() {
   return { heard, callback };
 }
 
+// Taken before a test fakes the clock: the sandbox answers on real time.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+
 async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
+  const end = realNow() + ms;
   while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (realNow() > end) throw new Error('timed out');
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
   }
 }
 
@@ -175,15 +181,24 @@ describe('renewal', () => {
     const store = await signedInStore();
     const old = store.getState().Auth;
     setFault(sandbox.state, TOKEN, { times: 10, status: 502 });
-    await store.dispatch(renewToken());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const renewal = store.dispatch(renewToken());
+    for (let attempt = 1; attempt < 4; attempt += 1) {
+      // This attempt has been answered and the next one waits on the clock.
+      await until(() => requestsTo(TOKEN).length === attempt && jest.getTimerCount() > 0);
+      jest.advanceTimersToNextTimer();
+    }
+    await renewal;
     setFault(sandbox.state, TOKEN, { times: 0, status: 502 });
     const times = requestsTo(TOKEN).map((r) => r.time);
     expect(times).toHaveLength(4);
-    times.slice(1).forEach((time, i) => {
-      expect(time - (times[i] ?? 0)).toBeGreaterThanOrEqual(RENEW_RETRY_DELAY_MS - 20);
-    });
+    expect(times.slice(1).map((time, i) => time - (times[i] ?? 0))).toEqual([
+      RENEW_RETRY_DELAY_MS,
+      RENEW_RETRY_DELAY_MS,
+      RENEW_RETRY_DELAY_MS,
+    ]);
     expect(store.getState().Auth).toEqual(old);
-  }, 15000);
+  });
 
   test('an expired pair is not tried again', async () => {
     const store = await signedInStore();
@@ -219,7 +234,7 @@ describe('sign-out', () => {
         deviceToken: 'device-1',
         language: 'zh-TW',
         currency: 'usd',
-        favorites: { btcusdt: {} },
+        favorites: { btcusdt: { status: 'present' } },
       },
     });
     return store;
@@ -253,6 +268,25 @@ describe('sign-out', () => {
       expect.objectContaining({ accessToken: '', Preference: before }),
     );
     expect(NavigationService.reset).toHaveBeenCalledWith('ProfileTab');
+  });
+
+  test('a clearing step that throws still leaves no token, and the reset reports it', async () => {
+    const store = await memberStore();
+    store.dispatch({ type: 'api.signup_flow/UPDATE_DATA', data: { email: 'new@kivo.test' } });
+    jest.spyOn(crashReporter, 'setCrashReporterUser').mockImplementation(() => {
+      throw new Error('reporter down');
+    });
+    await expect(store.dispatch(logout())).rejects.toThrow('reporter down');
+    await settle();
+
+    const state = store.getState();
+    expect(state.Auth.accessToken).toBe('');
+    expect(state.Preference.deviceToken).toBe('');
+    expect(secureEntries.has(SECURE_ACCESS_TOKEN)).toBe(false);
+    expect(secureEntries.has(SECURE_REFRESH_TOKEN)).toBe(false);
+    // The steps after the failed one and the guest start ran all the same.
+    expect(state.SignupFlow.email).toBe('');
+    expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 
   test('a reset while the profile is showing leaves navigation where it is', async () => {

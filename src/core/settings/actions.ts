@@ -2,7 +2,6 @@
 // PENDING or waits for a connection or a member: they also run signed out.
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { getStakeSettings as requestStakeSettings } from '../../earn/requests';
 import { asyncAction } from '../errors';
 import type { AsyncAction, StatusCallback } from '../errors';
 import type { RootState } from '../store/rootReducer';
@@ -12,6 +11,7 @@ import { updateStakeSettings } from '../store/stakeSettings';
 import {
   getAvailableFeatures as requestAvailableFeatures,
   getGlobalSettings as requestGlobalSettings,
+  getStakeSettings as requestStakeSettings,
 } from './requests';
 
 type Thunk = AsyncAction<RootState, Dispatch>;

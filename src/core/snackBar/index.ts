@@ -1,7 +1,3 @@
-export { KivoSnackBar } from './KivoSnackBar';
-export type { KivoSnackBarProps } from './KivoSnackBar';
-export { SnackBarView } from './SnackBarView';
-export type { SnackBarViewProps } from './SnackBarView';
 export {
   SNACK_BAR_DURATIONS,
   createSnackBarService,

@@ -5,15 +5,13 @@ import { ERASE_DATA, eraseData } from './eraseData';
 import { initialDeviceState } from './device';
 import { PERSIST_STORAGE_KEY } from './persistence';
 import { rootReducer } from './rootReducer';
-import { secureEntries } from './testing/memorySecureStore';
+import { clearSecureStore, secureEntries } from '../../test/secureStore';
 import { readStoredRecord, settle, startStore } from './testing/storeTesting';
-
-jest.mock('../platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
 
 const initialState = rootReducer(undefined, { type: 'test/INIT' });
 
 beforeEach(async () => {
-  secureEntries.clear();
+  clearSecureStore();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,6 @@
 // Migrations of the persisted record. Each one returns a new record and never
 // changes the one it is given.
+import { isRecord } from '../api/wire';
 
 /** A persisted record as stored by some version of the app: slice name → slice. */
 export interface StoredState {
@@ -7,10 +8,6 @@ export interface StoredState {
 }
 
 export type Migration = (state: StoredState) => StoredState;
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Sets `Preference` fields, overwriting what the record held. A record

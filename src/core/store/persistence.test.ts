@@ -14,7 +14,7 @@ import {
 } from './persistence';
 import { clearData as clearPreference, initialPreferenceState } from './preference';
 import { rootReducer } from './rootReducer';
-import { secureEntries } from './testing/memorySecureStore';
+import { clearSecureStore, secureEntries } from '../../test/secureStore';
 import {
   allStoredText,
   readStoredRecord,
@@ -24,7 +24,6 @@ import {
 } from './testing/storeTesting';
 import { initialWalletState } from './wallet';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('./testing/memorySecureStore'));
 jest.mock('../crashReporter', () => ({ reportException: jest.fn() }));
 
 const initialState = rootReducer(undefined, { type: 'test/INIT' });
@@ -36,7 +35,7 @@ const PIN = '4821';
 const PASSWORD = 'sign-up-password-1';
 
 beforeEach(async () => {
-  secureEntries.clear();
+  clearSecureStore();
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });

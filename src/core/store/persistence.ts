@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
 import { KEY_PREFIX, createMigrate, createTransform } from 'redux-persist';
 
+import { isRecord } from '../api/wire';
 import { reportException } from '../crashReporter';
 import type { SwitchTable } from '../env';
 import { switchByAppEnv } from '../env';
@@ -10,6 +11,8 @@ import { digestPin } from '../security/pinDigest';
 import { SECURE_ACCESS_TOKEN, SECURE_APP_PIN, SECURE_REFRESH_TOKEN } from '../security/secureKeys';
 import type { StoredState } from './migrations';
 import { PIN_REMOVING_MIGRATION, migrations } from './migrations';
+import { initialPreferenceState } from './preference';
+import { checkRestoredState } from './restoreCheck';
 import type { RootState, SliceKey } from './rootReducer';
 import type { SecretWriter } from './secureSync';
 
@@ -36,6 +39,8 @@ export const PERSISTED_SLICES = [
 export const PERSIST_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 /** A record that cannot be read is kept under this prefix and a time stamp. */
 export const UNREADABLE_RECORD_PREFIX = `${PERSIST_STORAGE_KEY}.unreadable.`;
+/** A record with fields of the wrong type is kept under this prefix and a time stamp. */
+export const MISFIT_RECORD_PREFIX = `${PERSIST_STORAGE_KEY}.misfit.`;
 
 // Fields that never reach the stored record; they are written as "" so that
 // every restored slice keeps its full set of fields.
@@ -46,12 +51,6 @@ const SECRET_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
 };
 
 const PLAIN_PIN = /^\d{4}$/;
-
-type Slice = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Slice {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPersistedSlice(key: string): boolean {
   return (PERSISTED_SLICES as readonly string[]).includes(key);
@@ -125,21 +124,44 @@ export function redactSecrets(raw: string): string {
   );
 }
 
+/** Copies the record, without its secrets, to a key of its own; says where it went. */
+async function setAside(raw: string, prefix: string): Promise<string> {
+  const asideKey = `${prefix}${Date.now()}`;
+  try {
+    await AsyncStorage.setItem(asideKey, redactSecrets(raw));
+    return `kept aside as ${asideKey}`;
+  } catch {
+    return 'could not be kept aside';
+  }
+}
+
 /**
  * Keeps a record that cannot be restored under a key of its own, so that the
  * clean start that follows does not overwrite it, and reports it.
  */
 async function keepAside(raw: string, error: unknown): Promise<void> {
-  const asideKey = `${UNREADABLE_RECORD_PREFIX}${Date.now()}`;
-  let keptAs = `kept aside as ${asideKey}`;
-  try {
-    await AsyncStorage.setItem(asideKey, redactSecrets(raw));
-  } catch {
-    keptAs = 'could not be kept aside';
-  }
+  const keptAs = await setAside(raw, UNREADABLE_RECORD_PREFIX);
   const reason = error instanceof UnreadableRecordError ? error.message : 'its migration failed';
   logger.error(`The stored state is unreadable (${reason}); ${keptAs}; the app starts clean`);
   reportException(error, 'store.restore');
+}
+
+/** Names the fields that did not fit, never their values. */
+class MisfitRecordError extends Error {
+  override name = 'MisfitRecordError';
+}
+
+/**
+ * Keeps a record some of whose fields are replaced by their initial values
+ * under a key of its own before the repaired state is written over it.
+ */
+async function keepAsideMisfits(raw: string, misfits: readonly string[]): Promise<void> {
+  const keptAs = await setAside(raw, MISFIT_RECORD_PREFIX);
+  const fields = misfits.join(', ');
+  logger.error(
+    `The stored state has fields of the wrong type (${fields}); ${keptAs}; they start from their initial values`,
+  );
+  reportException(new MisfitRecordError(`fields of the wrong type: ${fields}`), 'store.restore');
 }
 
 function storedVersion(state: StoredState): number {
@@ -192,7 +214,11 @@ function withoutPendingRequest(state: StoredState): StoredState {
   return { ...state, Preference: { ...preference, isLoading: false } };
 }
 
-/** The restored `Auth` and `Preference` take their secrets from the secure store. */
+/**
+ * The restored `Auth` and `Preference` take their secrets from the secure
+ * store. A record without `Preference` gets the initial one with the PIN in
+ * it: a session restored without its PIN would start unlocked.
+ */
 async function readSecrets(state: StoredState, secrets: SecretWriter): Promise<StoredState> {
   const next: Record<string, unknown> = { ...state };
   const { Auth: auth, Preference: preference } = state;
@@ -203,17 +229,17 @@ async function readSecrets(state: StoredState, secrets: SecretWriter): Promise<S
     ]);
     next.Auth = { ...auth, accessToken: accessToken ?? '', refreshToken: refreshToken ?? '' };
   }
-  if (isRecord(preference)) {
-    next.Preference = { ...preference, passcode: (await secrets.get(SECURE_APP_PIN)) ?? '' };
-  }
+  const passcode = (await secrets.get(SECURE_APP_PIN)) ?? '';
+  if (isRecord(preference)) next.Preference = { ...preference, passcode };
+  else if (passcode !== '') next.Preference = { ...initialPreferenceState, passcode };
   return next;
 }
 
 /**
  * The persistence settings of the store. Restoring reads and checks the
  * stored record, runs the migrations above its version, moves secrets left
- * in it to the secure store and reads the secrets back from there; writing
- * blanks every secret field.
+ * in it to the secure store, checks each field's type and reads the secrets
+ * back from there; writing blanks every secret field.
  */
 export function createPersistConfig(secrets: SecretWriter): PersistConfig<RootState> {
   const migrate = createMigrate(migrations as unknown as MigrationManifest, { debug: false });
@@ -262,7 +288,12 @@ export function createPersistConfig(secrets: SecretWriter): PersistConfig<RootSt
       await secrets.remove(SECURE_APP_PIN);
     }
     const moved = await moveSecrets(withoutPendingRequest(migrated), secrets);
-    const restored = await readSecrets(moved, secrets);
+    const checked = checkRestoredState(moved);
+    // Kept aside before the repaired state can be written over it.
+    if (checked.misfits.length > 0 && raw !== undefined) {
+      await keepAsideMisfits(raw, checked.misfits);
+    }
+    const restored = await readSecrets(checked.state, secrets);
     return restored as unknown as PersistedState;
   }
 

@@ -1,5 +1,5 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
-import { REHYDRATE } from 'redux-persist';
+import { FLUSH, REHYDRATE } from 'redux-persist';
 
 import { reportException } from '../crashReporter';
 import { logger } from '../logger';
@@ -19,23 +19,36 @@ export interface SecretWriter {
   remove(key: string): Promise<void>;
   /** Resolves once every operation queued so far has finished. */
   settled(): Promise<void>;
+  /** Once every operation queued so far has finished: the entries whose last write or delete failed. */
+  failedEntries(): Promise<readonly string[]>;
 }
 
 export function createSecretWriter(): SecretWriter {
   let tail: Promise<unknown> = Promise.resolve();
+  // Entries that may not hold what the store holds, because their last change failed.
+  const failing = new Set<string>();
 
   function enqueue<T>(operation: string, key: string, run: () => Promise<T>, fallback: T) {
-    const next = tail.then(run).catch((error: unknown) => {
-      logger.warn(`Secure store ${operation} of ${key} failed`);
-      reportException(error, 'store.secureStore');
-      return fallback;
-    });
+    const changes = operation !== 'read';
+    const next = tail.then(run).then(
+      (value) => {
+        if (changes) failing.delete(key);
+        return value;
+      },
+      (error: unknown) => {
+        if (changes) failing.add(key);
+        logger.warn(`Secure store ${operation} of ${key} failed`);
+        reportException(error, 'store.secureStore');
+        return fallback;
+      },
+    );
     tail = next;
     return next;
   }
 
   const remove = (key: string) =>
     enqueue('delete', key, () => secureStore.deleteItem(key), undefined);
+  const settled = () => tail.then(() => undefined);
 
   return {
     get: (key) => enqueue('read', key, () => secureStore.getItem(key), null),
@@ -44,18 +57,60 @@ export function createSecretWriter(): SecretWriter {
         ? remove(key)
         : enqueue('write', key, () => secureStore.setItem(key, value), undefined),
     remove,
-    settled: () => tail.then(() => undefined),
+    settled,
+    failedEntries: () => settled().then(() => [...failing]),
   };
+}
+
+export const FORGET_SECRETS = 'store/FORGET_SECRETS';
+
+export interface ForgetSecretsAction {
+  type: typeof FORGET_SECRETS;
+  entries: readonly string[];
+}
+
+function isForgetSecrets(action: unknown): action is ForgetSecretsAction {
+  return (action as Action | undefined)?.type === FORGET_SECRETS;
+}
+
+/**
+ * Deletes the named secure entries, then waits until the phone holds what the
+ * store holds: every secure-store change queued so far and the persisted
+ * record's pending write. Resolves with those of the entries that could not
+ * be deleted (their names, never their values). A sign-out waits on it before
+ * it counts as done.
+ */
+export function forgetSecrets(
+  dispatch: (action: ForgetSecretsAction) => unknown,
+  entries: readonly string[],
+): Promise<readonly string[]> {
+  const forgotten: unknown = dispatch({ type: FORGET_SECRETS, entries });
+  // Only the store's own middleware answers with a promise; anything else deleted nothing.
+  if (!(forgotten instanceof Promise)) {
+    return Promise.reject(new Error('This store cannot delete secure entries'));
+  }
+  return forgotten as Promise<readonly string[]>;
 }
 
 /**
  * Keeps the secure store in step with the slices that hold secrets: the
  * token pair of `Auth` and the PIN digest of `Preference`. A change writes
  * the entries, a return to "" deletes them. Restoring is skipped: the
- * restored values were read from the secure store itself.
+ * restored values were read from the secure store itself. It also answers
+ * `forgetSecrets`.
  */
 export function createSecureSyncMiddleware(writer: SecretWriter): Middleware<object, RootState> {
   return (api) => (next) => (action) => {
+    if (isForgetSecrets(action)) {
+      for (const entry of action.entries) void writer.remove(entry);
+      // The persistence layer writes the record at once and resolves when it is written.
+      const recordWritten = new Promise<unknown>((resolve) => {
+        api.dispatch({ type: FLUSH, result: resolve });
+      });
+      return Promise.all([writer.failedEntries(), recordWritten]).then(([failed]) =>
+        action.entries.filter((entry) => failed.includes(entry)),
+      );
+    }
     const before = api.getState();
     const result = next(action);
     if ((action as Action).type === REHYDRATE) return result;

@@ -14,14 +14,18 @@ import { StreamDataProviderContainer } from './StreamDataProviderContainer';
 import { mountStreamProvider, pointStreamAt } from './testing/providerTesting';
 import { setLogWebSocket } from './testing/streamEnv';
 import type { Received, TestStreamServer } from './testing/streamTesting';
-import { eventually, pause, startStreamServer, summary, wsFactory } from './testing/streamTesting';
+import {
+  countingWsFactory,
+  eventually,
+  startStreamServer,
+  summary,
+  wsFactory,
+} from './testing/streamTesting';
+import { RECONNECT_DELAY_MS } from './streamSocket';
 import { marketItem, orderItem, tradeItem, wire } from './testing/fixtures';
 import { decodeStreamMessage } from './decode';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../store/testing/memorySecureStore'),
-);
 
 const TOKEN = TOKENS.trader;
 const [ACCESS_KEY = '', SECRET = ''] = TOKEN.split(':');
@@ -33,6 +37,7 @@ beforeEach(async () => {
   pointStreamAt(server.base);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await server.close();
   jest.restoreAllMocks();
 });
@@ -56,7 +61,10 @@ function Reader({ onRender, market }: { onRender: (seen: Seen) => void; market?:
   return null;
 }
 
-async function mount(props: Partial<StreamDataProviderProps> = {}, market?: string) {
+async function mount(
+  props: Partial<StreamDataProviderProps> = {},
+  { market, fakeClock = false }: { market?: string; fakeClock?: boolean } = {},
+) {
   let seen: Seen | undefined;
   const history: Seen[] = [];
   const onRender = (next: Seen) => {
@@ -65,6 +73,7 @@ async function mount(props: Partial<StreamDataProviderProps> = {}, market?: stri
   };
   const app = await mountStreamProvider(props, {
     children: <Reader onRender={onRender} market={market} />,
+    fakeClock,
   });
   return {
     ...app,
@@ -95,7 +104,7 @@ describe('opening the socket', () => {
     setLogWebSocket(true);
     const lines: string[] = [];
     jest.spyOn(logger, 'debug').mockImplementation((line) => void lines.push(line));
-    const app = await mount({ accessToken: TOKEN }, 'btctwd');
+    const app = await mount({ accessToken: TOKEN }, { market: 'btctwd' });
     await opened();
     await eventually(() => authsOn().length === 1, 3000, 'mobile-auth');
 
@@ -129,7 +138,7 @@ describe('opening the socket', () => {
   });
 
   test('a subscription made while closed goes out with its id at the next open; one id keeps its last list', async () => {
-    const app = await mount();
+    const app = await mount({}, { fakeClock: true });
     await opened();
     await eventually(() => received().length === 1);
     server.last().socket.terminate();
@@ -138,6 +147,7 @@ describe('opening the socket', () => {
     subscribe([{ channel: 'trade', market: 'ethtwd' }], 'market-trades-x');
     subscribe([{ channel: 'trade', market: 'btctwd' }], 'market-trades-x');
     expect(received(0).map(summary)).toEqual(['sub [price:usdtwd,market_status]']);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
     await opened(2);
     await eventually(() => received(1).length === 2);
     expect(received(1).map(summary)).toEqual([
@@ -150,43 +160,50 @@ describe('opening the socket', () => {
 
 describe('reconnecting and the app state', () => {
   test('a closed socket is replaced after 1,000 ms, authenticated again', async () => {
-    const app = await mount({ accessToken: TOKEN });
+    const sockets = countingWsFactory();
+    const app = await mount(
+      { accessToken: TOKEN, createWebSocket: sockets.factory },
+      { fakeClock: true },
+    );
     await opened();
     await eventually(() => authsOn(0).length === 1);
-    const closedAt = Date.now();
     server.last().socket.terminate();
+    await eventually(() => app.seen().value.status === 'CLOSED');
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+    expect(sockets.attempts()).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(sockets.attempts()).toBe(2);
     await opened(2);
-    const waited = Date.now() - closedAt;
-    expect(waited).toBeGreaterThanOrEqual(950);
-    expect(waited).toBeLessThan(2500);
     await eventually(() => authsOn(1).length === 1);
     expect(app.seen().value.status).toBe('OPEN');
     app.unmount();
   });
 
   test('background closes the socket and nothing reconnects until the app is active again', async () => {
-    const app = await mount();
+    const sockets = countingWsFactory();
+    const app = await mount({ createWebSocket: sockets.factory }, { fakeClock: true });
     await opened();
     app.appState.set('background');
     await eventually(() => app.seen().value.status === 'CLOSED');
-    await pause(1500);
-    expect(server.connections).toHaveLength(1);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
     app.appState.set('inactive');
-    await pause(100);
-    expect(server.connections).toHaveLength(1);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
+    expect(sockets.attempts()).toBe(1);
     app.appState.set('active');
+    expect(sockets.attempts()).toBe(2);
     await opened(2);
     app.unmount();
   });
 
   test('unmounting closes the socket for good', async () => {
-    const app = await mount();
+    const sockets = countingWsFactory();
+    const app = await mount({ createWebSocket: sockets.factory }, { fakeClock: true });
     const connection = await opened();
     const closed = new Promise((resolve) => connection.socket.once('close', resolve));
     app.unmount();
     await closed;
-    await pause(1300);
-    expect(server.connections).toHaveLength(1);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
+    expect(sockets.attempts()).toBe(1);
   });
 });
 
@@ -196,11 +213,12 @@ describe('token changes', () => {
     await opened();
     await eventually(() => authsOn().length === 1);
     app.rerender({ accessToken: RENEWED });
-    await eventually(() => authsOn().length === 2);
-    expect(authsOn()[1]?.apiKey).toBe(RENEWED.split(':')[0]);
-    await pause(200);
-    expect(server.connections).toHaveLength(1);
+    // Still the same socket, not one being closed.
+    expect(app.seen().value.getStatus()).toBe('OPEN');
+    await server.last().roundTrip();
     expect(authsOn()).toHaveLength(2);
+    expect(authsOn()[1]?.apiKey).toBe(RENEWED.split(':')[0]);
+    expect(server.connections).toHaveLength(1);
     app.unmount();
   });
 
@@ -232,7 +250,7 @@ describe('token changes', () => {
   });
 
   test('sign-out returns the member data to their initial values and reconnects unauthenticated', async () => {
-    const app = await mount({ accessToken: TOKEN });
+    const app = await mount({ accessToken: TOKEN }, { fakeClock: true });
     const first = await opened();
     await eventually(() => authsOn().length === 1);
     first.send(wire.markets(true, [marketItem('btctwd')]));
@@ -258,9 +276,11 @@ describe('token changes', () => {
 
     // Late news from the old socket does not bring them back.
     first.send(wire.user('order_snapshot', { o: [orderItem(2)] }));
-    await opened(2);
-    await eventually(() => received(1).length === 1);
-    await pause(100);
+    await eventually(() => app.seen().value.status === 'CLOSED');
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    const second = await opened(2);
+    await eventually(() => app.seen().value.status === 'OPEN');
+    await second.roundTrip();
     expect(received(1).map(summary)).toEqual(['sub [price:usdtwd,market_status]']);
     expect(app.seen().orders.isLoaded).toBe(false);
     app.unmount();

@@ -1,5 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
+import { isFiniteDecimalText, isRecord, malformed, MalformedField, strict } from '../api/wire';
+import type { WireRecord } from '../api/wire';
 import { logger } from '../logger';
 import type { BookChange } from './orderBook';
 import { orderBookFromSnapshot } from './orderBook';
@@ -51,79 +53,10 @@ export type StreamEvent =
   | { kind: 'favorites'; favorites: Record<string, FavoriteEntry> }
   | { kind: 'adRatio'; snapshot: boolean; adRatio: AdRatio };
 
-type Json = Record<string, unknown>;
+type Json = WireRecord;
 
-/** Thrown inside the decoder only, to drop the frame; never escapes it. */
-class Malformed extends Error {}
-
-function fail(what: string): never {
-  throw new Malformed(what);
-}
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
-
-function isDecimal(value: unknown): value is string {
-  return typeof value === 'string' && DECIMAL.test(value) && Number.isFinite(Number(value));
-}
-
-function text(record: Json, field: string): string {
-  const value = record[field];
-  if (typeof value !== 'string' || value === '') fail(field);
-  return value;
-}
-
-function decimal(record: Json, field: string): string {
-  const value = record[field];
-  if (!isDecimal(value)) fail(field);
-  return value;
-}
-
-/** A decimal that may be absent (or null); undefined then. */
-function optionalDecimal(record: Json, field: string): string | undefined {
-  const value = record[field];
-  if (value === undefined || value === null) return undefined;
-  if (!isDecimal(value)) fail(field);
-  return value;
-}
-
-function optionalText(record: Json, field: string): string | undefined {
-  const value = record[field];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') fail(field);
-  return value;
-}
-
-function finiteNumber(record: Json, field: string): number {
-  const value = record[field];
-  if (typeof value !== 'number' || !Number.isFinite(value)) fail(field);
-  return value;
-}
-
-function id(record: Json, field: string): number | string {
-  const value = record[field];
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return fail(field);
-}
-
-/** A payload list; absent counts as empty, anything else but a list is malformed. */
-function list(record: Json, field: string): unknown[] {
-  const value = record[field];
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) fail(field);
-  return value;
-}
-
-function items<T>(record: Json, field: string, decodeItem: (item: Json) => T): T[] {
-  return list(record, field).map((item) => {
-    if (!isRecord(item)) fail(field);
-    return decodeItem(item);
-  });
-}
+// The frame's fields are read strictly: one that does not fit drops the frame.
+const { text, optionalText, decimal, optionalDecimal, finiteNumber, id, list, items } = strict;
 
 /** Items keyed by their currency; a later item of the same key wins. */
 function byKey<T>(entries: [string, T][]): Record<string, T> {
@@ -136,19 +69,19 @@ const MARKET_STATUSES: readonly string[] = ['active', 'suspended', 'cancel-only'
 
 function decodeMarket(item: Json): MarketInfo {
   const status = item.st;
-  if (typeof status !== 'string' || !MARKET_STATUSES.includes(status)) fail('st');
+  if (typeof status !== 'string' || !MARKET_STATUSES.includes(status)) malformed('st');
   const precision = (field: string) => {
     const value = finiteNumber(item, field);
-    if (!Number.isInteger(value)) fail(field);
+    if (!Number.isInteger(value)) malformed(field);
     return Math.max(value, 0);
   };
   const flag = (field: string) => {
     const value = item[field];
-    if (typeof value !== 'boolean') fail(field);
+    if (typeof value !== 'boolean') malformed(field);
     return value;
   };
   const methods = list(item, 'gsm');
-  if (!methods.every((method) => typeof method === 'string')) fail('gsm');
+  if (!methods.every((method) => typeof method === 'string')) malformed('gsm');
   return {
     symbol: text(item, 'M'),
     base: text(item, 'bu'),
@@ -253,9 +186,9 @@ function decodePublicTrade(item: Json): PublicTrade {
 
 function levels(record: Json, field: string): BookLevel[] {
   return list(record, field).map((pair) => {
-    if (!Array.isArray(pair) || pair.length < 2) fail(field);
+    if (!Array.isArray(pair) || pair.length < 2) malformed(field);
     const [price, amount] = pair as unknown[];
-    if (!isDecimal(price) || !isDecimal(amount)) fail(field);
+    if (!isFiniteDecimalText(price) || !isFiniteDecimalText(amount)) malformed(field);
     return { price, amount };
   });
 }
@@ -272,8 +205,8 @@ function decodeAdRatio(record: Json): AdRatio {
   const ratio = record.ad;
   let read: number | undefined;
   if (typeof ratio === 'number' && Number.isFinite(ratio)) read = ratio;
-  else if (isDecimal(ratio)) read = Number(ratio);
-  else if (ratio !== undefined && ratio !== null) fail('ad');
+  else if (isFiniteDecimalText(ratio)) read = Number(ratio);
+  else if (ratio !== undefined && ratio !== null) malformed('ad');
   return withoutUndefined({
     ratio: read,
     debt: optionalDecimal(record, 'db'),
@@ -334,7 +267,7 @@ function decodeUser(message: Json, event: string): StreamEvent | null {
     case 'favorite_market': {
       if (qwallet || !snapshot) return null;
       const symbols = list(message, 'ms');
-      if (!symbols.every((symbol) => typeof symbol === 'string' && symbol !== '')) fail('ms');
+      if (!symbols.every((symbol) => typeof symbol === 'string' && symbol !== '')) malformed('ms');
       return {
         kind: 'favorites',
         favorites: byKey((symbols as string[]).map((s) => [s, { status: 'present' }])),
@@ -343,7 +276,7 @@ function decodeUser(message: Json, event: string): StreamEvent | null {
     case 'ad_ratio': {
       if (qwallet) return null;
       const record = message.ad ?? {};
-      if (!isRecord(record)) fail('ad');
+      if (!isRecord(record)) malformed('ad');
       return { kind: 'adRatio', snapshot, adRatio: decodeAdRatio(record) };
     }
     default:
@@ -367,7 +300,7 @@ const CHANNELS: Record<string, (message: Json, event: string) => StreamEvent | n
   },
   index_price: withSnapshot((message, snapshot) => {
     const record = message.idxp;
-    if (!isRecord(record)) fail('idxp');
+    if (!isRecord(record)) malformed('idxp');
     return {
       kind: 'indexPrice',
       snapshot,
@@ -442,7 +375,7 @@ export function decodeStreamMessage(frame: unknown): StreamEvent | null {
   try {
     return decode(message, event);
   } catch (error) {
-    if (error instanceof Malformed) return drop(`bad field ${error.message}`, channel, event);
+    if (error instanceof MalformedField) return drop(`bad field ${error.message}`, channel, event);
     // Anything else is a fault of ours; still no frame may break the socket's handler.
     return drop('decoder failure', channel, event);
   }

@@ -1,6 +1,7 @@
 import { logger } from '../logger';
 import { StreamController } from './streamController';
 import type { StreamInputs } from './streamController';
+import { RECONNECT_DELAY_MS } from './streamSocket';
 import { marketItem, wire } from './testing/fixtures';
 import { FakeSocket, fakeAppState } from './testing/streamTesting';
 
@@ -34,79 +35,64 @@ function openController(overrides: Partial<StreamInputs> = {}) {
   const socket = sockets[0] as FakeSocket;
   socket.open();
   socket.sent.length = 0;
-  return { controller, socket, dispatch };
+  return { controller, socket, sockets, dispatch };
 }
 
-const book = (market: string, prec: number) => [{ channel: 'book', market, depth: 10, prec }];
+const TOKEN = 'trader-key:trader-secret';
+const RENEWED = 'renewed-key:renewed-secret';
 
-describe('books', () => {
-  test('a new precision drops the old subscription and the held books first', () => {
-    const { controller, socket } = openController();
-    controller.subscribeDepth('btctwd', 0);
-    socket.deliver(wire.book('btctwd', true, [['101', '1']], [['99', '1']]));
-    controller.subscribeDepth('btctwd', 0);
-    controller.subscribeDepth('btctwd', 2);
-    expect(controller.getDepth('btctwd')).toEqual({ asks: [], bids: [] });
-    expect(socket.sentMessages()).toEqual([
-      { action: 'sub', subscriptions: book('btctwd', 0), id: 'market-book-btctwd-0' },
-      { action: 'unsub', subscriptions: book('btctwd', 0), id: 'market-book-btctwd-0' },
-      { action: 'sub', subscriptions: book('btctwd', 2), id: 'market-book-btctwd-2' },
-    ]);
-    // Three readers now, all on the new precision: the third unsubscribe drops it.
-    controller.unsubscribeDepth('btctwd');
-    controller.unsubscribeDepth('btctwd');
-    expect(socket.sentMessages()).toHaveLength(3);
-    controller.unsubscribeDepth('btctwd');
-    expect(socket.sentMessages().at(-1)).toEqual({
-      action: 'unsub',
-      subscriptions: book('btctwd', 2),
-      id: 'market-book-btctwd-2',
-    });
-    controller.unmount();
-  });
-
-  test('a reader at another precision leaving does not take the book from the first reader', () => {
-    const { controller, socket } = openController();
-    controller.subscribeDepth('btctwd', 0);
-    controller.subscribeDepth('btctwd', 2);
-    controller.unsubscribeDepth('btctwd');
-    socket.deliver(wire.book('btctwd', true, [['101', '1']], [['99', '1']]));
-    expect(controller.getDepth('btctwd').asks).toHaveLength(1);
-    expect(socket.sentMessages().filter((m) => m.action === 'unsub')).toHaveLength(1);
-    // A grouping change pairs its calls: unsubscribe, then subscribe at the new level.
-    controller.unsubscribeDepth('btctwd');
-    expect(socket.sentMessages().at(-1)).toMatchObject({
-      action: 'unsub',
-      id: 'market-book-btctwd-2',
-    });
-    expect(controller.getDepth('btctwd')).toEqual({ asks: [], bids: [] });
-    controller.unmount();
-  });
-
-  test('a snapshot of another market drops the held book; an update adds beside it', () => {
-    const { controller, socket } = openController();
-    socket.deliver(
-      wire.book(
-        'btctwd',
-        true,
-        [['101', '1']],
-        [
-          ['99', '1'],
-          ['98', '1'],
-        ],
-      ),
+describe('authentication', () => {
+  afterEach(() => jest.useRealTimers());
+  const signedIn: StreamInputs = { ...inputs, accessToken: TOKEN };
+  const agreed: StreamInputs = { ...signedIn, isQWalletAgreed: true };
+  const authsIn = (sent: Record<string, unknown>[]) =>
+    sent.filter((m) => m.action === 'mobile-auth') as { apiKey: string; filters: string[] }[];
+  const indexPriceSubs = (sent: Record<string, unknown>[]) =>
+    sent.filter(
+      (m) => m.action === 'sub' && JSON.stringify(m.subscriptions).includes('index_price'),
     );
-    const held = controller.getDepth('btctwd');
-    expect(held.bids.map((l) => l.price)).toEqual(['99', '98']);
-    socket.deliver(wire.book('btctwd', false, [['100', '2']], [['98', '0']]));
-    // Lists handed out before never change.
-    expect(held.asks.map((l) => l.price)).toEqual(['101']);
-    expect(controller.getDepth('btctwd').asks.map((l) => l.price)).toEqual(['100', '101']);
-    socket.deliver(wire.book('ethtwd', false, [['5', '1']], []));
-    expect(controller.getDepth('ethtwd').asks).toHaveLength(1);
-    expect(controller.getDepth('btctwd').asks).toHaveLength(2);
-    socket.deliver(wire.book('ethtwd', true, [['6', '1']], []));
-    expect(controller.getDepth('btctwd')).toEqual({ asks: [], bids: [] });
+
+  // One "mobile-auth" per change of token or agreement; both at once are one change.
+  test.each<[string, StreamInputs, StreamInputs, number]>([
+    ['sign-in', inputs, signedIn, 1],
+    ['sign-in with the agreement', inputs, agreed, 1],
+    ['renewal', signedIn, { ...signedIn, accessToken: RENEWED }, 1],
+    ['renewal with the agreement', signedIn, { ...agreed, accessToken: RENEWED }, 1],
+    ['the agreement alone', signedIn, agreed, 1],
+    [
+      'neither',
+      agreed,
+      { ...agreed, borrowableCurrencies: ['btc'], qwalletMarkets: ['btcusdt'] },
+      0,
+    ],
+    ['the agreement while signed out', inputs, { ...inputs, isQWalletAgreed: true }, 0],
+    ['sign-out', agreed, { ...inputs, isQWalletAgreed: true }, 0],
+  ])('%s', (_change, from, to, count) => {
+    const { controller, socket } = openController(from);
+    controller.setInputs(to);
+    const sent = socket.sentMessages();
+    const auths = authsIn(sent);
+    expect(auths).toHaveLength(count);
+    for (const auth of auths) {
+      expect(auth.apiKey).toBe(to.accessToken.split(':')[0]);
+      expect(auth.filters.includes('ad_ratio')).toBe(to.isQWalletAgreed);
+    }
+    // The Q-Wallet index prices go out once, with the authentication that adds their filters.
+    expect(indexPriceSubs(sent)).toHaveLength(count > 0 && to.isQWalletAgreed ? 1 : 0);
+    controller.unmount();
+  });
+
+  test('a sign-in with the agreement while the socket is closed authenticates once at the next open', () => {
+    jest.useFakeTimers();
+    const { controller, socket, sockets } = openController();
+    socket.closed();
+    controller.setInputs(agreed);
+    expect(socket.sentMessages()).toEqual([]);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    const next = sockets[1] as FakeSocket;
+    next.open();
+    expect(authsIn(next.sentMessages())).toHaveLength(1);
+    expect(indexPriceSubs(next.sentMessages())).toHaveLength(1);
     controller.unmount();
   });
 });

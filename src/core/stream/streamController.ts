@@ -1,18 +1,13 @@
-import type { Action } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 
 import type { AppStateValue } from '../constants/appState';
 import { toAppState } from '../constants/appState';
 import { WEBSOCKET_URI } from '../env';
-import { updateFiatRates, updateMarkets } from '../store/market';
-import { syncFavorites } from '../store/preference/preferenceActions';
-import { updateAvgCosts, updateBalances } from '../store/wallet/walletSlice';
 import type { StreamEvent } from './decode';
 import { decodeStreamMessage } from './decode';
+import { DepthBooks } from './depthBooks';
 import type { OutgoingMessage } from './messages';
 import {
-  bookSubscription,
-  bookSubscriptionId,
   describeMessage,
   indexPriceSubscriptions,
   mobileAuthMessage,
@@ -22,8 +17,9 @@ import {
   subscribeMessage,
   unsubscribeMessage,
 } from './messages';
-import { EMPTY_ORDER_BOOK, LiveOrderBook } from './orderBook';
 import type { OrderBook, StreamSubscription } from './records';
+import type { StreamDispatch } from './storeMirror';
+import { StoreMirror } from './storeMirror';
 import type { StreamLog } from './streamLog';
 import { describeIncoming, streamLog } from './streamLog';
 import type { SocketStatus, WebSocketFactory } from './streamSocket';
@@ -37,9 +33,12 @@ import {
   isMemberEvent,
 } from './streamState';
 
-// The stream provider's life outside React: app state, token, subscriptions,
-// the held books and the index-price debounce, and the mirrors into the
-// store. React only reads `getState()` and hands the inputs in.
+// The stream provider's life outside React: app state, token and agreement
+// changes, the subscription queue and the timers. It owns the socket and
+// composes the held books (depthBooks) and the mirror into the store
+// (storeMirror). React only reads `getState()` and hands the inputs in.
+
+export type { StreamDispatch } from './storeMirror';
 
 /** Index-price messages are folded into one state change per pause this long. */
 export const INDEX_PRICE_DEBOUNCE_MS = 20;
@@ -78,27 +77,12 @@ const platformAppState: AppStateSource = {
   },
 };
 
-/** Store actions and thunks the mirrors dispatch. */
-export type StreamDispatch = (action: Action | ReturnType<typeof syncFavorites>) => unknown;
-
 export interface StreamControllerOptions {
   dispatch: StreamDispatch;
   inputs: StreamInputs;
   createWebSocket?: WebSocketFactory;
   appState?: AppStateSource;
   log?: StreamLog;
-}
-
-const DEFAULT_DEPTH_MARKET = 'btctwd';
-
-function initialDepth(): Map<string, LiveOrderBook> {
-  return new Map([[DEFAULT_DEPTH_MARKET, new LiveOrderBook()]]);
-}
-
-/** Readers of one market's book; the book is held at one precision at a time. */
-interface DepthReaders {
-  prec: number;
-  readers: number;
 }
 
 export class StreamController implements StreamOperations {
@@ -108,20 +92,20 @@ export class StreamController implements StreamOperations {
   private appState: AppStateValue = 'active';
   private stopListening: (() => void) | null = null;
   private readonly socket: StreamSocket;
-  private readonly dispatch: StreamDispatch;
+  private readonly mirror: StoreMirror;
+  private readonly books: DepthBooks;
   private readonly appStateSource: AppStateSource;
   private readonly log: StreamLog;
 
   /** Subscription id → list, in insertion order; re-sent at every open. */
   private readonly queue = new Map<string, readonly StreamSubscription[]>();
-  private depthSource = initialDepth();
-  private readonly depthReaders = new Map<string, DepthReaders>();
   private indexPricesSource: Record<string, string> = {};
   private indexPriceTimer: ReturnType<typeof setTimeout> | null = null;
   private allQuotaSubscriptions: readonly StreamSubscription[] = [];
 
   constructor(options: StreamControllerOptions) {
-    this.dispatch = options.dispatch;
+    this.mirror = new StoreMirror(options.dispatch);
+    this.books = new DepthBooks({ subscribe: this.subscribe, unsubscribe: this.unsubscribe });
     this.inputs = options.inputs;
     this.appStateSource = options.appState ?? platformAppState;
     this.log = options.log ?? streamLog;
@@ -193,29 +177,10 @@ export class StreamController implements StreamOperations {
     if (this.socket.isOpen()) this.send(unsubscribeMessage(subscriptions, id));
   };
 
-  readonly subscribeDepth = (market: string, prec = 0): void => {
-    // Every call is one more reader, also at a new precision: callers pair each
-    // call with one unsubscribeDepth (a grouping change unsubscribes first).
-    const held = this.depthReaders.get(market);
-    const readers = (held?.readers ?? 0) + 1;
-    if (held && held.prec === prec) {
-      held.readers = readers;
-      return;
-    }
-    // A market's book is held at one precision: the new one replaces it for every reader.
-    if (held) this.dropDepth(market, held.prec);
-    this.subscribe([bookSubscription(market, prec)], bookSubscriptionId(market, prec));
-    this.depthReaders.set(market, { prec, readers });
-  };
+  readonly subscribeDepth = (market: string, prec = 0): void =>
+    this.books.subscribeDepth(market, prec);
 
-  readonly unsubscribeDepth = (market: string): void => {
-    const held = this.depthReaders.get(market);
-    if (!held) return;
-    held.readers -= 1;
-    // The book stays while another reader of the market still shows it.
-    if (held.readers > 0) return;
-    this.dropDepth(market, held.prec);
-  };
+  readonly unsubscribeDepth = (market: string): void => this.books.unsubscribeDepth(market);
 
   readonly subscribeBorrowingQuota = (currency?: string): void => {
     if (currency) {
@@ -240,14 +205,7 @@ export class StreamController implements StreamOperations {
   readonly getMarketPrice = (market: string): string =>
     this.state.marketTrades[market]?.trades[0]?.p ?? NO_MARKET_PRICE;
 
-  readonly getDepth = (market: string): OrderBook =>
-    this.depthSource.get(market)?.view() ?? EMPTY_ORDER_BOOK;
-
-  private dropDepth(market: string, prec: number): void {
-    this.unsubscribe([bookSubscription(market, prec)], bookSubscriptionId(market, prec));
-    this.depthSource = initialDepth();
-    this.depthReaders.delete(market);
-  }
+  readonly getDepth = (market: string): OrderBook => this.books.getDepth(market);
 
   private changeAppState(next: unknown): void {
     const appState = toAppState(next);
@@ -265,21 +223,22 @@ export class StreamController implements StreamOperations {
     }
     const had = previous.accessToken !== '';
     const has = next.accessToken !== '';
-    if (!had && has) {
-      this.log('input change: sign-in, token present');
-      this.auth(next.accessToken, next.isQWalletAgreed);
-    } else if (had && !has) {
+    if (had && !has) {
       this.log('input change: sign-out, no token');
       this.setState({ ...this.state, ...initialMemberState() });
       this.socket.close();
-    } else if (has && previous.accessToken !== next.accessToken) {
-      this.log('input change: token renewed, token present');
-      this.auth(next.accessToken, next.isQWalletAgreed);
+      return;
     }
-    if (has && next.isQWalletAgreed && !previous.isQWalletAgreed) {
-      this.log('input change: Q-Wallet agreed, token present');
-      this.auth(next.accessToken, true);
-    }
+    if (!has) return;
+    // One authentication per input change: a sign-in or renewal that brings
+    // the agreement along already carries the Q-Wallet filters.
+    const reasons: string[] = [];
+    if (!had) reasons.push('sign-in');
+    else if (previous.accessToken !== next.accessToken) reasons.push('token renewed');
+    if (next.isQWalletAgreed && !previous.isQWalletAgreed) reasons.push('Q-Wallet agreed');
+    if (reasons.length === 0) return;
+    this.log(`input change: ${reasons.join(', ')}, token present`);
+    this.auth(next.accessToken, next.isQWalletAgreed);
   }
 
   /** Opening messages: the queue in insertion order, then the one-off public channels. */
@@ -322,44 +281,17 @@ export class StreamController implements StreamOperations {
 
   private apply(event: StreamEvent): void {
     switch (event.kind) {
-      case 'fiatRate':
-        this.mirror(() => updateFiatRates({ usdtwd: event.rate }));
-        return;
-      case 'favorites':
-        this.mirror(() => syncFavorites(event.favorites));
-        return;
       case 'indexPrice':
         this.takeIndexPrice(event.market, event.price);
         return;
       case 'bookSnapshot':
-        // Books are held for one market at a time.
-        this.depthSource = new Map([[event.market, new LiveOrderBook(event.book)]]);
-        return;
-      case 'bookUpdate': {
-        let book = this.depthSource.get(event.market);
-        if (!book) {
-          book = new LiveOrderBook();
-          this.depthSource.set(event.market, book);
-        }
-        book.update(event.asks, event.bids);
-        return;
-      }
-      default:
-        break;
-    }
-    this.setState(applyStreamEvent(this.state, event));
-    switch (event.kind) {
-      case 'markets':
-        this.mirror(() => updateMarkets(this.state.markets));
-        return;
-      case 'balances':
-        if (event.account === 'spot') this.mirror(() => updateBalances(this.state.accounts));
-        return;
-      case 'avgCosts':
-        this.mirror(() => updateAvgCosts(this.state.avgCosts));
+      case 'bookUpdate':
+        this.books.take(event);
         return;
       default:
-        return;
+        // Readers and the store see the same merged maps.
+        this.setState(applyStreamEvent(this.state, event));
+        this.mirror.take(event, this.state);
     }
   }
 
@@ -378,10 +310,6 @@ export class StreamController implements StreamOperations {
   private cancelIndexPriceCopy(): void {
     if (this.indexPriceTimer !== null) clearTimeout(this.indexPriceTimer);
     this.indexPriceTimer = null;
-  }
-
-  private mirror(action: () => Action | ReturnType<typeof syncFavorites>): void {
-    guarded('store mirror', () => this.dispatch(action()));
   }
 
   private setState(next: StreamState): void {

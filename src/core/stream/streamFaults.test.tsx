@@ -9,12 +9,15 @@ import type { MountOptions } from './testing/providerTesting';
 import { mountStreamProvider, pointStreamAt } from './testing/providerTesting';
 import { setLogWebSocket, setWebSocketUri } from './testing/streamEnv';
 import type { TestStreamServer } from './testing/streamTesting';
-import { eventually, pause, startStreamServer, wsFactory } from './testing/streamTesting';
+import {
+  countingWsFactory,
+  eventually,
+  startStreamServer,
+  wsFactory,
+} from './testing/streamTesting';
+import { KEEP_ALIVE_INTERVAL_MS, RECONNECT_DELAY_MS } from './streamSocket';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../store/testing/memorySecureStore'),
-);
 
 let server: TestStreamServer;
 beforeEach(async () => {
@@ -24,15 +27,16 @@ beforeEach(async () => {
   jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await server.close();
   jest.restoreAllMocks();
 });
 
 async function mount(
   options: { createWebSocket?: WebSocketFactory; accessToken?: string } = {},
-  prepare?: MountOptions['prepare'],
+  { prepare, fakeClock }: Pick<MountOptions, 'prepare' | 'fakeClock'> = {},
 ) {
-  const app = await mountStreamProvider(options, { prepare });
+  const app = await mountStreamProvider(options, { prepare, fakeClock });
   return { ...app, seen: () => app.seen() as StreamContextValue };
 }
 
@@ -63,7 +67,7 @@ test('malformed frames are ignored and the stream keeps working', async () => {
 });
 
 test('a server that drops the connection in the middle of a snapshot is reconnected', async () => {
-  const app = await mount();
+  const app = await mount({}, { fakeClock: true });
   const first = await eventually(() => server.connections[0]);
   await eventually(() => first.received.length === 1);
   // A text frame announcing 1,000 bytes, cut off after a few of them.
@@ -75,6 +79,8 @@ test('a server that drops the connection in the middle of a snapshot is reconnec
     ]),
   );
   raw.destroy();
+  await eventually(() => app.seen().status === 'CLOSED');
+  jest.advanceTimersByTime(RECONNECT_DELAY_MS);
   const second = await eventually(() => server.connections[1], 3000, 'a second connection');
   await eventually(() => second.received.length === 1);
   second.send(wire.markets(true, [marketItem('btctwd')]));
@@ -83,14 +89,20 @@ test('a server that drops the connection in the middle of a snapshot is reconnec
 });
 
 test('an authentication that is never answered leaves the public stream working', async () => {
-  const app = await mount({ accessToken: TOKENS.trader });
+  const sockets = countingWsFactory();
+  const app = await mount(
+    { accessToken: TOKENS.trader, createWebSocket: sockets.factory },
+    { fakeClock: true },
+  );
   const connection = await eventually(() => server.connections[0]);
   await eventually(() => connection.received.some((m) => m.action === 'mobile-auth'));
   connection.send(wire.markets(true, [marketItem('btctwd')]));
   await eventually(() => marketsHeld(app) === 'btctwd');
-  await pause(1200);
-  expect(server.connections).toHaveLength(1);
-  expect(app.seen().status).toBe('OPEN');
+  // Whatever the app waits for, nothing closes or replaces the socket.
+  jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS * 2);
+  expect(app.seen().getStatus()).toBe('OPEN');
+  expect(sockets.attempts()).toBe(1);
+  await eventually(() => connection.pings === 2, 3000, 'the keep-alive pings');
   app.unmount();
 });
 
@@ -106,11 +118,19 @@ test('a refused connection and a socket that cannot be created are retried every
     if (attempts === 1) throw new SyntaxError('bad address');
     return wsFactory(url);
   };
-  const app = await mount({ createWebSocket: factory });
+  const app = await mount({ createWebSocket: factory }, { fakeClock: true });
   // The first attempt throws, the second is refused; the endpoint is read again at each connect.
-  await eventually(() => attempts >= 2, 3000, 'a second attempt');
+  expect(attempts).toBe(1);
+  jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+  expect(attempts).toBe(1);
+  jest.advanceTimersByTime(1);
+  expect(attempts).toBe(2);
   await eventually(() => app.seen().status === 'CLOSED', 3000, 'the refusal');
   setWebSocketUri(server.base);
+  jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+  expect(attempts).toBe(2);
+  jest.advanceTimersByTime(1);
+  expect(attempts).toBe(3);
   await eventually(() => server.connections[0], 3000, 'a connection');
   await eventually(() => app.seen().status === 'OPEN');
   app.unmount();
@@ -118,11 +138,16 @@ test('a refused connection and a socket that cannot be created are retried every
 
 test('a failing store mirror is logged and the provider goes on', async () => {
   const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const app = await mount({}, (store) => {
-    jest.spyOn(store, 'dispatch').mockImplementation(() => {
-      throw new Error('reducer blew up');
-    });
-  });
+  const app = await mount(
+    {},
+    {
+      prepare: (store) => {
+        jest.spyOn(store, 'dispatch').mockImplementation(() => {
+          throw new Error('reducer blew up');
+        });
+      },
+    },
+  );
   const connection = await eventually(() => server.connections[0]);
   connection.send(wire.markets(true, [marketItem('btctwd')]));
   connection.send(wire.markets(false, [marketItem('ethtwd')]));

@@ -5,9 +5,6 @@ import { mountStreamProvider, pointStreamAt } from './testing/providerTesting';
 import { eventually } from './testing/streamTesting';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
-jest.mock('../platform/secureStore', () =>
-  jest.requireActual('../store/testing/memorySecureStore'),
-);
 
 let sandbox: Sandbox;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { totalText } from '../helpers/totalText';
+import { totalText } from '../format/decimals';
 import type { UserOrder, UserTrade } from './records';
 
 // How the member's order and trade updates change the held lists. Every

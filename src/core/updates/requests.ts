@@ -1,4 +1,5 @@
 import { request } from '../api';
+import { record, text } from '../api/wire';
 import { initialAppVersionsState } from '../store/appVersions';
 import type { AppVersionsState } from '../store/appVersions';
 import { t } from '../../i18n';
@@ -16,9 +17,13 @@ export function checkAppVersion(): Promise<AppVersionsState> {
     responseTimeout: APP_VERSION_TIMEOUT_MS,
     noAnswerMessage: () => t('error:request_timeout'),
     // The answer as sent; the two versions stay texts even when it lacks them.
-    map: (body) => ({
-      ...initialAppVersionsState,
-      ...(typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {}),
-    }),
+    map: (body) => {
+      const wire = record(body);
+      return {
+        ...wire,
+        minimum: text(wire.minimum, initialAppVersionsState.minimum),
+        current: text(wire.current, initialAppVersionsState.current),
+      };
+    },
   });
 }

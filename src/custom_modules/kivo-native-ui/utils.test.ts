@@ -1,16 +1,6 @@
-import { BigNumber } from 'bignumber.js';
-
 import type { MarketInfo } from '../../core/store/market';
 import type { ExchangeRates, FiatRates } from './utils';
-import {
-  changeColor,
-  combineStyles,
-  convertToFiat,
-  formatNumberToDp,
-  getExchangeRate,
-  percentFormat,
-  replaceStrAt,
-} from './utils';
+import { changeColor, combineStyles, convertToFiat, getExchangeRate, replaceStrAt } from './utils';
 
 function market(symbol: string): MarketInfo {
   return {
@@ -95,48 +85,4 @@ describe('changeColor', () => {
   ])('%p gives %p', (value, colour) => {
     expect(changeColor(value, palette)).toBe(colour);
   });
-});
-
-describe('percentFormat', () => {
-  test.each([
-    [0.0523, '5.23'],
-    [1.5, '150.0'],
-    [150, '1.500e+4'],
-    [-2, '-200.00'],
-    [0, '0.00'],
-    ['abc', 'NaN'],
-    ['0.07', '7.00'],
-    ['0.12345', '12.35'],
-    ['-0.00005', '-0.01'],
-    ['0.999949', '99.99'],
-    ['0.99995', '100.00'],
-    ['99.995', '1.000e+4'],
-    ['12.34567abc', '1235'],
-    ['  .5', '50.00'],
-  ])('%p gives %p', (value, expected) => {
-    expect(percentFormat(value)).toBe(expected);
-  });
-
-  test('ignores the app-wide rounding mode', () => {
-    const saved = BigNumber.config({}).ROUNDING_MODE;
-    BigNumber.config({ ROUNDING_MODE: BigNumber.ROUND_DOWN });
-    try {
-      expect(percentFormat('0.12345')).toBe('12.35');
-    } finally {
-      BigNumber.config({ ROUNDING_MODE: saved });
-    }
-  });
-});
-
-test.each([
-  ['12.3456', 2, '12.34'],
-  ['12.', 2, '12.'],
-  ['12', 2, '12'],
-  ['1.2.3', 1, '1.2'],
-  ['12.5', 0, '12.'],
-  ['0.99999', 3, '0.999'],
-  ['', 2, ''],
-  [undefined, 2, undefined],
-])('formatNumberToDp(%p, %p) is %p', (text, count, expected) => {
-  expect(formatNumberToDp(text, count)).toBe(expected);
 });

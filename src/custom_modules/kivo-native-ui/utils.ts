@@ -1,10 +1,13 @@
 import { BigNumber } from 'bignumber.js';
 
-import { toBigNumber } from '../../core/helpers/numbers';
+import { toBigNumber } from '../../core/format/decimals';
 import type { MarketInfo, Ticker } from '../../core/store/market';
 import type { BasePalette } from '../../ui/themes';
 
 export { combineStyles } from '../../core/helpers/combineStyles';
+// The kit's number texts are written by the app's one decimal module; sign-up,
+// asset, staking and grid screens take them from here.
+export { formatNumberToDp, percentFormat } from '../../core/format/decimals';
 export type { StyleInput } from '../../core/helpers/combineStyles';
 
 // The kit's own decimal settings: its results must not shift with the app-wide
@@ -87,37 +90,4 @@ export function changeColor(value: BigNumber.Value | null | undefined, palette: 
   if (decimal.gt(0)) return palette.bullColor;
   if (decimal.lt(0)) return palette.bearColor;
   return palette.neutralColor;
-}
-
-// The longest leading decimal number of a text, as a float parser reads it.
-const LEADING_NUMBER = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity)/;
-
-function leadingNumber(value: BigNumber.Value | null | undefined): BigNumber {
-  if (typeof value !== 'string') return kitDecimal(value);
-  const match = LEADING_NUMBER.exec(value);
-  return kitDecimal(match ? match[0].trim() : NaN);
-}
-
-/**
- * A fraction as a percentage, without a sign of its own: 4 significant digits
- * from 100 up ("150.0", and "1.500e+4" from 10,000), else exactly 2 decimals.
- * Halves round away from zero.
- */
-export function percentFormat(value: BigNumber.Value | null | undefined): string {
-  const percent = leadingNumber(value).times(100);
-  if (percent.isNaN()) return 'NaN';
-  return percent.gte(100)
-    ? percent.toPrecision(4, BigNumber.ROUND_HALF_UP)
-    : percent.toFixed(2, BigNumber.ROUND_HALF_UP);
-}
-
-/**
- * A decimal text cut to `count` decimals without rounding. A text without
- * decimals (none, or a trailing ".") is returned as it is.
- */
-export function formatNumberToDp<T extends string | null | undefined>(text: T, count: number): T {
-  if (!text || !text.includes('.') || text.endsWith('.')) return text;
-  const [whole, decimals = ''] = text.split('.');
-  // A negative count would cut from the end of the decimals.
-  return `${whole}.${decimals.slice(0, Math.max(0, count))}` as T;
 }

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { IS_LOCAL } from '../../core/env';
-import { IconGallery } from '../../icons/gallery';
 import { DialogDevPage } from './DialogDevPage';
+import { IconGallery } from './IconGallery';
 
 // Pages for developers and browser tests, reachable only in the local web
 // build at /__dev/<name>; never part of a member's app.

@@ -2,11 +2,12 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { EventArg, NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect, useStore } from 'react-redux';
 
+import type { RouteParamList, TabRouteName } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { useTheme } from '../../ui/themes';
@@ -22,7 +23,7 @@ import { TabIcon } from './TabIcon';
 const Tab = createBottomTabNavigator();
 
 interface TabEntry {
-  name: string;
+  name: TabRouteName;
   component: ComponentType;
   label: TranslationKey;
   icon: string;
@@ -99,7 +100,11 @@ export function BottomTabs({ anyKycRejected }: BottomTabsProps) {
   };
 
   // Read at press time, so a sign-in a moment ago counts.
-  const signInGuard = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+  const signInGuard = ({
+    navigation,
+  }: {
+    navigation: Pick<NavigationProp<RouteParamList>, 'navigate'>;
+  }) => ({
     tabPress: (event: TabPressEvent) => {
       if (store.getState().Auth.accessToken) return;
       event.preventDefault();

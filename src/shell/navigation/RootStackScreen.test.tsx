@@ -5,13 +5,19 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AnalyticsService } from '../../core/analytics';
-import { NavigationService, navigationRef } from '../../core/navigation';
+import {
+  NavigationService,
+  ROOT_ROUTE_NAMES,
+  navigationRef,
+  type NavigateArgs,
+  type RouteName,
+  type TabRouteName,
+} from '../../core/navigation';
 import { updateToken } from '../../core/store/auth';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { initialUserState, updateProfile } from '../../core/store/user';
 import { switchLanguage } from '../../i18n';
 import { RootStackScreen } from './RootStackScreen';
-import { ROOT_ROUTE_NAMES } from './testing/rootRouteNames';
 
 function makeStore(preloaded: Partial<RootState> = {}) {
   return configureStore({ reducer: rootReducer, preloadedState: preloaded as RootState });
@@ -52,8 +58,8 @@ function childRoutes(holder: string): string[] {
   return search(navigationRef.getRootState());
 }
 
-function go(name: string, params?: object) {
-  act(() => NavigationService.navigate(name, params));
+function go<Name extends RouteName>(...args: NavigateArgs<Name>) {
+  act(() => NavigationService.navigate(...args));
 }
 
 let hitPage: jest.SpyInstance;
@@ -85,7 +91,7 @@ describe('route tree', () => {
     expect(tab.props.accessibilityLabel).toBe(testID);
   });
 
-  test.each([
+  test.each<[string, TabRouteName, string]>([
     ['tab_order', 'OrderTab', 'Order'],
     ['tab_asset', 'AssetTab', 'Asset'],
   ])(
@@ -174,6 +180,15 @@ describe('screen views', () => {
   });
 });
 
+const REDEEM_NOW = {
+  redemptionCode: 'ABCDEFGHJKLMN',
+  name: 'summer',
+  currency: 'btc',
+  amountTwd: '100',
+  amount: '0.0001',
+  valueType: 'fix_coin_value_type',
+};
+
 describe('navigation rules', () => {
   test('a tab stack opened with initial false keeps its first route below', async () => {
     await mountTree();
@@ -216,21 +231,22 @@ describe('navigation rules', () => {
     await mountTree();
     // The navigation kit's development warning about the unhandled action.
     const warning = jest.spyOn(console, 'error').mockImplementation(() => {});
-    go('NoSuchModal');
+    // Untyped, as a name taken from outside (a push payload, a link) would be.
+    act(() => (NavigationService.navigate as (name: string) => void)('NoSuchModal'));
     warning.mockRestore();
     expect(current()).toBe('Home');
     expect(rootNames()).toEqual(['BottomTab']);
   });
 
-  test.each<[string, object | undefined, string]>([
-    ['AssetAllocationModal', undefined, 'Asset Breakdown'],
-    ['NAVModal', undefined, 'Account Value'],
-    ['RedemptionModal', { screen: 'RedeemNow' }, 'Redemption Code'],
-    ['ProfileTab', { screen: 'ChangePassword' }, 'Change Password'],
-    ['CampaignDetail', { name: 'summer' }, 'Announcement'],
-  ])('%s is titled by the tree', async (name, params, title) => {
+  test.each<[NavigateArgs<RouteName>, string]>([
+    [['AssetAllocationModal', { allAssets: [], totalEstimatedValue: 0 }], 'Asset Breakdown'],
+    [['NAVModal', { totalEstimatedValue: 0 }], 'Account Value'],
+    [['RedemptionModal', { screen: 'RedeemNow', params: REDEEM_NOW }], 'Redemption Code'],
+    [['ProfileTab', { screen: 'ChangePassword' }], 'Change Password'],
+    [['CampaignDetail', { name: 'summer' }], 'Announcement'],
+  ])('%j is titled by the tree', async (args, title) => {
     await mountTree();
-    go(name, params);
+    go(...args);
     // The native header takes its title as a property of its configuration.
     const titled = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.title === title,

@@ -1,3 +1,4 @@
+import type { NestedStackName, RootRouteName } from '../../core/navigation';
 import {
   AssetScreens,
   AuthScreens,
@@ -30,7 +31,10 @@ import {
 } from './stacks';
 
 // A route that holds the tabs or a stack of its own shows no root header.
-const holder = (name: string, component: StackRoute['component']): StackRoute => ({
+const holder = (
+  name: NestedStackName | 'BottomTab',
+  component: StackRoute['component'],
+): StackRoute<RootRouteName> => ({
   name,
   component,
   headerShown: false,
@@ -40,7 +44,7 @@ const holder = (name: string, component: StackRoute['component']): StackRoute =>
  * The root stack's routes in their order; the first is the initial route.
  * Every one is pushed as a card of the one stack, whatever its name says.
  */
-export const ROOT_ROUTES: readonly StackRoute[] = [
+export const ROOT_ROUTES: readonly StackRoute<RootRouteName>[] = [
   holder('BottomTab', BottomTabScreen),
   holder('WithdrawalModal', WithdrawalModal),
   holder('StakingModal', StakingModal),

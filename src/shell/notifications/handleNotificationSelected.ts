@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger';
 import { MemberType } from '../../core/member';
+import type { KivoNavigate } from '../../core/navigation';
 import { ORDER_TAB } from '../../core/order/constants';
 import type { RootState } from '../../core/store/rootReducer';
 import { openQWalletAsset } from './openQWalletAsset';
@@ -14,7 +15,7 @@ export interface NotificationResponseLike {
 
 export interface NotificationRoutingDeps {
   getState: () => Pick<RootState, 'Auth' | 'User'>;
-  navigate: (name: string, params?: object) => void;
+  navigate: KivoNavigate;
   openUrl: (url: string) => void;
 }
 

@@ -12,6 +12,6 @@ export { openQWalletAsset } from './openQWalletAsset';
  */
 export const handleNotificationSelected = createNotificationRouter({
   getState: () => store.getState(),
-  navigate: (name, params) => NavigationService.navigate(name, params),
+  navigate: (...args) => NavigationService.navigate(...args),
   openUrl: (url) => void openUrl(url),
 });

@@ -1,3 +1,4 @@
+import type { KivoNavigate } from '../../core/navigation';
 import type { RootState } from '../../core/store/rootReducer';
 
 /**
@@ -7,7 +8,7 @@ import type { RootState } from '../../core/store/rootReducer';
  */
 export function openQWalletAsset(
   state: Pick<RootState, 'Auth' | 'User'>,
-  navigate: (name: string, params?: object) => void,
+  navigate: KivoNavigate,
 ): void {
   if (!state.Auth.accessToken) navigate('SignupModal');
   else if (state.User.isQWalletAgreed === true) {

@@ -9,7 +9,7 @@ import { ErrorCode, KivoError } from '../../core/errors';
 import { NavigationService } from '../../core/navigation';
 import { login } from '../../core/session';
 import { setSnackBarRef } from '../../core/snackBar';
-import { secureEntries } from '../../core/store/testing/memorySecureStore';
+import { clearSecureStore } from '../../test/secureStore';
 import { settle, startStore } from '../../core/store/testing/storeTesting';
 import { t } from '../../i18n';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
@@ -18,9 +18,6 @@ import { RENEWAL_GUARD_MS, createTokenErrorHook, handleTokenErrorAndExpired } fr
 import { sessionErrorCode } from './tokenErrorHook';
 
 jest.mock('../../core/env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/store/testing/memorySecureStore'),
-);
 jest.mock('../../core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
 }));
@@ -84,7 +81,7 @@ const getProfile = (store: TestStore) =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureEntries.clear();
+  clearSecureStore();
   snackBar.show.mockReset();
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@
 // opens its screen. It only watches: callers still get their own result.
 import { addResponseHook } from '../../core/api/httpAgent';
 import type { HookedResponse } from '../../core/api/httpAgent';
+import { isRecord } from '../../core/api/wire';
 import { ErrorCode } from '../../core/errors';
 import { logger } from '../../core/logger';
 import { NavigationService } from '../../core/navigation';
@@ -30,10 +31,6 @@ const RESET_CODES: ReadonlySet<number> = new Set([
   ErrorCode.FORCE_LOGOUT,
   ErrorCode.INVALID_DEVICE,
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
@@ -91,12 +88,12 @@ export function createTokenErrorHook(
 }
 
 /**
- * Installs the hook on the shared agent, once per run and before the first
- * request; it stays for the whole run.
+ * Installs the hook on the shared agent, before the first request. Returns
+ * its remover, which the root runs when it unmounts.
  */
 export function handleTokenErrorAndExpired(
   guard: RenewalGuard,
   dispatch: AppDispatch = store.dispatch,
-): void {
-  addResponseHook(createTokenErrorHook(guard, dispatch));
+): () => void {
+  return addResponseHook(createTokenErrorHook(guard, dispatch));
 }

@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { seededAccessToken } from '../../../sandbox/src/seed';
+import { httpAgent } from '../../core/api/httpAgent';
 import { logger } from '../../core/logger';
 import { NavigationService } from '../../core/navigation';
 import { registerForPushNotificationsAsync } from '../../core/push';
 import { updateToken } from '../../core/store/auth';
 import { updateConnection } from '../../core/store/device';
-import { startStore } from '../../core/store/testing/storeTesting';
+import { settle, startStore } from '../../core/store/testing/storeTesting';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
 import { TOU_CONFIRM_ROUTE, onForeground } from './onForeground';
 
 jest.mock('../../core/env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/store/testing/memorySecureStore'),
-);
 jest.mock('../../core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
 }));
@@ -81,9 +79,15 @@ test.each([
 test('offline, neither the profile nor the push registration is asked for', async () => {
   const store = await signedInStore('guest@kivo.test');
   store.dispatch(updateConnection(false));
+  const requests = (['get', 'post', 'put', 'delete'] as const).map((method) =>
+    jest.spyOn(httpAgent, method),
+  );
   await store.dispatch(onForeground({ checkTerms: true }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The profile refresh it started has had its turn: a request would have started.
+  await settle();
 
+  for (const started of requests) expect(started).not.toHaveBeenCalled();
+  for (const started of requests) started.mockRestore();
   expect(sandbox.state.requests.list({ path: PROFILE })).toHaveLength(0);
   expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
   expect(navigate).not.toHaveBeenCalled();

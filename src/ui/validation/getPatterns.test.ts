@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../i18n';
 import { switchLanguage, t } from '../../i18n';
+import { checkIsEmail } from './checkIsEmail';
 import type { RuleKey } from './getPatterns';
 import { RULE_KEYS, getPatterns } from './getPatterns';
 import { parseDate, validate } from './validate';
@@ -147,6 +148,16 @@ test.each([
   [19900105, NaN],
 ])('parseDate(%p)', (value, expected) => {
   expect(parseDate(value)).toBe(expected);
+});
+
+test.each([
+  ['member@kivo.test', true],
+  ['first.last+tag@mail.example.com', true],
+  ['member@', false],
+  ['member kivo.test', false],
+  ['', false],
+])('checkIsEmail(%p) is %p', (address, expected) => {
+  expect(checkIsEmail(address)).toBe(expected);
 });
 
 describe('validate', () => {

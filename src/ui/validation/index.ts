@@ -1,3 +1,4 @@
+export { checkIsEmail } from './checkIsEmail';
 export { RULE_KEYS, getPatterns } from './getPatterns';
 export type { RuleKey, RuleTable } from './getPatterns';
 export { parseDate, validate } from './validate';

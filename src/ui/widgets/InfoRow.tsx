@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Monospaced } from '../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
-import { formatNumber } from '../../core/helpers';
+import { formatNumber } from '../../core/format/decimals';
 import { Faq } from './Faq';
 
 export interface InfoRowProps {

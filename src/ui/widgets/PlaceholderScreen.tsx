@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../custom_modules/kivo-native-ui';
+import { Icon } from '../../custom_modules/kivo-native-ui/Icon';
 import { useTheme } from '../themes';
 
 /**

@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { DialogComponent } from '../../../ui/base/widgets/Dialog/DialogComponent';
-import { setDialogRef } from '../../../ui/base/widgets/Dialog/dialogService';
-import { confirmActionsFor, showNativeAlert } from './index.web';
-import type { NativeAlertButton } from './types';
+import { logger } from '../../logger';
+import { confirmActionsFor, setAlertPresenter, showNativeAlert } from './index.web';
+import type { AlertPresenter, NativeAlertButton } from './types';
 
 const labels = (actions: ReturnType<typeof confirmActionsFor>) =>
   Object.fromEntries(Object.entries(actions).map(([key, action]) => [key, action?.text]));
@@ -34,62 +31,57 @@ test.each<[string, NativeAlertButton[], Record<string, string | undefined>]>([
   expect(labels(confirmActionsFor(buttons))).toEqual(expected);
 });
 
-describe('drawn by the dialog host', () => {
-  beforeEach(() => {
-    render(<DialogComponent ref={setDialogRef} />);
+describe('handed to the registered presenter', () => {
+  const presenter = { showAlert: jest.fn(), showConfirm: jest.fn() } satisfies AlertPresenter;
+
+  beforeEach(() => setAlertPresenter(presenter));
+  afterEach(() => {
+    setAlertPresenter(undefined);
+    jest.clearAllMocks();
   });
 
-  test('a confirmation is answered by its buttons, and a tap outside does not close it', () => {
-    const cancel = jest.fn();
-    const remove = jest.fn();
-    act(() =>
-      showNativeAlert('Remove address?', 'It cannot be undone', [
-        { text: 'Cancel', style: 'cancel', onPress: cancel },
-        { text: 'Remove', style: 'destructive', onPress: remove },
-      ]),
-    );
-    expect(screen.getByText('Remove address?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dialog-overlay'));
-    expect(cancel).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByText('Remove'));
-    expect(remove).toHaveBeenCalledTimes(1);
-    expect(cancel).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('dialog')).toBeNull();
+  test('without buttons it is a plain alert', () => {
+    showNativeAlert('Network error', 'Try again');
+    expect(presenter.showAlert).toHaveBeenCalledWith('Network error', 'Try again');
+    expect(presenter.showConfirm).not.toHaveBeenCalled();
   });
 
-  test('a cancelable one closes on a tap outside with onDismiss, not the cancel button', () => {
-    const cancel = jest.fn();
+  test('with buttons it is a confirmation that cannot be tapped away unless allowed', () => {
     const onDismiss = jest.fn();
-    act(() =>
-      showNativeAlert(
-        'Leave?',
-        '',
-        [{ text: 'Stay', style: 'cancel', onPress: cancel }, { text: 'Leave' }],
-        {
-          cancelable: true,
-          onDismiss,
-        },
-      ),
+    showNativeAlert('Leave?', undefined, [{ text: 'Stay', style: 'cancel' }, { text: 'Leave' }]);
+    showNativeAlert('Leave?', '', [{ text: 'Leave' }], { cancelable: true, onDismiss });
+    expect(presenter.showConfirm).toHaveBeenNthCalledWith(
+      1,
+      'Leave?',
+      undefined,
+      confirmActionsFor([{ text: 'Stay', style: 'cancel' }, { text: 'Leave' }]),
+      { cancelable: false, onDismiss: expect.any(Function) },
     );
-    fireEvent.press(screen.getByTestId('dialog-overlay'));
-    expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(cancel).not.toHaveBeenCalled();
+    expect(presenter.showConfirm).toHaveBeenNthCalledWith(2, 'Leave?', '', expect.anything(), {
+      cancelable: true,
+      onDismiss,
+    });
+    expect(presenter.showAlert).not.toHaveBeenCalled();
   });
+});
 
-  test('without buttons it shows the one "OK" that closes it', () => {
-    act(() => showNativeAlert('Network error'));
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('dialog')).toBeNull();
-  });
-
-  test('a single button still runs its action', () => {
-    const onPress = jest.fn();
-    act(() =>
-      showNativeAlert('New version', 'A new version is out', [{ text: 'Update', onPress }]),
-    );
-    fireEvent.press(screen.getByText('Update'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+test.each<[string, Parameters<typeof showNativeAlert>[2]]>([
+  ['a plain alert', undefined],
+  [
+    'a confirmation',
+    [
+      { text: 'No', style: 'cancel', onPress: jest.fn() },
+      { text: 'Yes', onPress: jest.fn() },
+    ],
+  ],
+])('%s before a presenter is registered warns and ends as dismissed', (_name, buttons) => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  const onDismiss = jest.fn();
+  expect(() => showNativeAlert('Too early', '', buttons, { onDismiss })).not.toThrow();
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  for (const button of buttons ?? []) expect(button.onPress).not.toHaveBeenCalled();
+  // Without an onDismiss there is nothing to answer, and still no crash.
+  expect(() => showNativeAlert('Too early')).not.toThrow();
+  warn.mockRestore();
 });

@@ -1,12 +1,26 @@
 // react-native-web's Alert.alert does nothing, so the web build draws native
-// alerts with the base kit's own dialog (the host the root mounts).
-import { showAlertDialog, showConfirmDialog } from '../../../ui/base/widgets/Dialog/dialogService';
-import type { ConfirmAction, ConfirmActions } from '../../../ui/base/widgets/Dialog/types';
-import type { NativeAlertButton, ShowNativeAlert } from './types';
+// alerts with the presenter the shell registers at start-up (the kit's dialog).
+import { logger } from '../../logger';
+import { getAlertPresenter } from './presenter';
+import type {
+  AlertPresenterAction,
+  AlertPresenterActions,
+  NativeAlertButton,
+  ShowNativeAlert,
+} from './types';
 
-export type { NativeAlertButton, NativeAlertOptions, ShowNativeAlert } from './types';
+export { setAlertPresenter } from './presenter';
+export type {
+  AlertPresenter,
+  AlertPresenterAction,
+  AlertPresenterActions,
+  AlertPresenterOptions,
+  NativeAlertButton,
+  NativeAlertOptions,
+  ShowNativeAlert,
+} from './types';
 
-const toAction = (button: NativeAlertButton): ConfirmAction => ({
+const toAction = (button: NativeAlertButton): AlertPresenterAction => ({
   text: button.text,
   onPress: button.onPress ? () => button.onPress?.() : undefined,
   style: button.style === 'destructive' ? 'destructive' : 'default',
@@ -20,7 +34,7 @@ const toAction = (button: NativeAlertButton): ConfirmAction => ({
  * neutral and positive. A dialog has room for three buttons, as an Android
  * alert does; further ones are not drawn.
  */
-export function confirmActionsFor(buttons: readonly NativeAlertButton[]): ConfirmActions {
+export function confirmActionsFor(buttons: readonly NativeAlertButton[]): AlertPresenterActions {
   const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
   let negative: NativeAlertButton | undefined;
   let others: NativeAlertButton[];
@@ -36,20 +50,32 @@ export function confirmActionsFor(buttons: readonly NativeAlertButton[]): Confir
   const neutral = others.length >= 2 ? others[others.length - 2] : undefined;
 
   // Only the buttons present become keys: the dialog lays out by their count.
-  const actions: ConfirmActions = {};
+  const actions: AlertPresenterActions = {};
   if (positive) actions.positive = toAction(positive);
   if (neutral) actions.neutral = toAction(neutral);
   if (negative) actions.negative = toAction(negative);
   return actions;
 }
 
+/**
+ * Draws the alert with the registered presenter. Before one is registered the
+ * alert cannot be drawn: it logs a warning and ends as if it had been
+ * dismissed, so the caller's `onDismiss` runs (when given) and no button's
+ * action does.
+ */
 export const showNativeAlert: ShowNativeAlert = (title, message, buttons, options) => {
-  if (!buttons || buttons.length === 0) {
-    // The platform's own single "OK" button, which only closes the alert.
-    showAlertDialog(title, message);
+  const presenter = getAlertPresenter();
+  if (!presenter) {
+    logger.warn('alert shown before a presenter was registered; treated as dismissed');
+    options?.onDismiss?.();
     return;
   }
-  showConfirmDialog(title, message, confirmActionsFor(buttons), {
+  if (!buttons || buttons.length === 0) {
+    // The platform's own single "OK" button, which only closes the alert.
+    presenter.showAlert(title, message);
+    return;
+  }
+  presenter.showConfirm(title, message, confirmActionsFor(buttons), {
     // Like the phone's alert, it cannot be tapped away unless the caller allows it.
     cancelable: options?.cancelable === true,
     onDismiss: options?.onDismiss ?? (() => undefined),

@@ -11,3 +11,10 @@ export const secureStore = {
     entries.delete(key);
   },
 };
+
+/**
+ * The entries themselves, for tests, which run on this store too (see
+ * jest/setup.ts). The phone module has no such export, so app code, which is
+ * type-checked against it, cannot reach them.
+ */
+export const secureEntries: Map<string, string> = entries;

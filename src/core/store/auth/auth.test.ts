@@ -3,12 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SECURE_ACCESS_TOKEN, SECURE_REFRESH_TOKEN } from '../../security/secureKeys';
 import { ERASE_DATA } from '../eraseData';
-import { secureEntries, secureStore } from '../testing/memorySecureStore';
+import { secureStore } from '../../platform/secureStore';
+import { clearSecureStore, secureEntries } from '../../../test/secureStore';
 import { allStoredText, readStoredRecord, settle, startStore } from '../testing/storeTesting';
 import type { AuthState, TokenRecord } from '.';
 import { SEND_SMS_CODE, authReducer, clearData, initialAuthState, updateToken } from '.';
-
-jest.mock('../../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
 const first: TokenRecord = {
   accessToken: 'access-key-1:secret-key-1',
@@ -24,10 +23,13 @@ const second: TokenRecord = {
 };
 
 beforeEach(async () => {
-  secureEntries.clear();
+  clearSecureStore();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('update rules', () => {
   test.each<[string, AuthState, Action, AuthState]>([
@@ -87,15 +89,17 @@ describe('the token pair in the secure store', () => {
 
   test('ends deleted when a slow write is followed at once by the sign-out', async () => {
     const { store } = await startStore();
-    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const setItem = jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       secureEntries.set(key, value);
     });
 
     store.dispatch(updateToken(first));
     store.dispatch(clearData());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await jest.advanceTimersByTimeAsync(100);
 
+    expect(setItem).toHaveBeenCalled();
     expect(secureEntries.size).toBe(0);
   });
 });

@@ -16,8 +16,6 @@ import {
   updateTickers,
 } from '.';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
-
 beforeEach(() => AsyncStorage.clear());
 
 function ticker(symbol: string, base: string, fields: Partial<Ticker> = {}): Ticker {

@@ -27,7 +27,6 @@ import {
 } from '.';
 
 jest.mock('../../env', () => jest.requireActual('../../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../../snackBar', () => ({ showSnackBar: jest.fn() }));
 
 let sandbox: Sandbox;

@@ -10,7 +10,7 @@ import { StatusCode } from '../../errors';
 import { updatePushNotificationSettings as sendPushSwitches } from '../../push/requests';
 import { SECURE_APP_PIN } from '../../security/secureKeys';
 import { initialAuthState } from '../auth';
-import { secureEntries } from '../testing/memorySecureStore';
+import { clearSecureStore, secureEntries } from '../../../test/secureStore';
 import { settle, startStore } from '../testing/storeTesting';
 import type { FavoriteEntry, PreferenceState } from '.';
 import {
@@ -33,7 +33,6 @@ import {
 } from '.';
 
 jest.mock('../../env', () => jest.requireActual('../../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../../push/requests', () => ({
   ...jest.requireActual('../../push/requests'),
   updatePushNotificationSettings: jest.fn(() => Promise.resolve({ success: true })),
@@ -49,7 +48,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureEntries.clear();
+  clearSecureStore();
   setApiBaseUri(sandbox.url);
   sandbox.state.requests.clear();
   sandbox.state.faults.clear();

@@ -1,14 +1,21 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
-import { StatusCode, asyncAction, createStatus, fullFailureText, toKivoError } from '../../errors';
-import type { Status, StatusCallback } from '../../errors';
+import {
+  StatusCode,
+  asyncAction,
+  createStatus,
+  fullFailureText,
+  statusReporter,
+  toKivoError,
+} from '../../errors';
+import type { StatusCallback } from '../../errors';
 import { logger } from '../../logger';
-import * as member from '../../member/requests';
-import type { PreferenceSettings } from '../../member/requests';
+import * as member from '../../member/settingsRequests';
+import type { PreferenceSettings } from '../../member/settingsRequests';
 import * as push from '../../push/requests';
 import { switchLanguage } from '../../../i18n';
 import type { RootState } from '../rootReducer';
-import type { FavoriteEntry, PushNotificationSwitches } from '.';
+import type { FavoriteEntry, PushNotificationSwitches } from './preferenceSlice';
 import {
   addLocalFavorite,
   addRemoteFavorite,
@@ -19,21 +26,10 @@ import {
   updateLoading,
   updatePreferenceSettings,
   updatePushNotificationSettings,
-} from '.';
+} from './preferenceSlice';
 
 type Dispatch = ThunkDispatch<RootState, unknown, Action>;
 type Thunk = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;
-
-function reporter(callback: StatusCallback | undefined) {
-  return (status: Status) => {
-    try {
-      callback?.(status);
-    } catch (error) {
-      // A fault in a screen's callback must not stop the store update after it.
-      logger.error('status callback failed', error);
-    }
-  };
-}
 
 interface FavoriteSteps {
   /** The entry a visitor's tap, or a confirmed request, leaves. */
@@ -44,7 +40,8 @@ interface FavoriteSteps {
 }
 
 function favoriteChange(steps: FavoriteSteps, symbol: string, callback?: StatusCallback): Thunk {
-  const report = reporter(callback);
+  // A fault in a screen's callback must not stop the store update after it.
+  const report = statusReporter(callback);
   return async (dispatch, getState) => {
     const token = getState().Auth.accessToken;
     if (!token) {

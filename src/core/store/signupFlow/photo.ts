@@ -1,7 +1,7 @@
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 
 import { toKivoError } from '../../errors';
-import { uploadImage } from '../../member/requests';
+import { uploadImage } from '../../member/verificationRequests';
 import { showSnackBar } from '../../snackBar';
 
 const UPLOAD_WIDTH = 2048;

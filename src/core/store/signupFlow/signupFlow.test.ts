@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { manipulateAsync } from 'expo-image-manipulator';
 
 import { TOKENS } from '../../../../sandbox/src/testing';
-import { SANDBOX_OTP } from '../../../../sandbox/src/routes/member';
+import { SANDBOX_OTP } from '../../../../sandbox/src/routes/memberVerification';
 import { t } from '../../../i18n';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
 import { StatusCode } from '../../errors';
@@ -28,7 +28,6 @@ import {
 import type { SignupFlowState } from '.';
 
 jest.mock('../../env', () => jest.requireActual('../../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../../snackBar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

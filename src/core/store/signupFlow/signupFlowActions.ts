@@ -1,6 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { StatusCode, createStatus, fullFailureText, toKivoError } from '../../errors';
+import {
+  StatusCode,
+  createStatus,
+  fullFailureText,
+  statusReporter,
+  toKivoError,
+} from '../../errors';
 import type { Status, StatusCallback } from '../../errors';
 import { translateKey } from '../../errors/status';
 import { CarrierType, isTaiwanese } from '../../member/enums';
@@ -9,10 +15,10 @@ import {
   resendInvitationToken,
   setProfile as createProfile,
   startSetup,
+  updateBankAccount,
   updateProfile,
-} from '../../member/requests';
-import type { ProfileFields } from '../../member/requests';
-import { updateBankAccount } from '../../../funds/requests';
+} from '../../member/verificationRequests';
+import type { ProfileFields } from '../../member/verificationRequests';
 import type { RootState } from '../rootReducer';
 import { updateProfileAsync } from '../user/userActions';
 import { documentTarget } from './documents';
@@ -21,19 +27,6 @@ import { clearBankAccount, clearPhone } from './signupFlowSlice';
 
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type SignupFlowThunk = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;
-
-const ignore: StatusCallback = () => undefined;
-
-function safeNotify(callback: StatusCallback | undefined): (status: Status) => void {
-  const notify = callback ?? ignore;
-  return (status) => {
-    try {
-      notify(status);
-    } catch {
-      // A fault in a screen's callback must not change how the step ends.
-    }
-  };
-}
 
 const notFilled = createStatus(StatusCode.FAILURE, (translate) =>
   translateKey(translate, 'error:form_not_filled'),
@@ -58,7 +51,8 @@ interface Step {
 
 /** A verification step: input check, PENDING, the request, then its follow-up. Never rejects. */
 function verificationStep(callback: StatusCallback | undefined, step: Step): SignupFlowThunk {
-  const report = safeNotify(callback);
+  // A fault in a screen's callback must not change how the step ends; it is dropped unlogged.
+  const report = statusReporter(callback, { logFaults: false });
   return async (dispatch, getState) => {
     const state = getState();
     if (step.filled && !step.filled(state)) {

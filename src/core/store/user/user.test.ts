@@ -5,6 +5,7 @@ import type { Sandbox } from '../../../../sandbox/src/server';
 import { setFault } from '../../../../sandbox/src/state';
 import { TOKENS, startTestSandbox } from '../../../../sandbox/src/testing';
 import { t } from '../../../i18n';
+import { setCrashReporter } from '../../crashReporter';
 import { setApiBaseUri } from '../../../test/sandboxEnv';
 import type { Status } from '../../errors';
 import { StatusCode } from '../../errors';
@@ -22,11 +23,12 @@ import {
 } from '.';
 
 jest.mock('../../env', () => jest.requireActual('../../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startTestSandbox();
+  // The reporter as a build with an endpoint has it once loaded.
+  setCrashReporter(Sentry);
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { asyncAction } from '../../errors';
 import type { ConnectionFacts, StatusCallback } from '../../errors';
 import type { TwoFactorKind as TwoFactor } from '../../member/enums';
-import { getProfile, getTwoFactorType } from '../../member/requests';
+import { getProfile, getTwoFactorType } from '../../member/profileRequests';
 import type { RootState } from '../rootReducer';
 import { updateProfile, updateTwoFactorType } from './userSlice';
 

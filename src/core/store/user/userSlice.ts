@@ -2,7 +2,7 @@ import { setCrashReporterUser } from '../../crashReporter';
 import type { Action } from '@reduxjs/toolkit';
 
 import type { TwoFactorKind as TwoFactor } from '../../member/enums';
-import type { TServerUser } from '../../member/requests';
+import type { TServerUser } from '../../member/profileRequests';
 import { assertNever } from '../exhaustive';
 import type { UserState } from './userState';
 import { initialUserState } from './userState';

@@ -4,8 +4,8 @@ import type { StatusCallback } from '../../errors';
 import { StatusCode, createStatus, fullFailureText, toKivoError } from '../../errors';
 import { logger } from '../../logger';
 import type { RootState } from '../rootReducer';
-import type { DepositAddressItem, DepositAddressQuery } from '../../member/requests';
-import * as requests from '../../member/requests';
+import type { DepositAddressItem, DepositAddressQuery } from '../../member/depositAddressRequests';
+import * as requests from '../../member/depositAddressRequests';
 import type { DepositAddress } from './walletSlice';
 import { updateAddresses } from './walletSlice';
 

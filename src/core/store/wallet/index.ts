@@ -4,4 +4,4 @@ export {
   toDepositAddress,
   updateDepositAddresses,
 } from './depositAddressActions';
-export type { DepositAddressItem, DepositAddressQuery } from '../../member/requests';
+export type { DepositAddressItem, DepositAddressQuery } from '../../member/depositAddressRequests';

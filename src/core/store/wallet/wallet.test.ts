@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setDepositAddressAnswer } from '../../../../sandbox/src/routes/member';
+import { setDepositAddressAnswer } from '../../../../sandbox/src/routes/depositAddresses';
 import type { Sandbox } from '../../../../sandbox/src/server';
 import { TOKENS, startTestSandbox } from '../../../../sandbox/src/testing';
 import { t } from '../../../i18n';
@@ -26,7 +26,6 @@ import {
 } from '.';
 
 jest.mock('../../env', () => jest.requireActual('../../../test/sandboxEnv').sandboxEnvModule());
-jest.mock('../../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -10,7 +10,7 @@ import type { StreamContextValue, StreamDataProviderProps } from '../StreamDataP
 import { StreamDataContext, StreamDataProvider } from '../StreamDataProvider';
 import { setLogWebSocket, setWebSocketUri } from './streamEnv';
 import type { FakeAppState } from './streamTesting';
-import { fakeAppState, wsFactory } from './streamTesting';
+import { fakeAppState, fakeStreamClock, wsFactory } from './streamTesting';
 
 type TestStore = Awaited<ReturnType<typeof startStore>>['store'];
 
@@ -47,6 +47,11 @@ export interface MountOptions {
   depthMarket?: string;
   /** Rendered inside the provider beside the reader. */
   children?: ReactNode;
+  /**
+   * Fakes the clock (`fakeStreamClock`) once the store is ready, before the
+   * provider mounts, so every timer of the stream is on it.
+   */
+  fakeClock?: boolean;
 }
 
 export interface MountedProvider {
@@ -65,6 +70,7 @@ export async function mountStreamProvider(
 ): Promise<MountedProvider> {
   const { store } = await startStore();
   options.prepare?.(store);
+  if (options.fakeClock) fakeStreamClock();
   const appState = fakeAppState();
   let seen: StreamContextValue | undefined;
   const onValue = (value: StreamContextValue) => {

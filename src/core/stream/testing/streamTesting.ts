@@ -8,6 +8,11 @@ import WebSocket, { WebSocketServer } from 'ws';
 import type { AppStateSource } from '../streamController';
 import type { WebSocketFactory, WebSocketLike } from '../streamSocket';
 
+// Taken before any test fakes the clock: waiting on the network runs on real
+// time even while the app's own timers wait for jest.advanceTimersByTime.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+
 /** What a test server saw from one client: each JSON message, and `{ ping: n }` for ping frames. */
 export type Received = Record<string, unknown>;
 
@@ -17,6 +22,11 @@ export interface ServerConnection {
   pings: number;
   send(message: unknown): void;
   sendRaw(text: string): void;
+  /**
+   * Resolves once the client has answered a ping: every frame the client
+   * sent before it got the ping is then in `received`.
+   */
+  roundTrip(): Promise<void>;
 }
 
 export interface TestStreamServer {
@@ -41,6 +51,11 @@ export async function startStreamServer(
       pings: 0,
       send: (message) => socket.send(JSON.stringify(message)),
       sendRaw: (text) => socket.send(text),
+      roundTrip: () =>
+        new Promise<void>((resolve) => {
+          socket.once('pong', () => resolve());
+          socket.ping();
+        }),
     };
     socket.on('message', (data) => {
       try {
@@ -150,18 +165,38 @@ export async function eventually<T>(
   ms = 3000,
   what = 'the condition',
 ): Promise<T> {
-  const end = Date.now() + ms;
+  const end = realNow() + ms;
   for (;;) {
     const value = check();
     if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (realNow() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
   }
 }
 
-/** Waits this long on real timers. */
+/** Waits this long on real timers (the load run's sampling; not for waiting on the app). */
 export function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
+}
+
+/**
+ * The app's timers on a clock that moves only with jest.advanceTimersByTime;
+ * the network's callbacks keep running. Undo with jest.useRealTimers().
+ */
+export function fakeStreamClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** The `ws` client, counting the sockets the app asks for. */
+export function countingWsFactory(): { factory: WebSocketFactory; attempts: () => number } {
+  let attempts = 0;
+  return {
+    factory: (url) => {
+      attempts += 1;
+      return wsFactory(url);
+    },
+    attempts: () => attempts,
+  };
 }
 
 /** The action and id of a "sub"/"unsub", or the action alone, for comparing message order. */

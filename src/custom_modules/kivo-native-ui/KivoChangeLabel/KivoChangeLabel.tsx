@@ -2,10 +2,10 @@ import type { BigNumber } from 'bignumber.js';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { toBigNumber } from '../../../core/helpers/numbers';
+import { percentFormat, toBigNumber } from '../../../core/format/decimals';
 import { withTheme, type Theme } from '../../../ui/base';
 import { MONOSPACED_FONT } from '../../../ui/validation';
-import { changeColor, percentFormat } from '../utils';
+import { changeColor } from '../utils';
 
 export interface KivoChangeLabelProps {
   theme: Theme;

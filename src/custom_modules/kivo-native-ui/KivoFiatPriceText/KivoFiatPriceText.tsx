@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { toBigNumber } from '../../../core/helpers/numbers';
+import { leadingDecimal, toBigNumber } from '../../../core/format/decimals';
 import { NumberText } from '../NumberText/NumberText';
 
 type Amount = number | string;
@@ -28,15 +28,6 @@ export interface KivoFiatPriceTextProps {
 // number is cut by its own rounding alone.
 const FiatDecimal = BigNumber.clone({ DECIMAL_PLACES: 40, ROUNDING_MODE: BigNumber.ROUND_DOWN });
 
-// The longest leading decimal number of a text, as a float parser reads it ("12abc" is 12).
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/i;
-
-function leadingAmount(value: Amount | null | undefined): BigNumber {
-  if (typeof value !== 'string') return toBigNumber(value);
-  const match = LEADING_NUMBER.exec(value);
-  return toBigNumber(match ? match[0].trim() : NaN);
-}
-
 function usablePrice(value: Amount | null | undefined): BigNumber | null {
   const price = toBigNumber(value);
   return price.isNaN() || price.isZero() ? null : price;
@@ -51,7 +42,7 @@ export function convertedAmount(
   const origin = usablePrice(originPriceInQuote);
   const target = usablePrice(targetPriceInQuote);
   if (!origin || !target) return null;
-  const value = new FiatDecimal(leadingAmount(amount)).times(origin).div(target);
+  const value = new FiatDecimal(leadingDecimal(amount)).times(origin).div(target);
   return value.isFinite() && !value.isZero() ? value.toFixed() : null;
 }
 

@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setCrashReporterUser } from '../../../core/crashReporter';
+import { logger } from '../../../core/logger';
 import { biometrics } from '../../../core/platform/biometrics';
+import { secureStore } from '../../../core/platform/secureStore';
 import { digestPin } from '../../../core/security/pinDigest';
+import {
+  SECURE_ACCESS_TOKEN,
+  SECURE_APP_PIN,
+  SECURE_REFRESH_TOKEN,
+} from '../../../core/security/secureKeys';
 import { NavigationService } from '../../../core/navigation';
 import { logout as requestLogout } from '../../../core/session/requests';
 import type { AppStore } from '../../../core/store';
@@ -10,21 +18,22 @@ import { updateToken } from '../../../core/store/auth';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updatePasscodeSettings } from '../../../core/store/preference';
 import type { PasscodeSettings } from '../../../core/store/preference';
-import { secureEntries } from '../../../core/store/testing/memorySecureStore';
+import { clearSecureStore, secureEntries } from '../../../test/secureStore';
 import { startStore } from '../../../core/store/testing/storeTesting';
 import { t } from '../../../i18n';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
-import { fakeAppState } from '../../../ui/base/hooks/testing/fakeAppState';
+import { fakeAppState } from '../../../test/fakeAppState';
 import { BIOMETRIC_PROMPT, KivoLockScreen } from './KivoLockScreen';
 import { signOutFromLock } from './signOutFromLock';
 
 jest.mock('../../../core/env', () =>
   jest.requireActual('../../../test/sandboxEnv').sandboxEnvModule(),
 );
-jest.mock('../../../core/platform/secureStore', () =>
-  jest.requireActual('../../../core/store/testing/memorySecureStore'),
-);
 jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
+jest.mock('../../../core/crashReporter', () => ({
+  reportException: jest.fn(),
+  setCrashReporterUser: jest.fn(),
+}));
 jest.mock('../../../core/push', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),
 }));
@@ -80,10 +89,8 @@ function Host({ logout }: { logout?: () => Promise<unknown> }) {
   );
 }
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** Runs the PIN box's frame and the work it starts, on the faked clock. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function signedInStore({ pin = true, fingerprintOn = false } = {}): Promise<AppStore> {
   const { store } = await startStore();
@@ -115,13 +122,21 @@ async function enter(pin: string) {
 
 let app: ReturnType<typeof fakeAppState>;
 beforeEach(() => {
-  secureEntries.clear();
+  clearSecureStore();
   jest.clearAllMocks();
   jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'getActivePageName').mockReturnValue('Market');
   app = fakeAppState('active');
+  // The clock also moves on its own, for the store's restore and the sandbox's answers.
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('at start', () => {
   test.each([
@@ -364,6 +379,59 @@ describe('sign-out from the lock', () => {
     expect(seen).toEqual([cleared]);
     expect(store.getState().Auth.accessToken).toBe('');
   });
+
+  test.each([
+    ['the crash reporter cannot forget the member', 'crash reporter', false],
+    ['the access token cannot be deleted', SECURE_ACCESS_TOKEN, true],
+    ['the PIN cannot be deleted', SECURE_APP_PIN, false],
+  ])(
+    'when %s, five wrong PINs leave the lock closed and never a session without its PIN',
+    async (_name, failing, tokenKept) => {
+      const { showNativeAlert } = jest.requireMock('../../../core/platform/alert');
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      fakeDevice({ prompt: false });
+      const store = await signedInStore();
+      const deleteItem = jest.spyOn(secureStore, 'deleteItem');
+      if (failing === 'crash reporter') {
+        jest.mocked(setCrashReporterUser).mockImplementation(() => {
+          throw new Error('reporter down');
+        });
+      } else {
+        deleteItem.mockImplementation(async (key) => {
+          if (key === failing) throw new Error('entry locked');
+          secureEntries.delete(key);
+        });
+      }
+      await mountLock(store);
+      for (let i = 0; i < 5; i += 1) await enter('0000');
+
+      expect(covered()).toBe(true);
+      expect(store.getState().Auth.accessToken).toBe('');
+      expect(secureEntries.has(SECURE_ACCESS_TOKEN)).toBe(tokenKept);
+      if (tokenKept) {
+        expect(secureEntries.has(SECURE_APP_PIN)).toBe(true);
+        expect(store.getState().Preference.passcode).not.toBe('');
+      }
+      // What the next start would find: signed out, or signed in behind the lock.
+      const { store: next } = await startStore();
+      const { Auth, Preference } = next.getState();
+      expect(Auth.accessToken !== '').toBe(tokenKept);
+      if (Auth.accessToken !== '') expect(Preference.passcode).not.toBe('');
+
+      // Once the fault is gone, signing out again with the close button opens the lock.
+      deleteItem.mockRestore();
+      jest.mocked(setCrashReporterUser).mockReset();
+      fireEvent.press(screen.getByTestId('pin-box-close'));
+      const buttons = jest.mocked(showNativeAlert).mock.calls.at(-1)![2];
+      act(() => buttons[1].onPress());
+      await flush();
+      expect(covered()).toBe(false);
+      for (const entry of [SECURE_ACCESS_TOKEN, SECURE_REFRESH_TOKEN, SECURE_APP_PIN]) {
+        expect(secureEntries.has(entry)).toBe(false);
+      }
+      expect(store.getState().User.email).toBe('');
+    },
+  );
 
   test.each([
     ['until the sign-out has settled', false],

@@ -1,37 +1,75 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
 import { logger } from '../../../core/logger';
-import { requestLogout, resetUserData } from '../../../core/session';
-import { updatePasscodeSettings } from '../../../core/store/preference';
+import {
+  SECURE_ACCESS_TOKEN,
+  SECURE_APP_PIN,
+  SECURE_REFRESH_TOKEN,
+} from '../../../core/security/secureKeys';
+import {
+  clearMemberEntries,
+  clearTokens,
+  continueAsGuest,
+  requestLogout,
+} from '../../../core/session';
+import type { PreferenceState } from '../../../core/store/preference';
 import type { RootState } from '../../../core/store/rootReducer';
+import { forgetSecrets } from '../../../core/store/secureSync';
 
 type Dispatch = ThunkDispatch<RootState, unknown, Action>;
 
+const TOKEN_ENTRIES = [SECURE_ACCESS_TOKEN, SECURE_REFRESH_TOKEN] as const;
+
+/** Deletes the entries from the secure store and waits for the phone; throws when one stays. */
+async function forgetOnPhone(dispatch: Dispatch, entries: readonly string[]): Promise<void> {
+  const kept = await forgetSecrets(dispatch, entries);
+  if (kept.length > 0) throw new Error(`The secure store kept ${kept.join(', ')}`);
+}
+
+/** The steps that need the server or the network; the lock never waits for them. */
+function afterSignOut(
+  dispatch: Dispatch,
+  preference: PreferenceState,
+  token: string,
+  deviceToken: string,
+): void {
+  dispatch(continueAsGuest(preference)).catch((error: unknown) => {
+    logger.warn('The guest start after a sign-out from the lock failed', error);
+  });
+  // A macrotask later: after the lock has opened on the cleared session.
+  setTimeout(() => {
+    requestLogout(token, deviceToken).catch(() => {
+      logger.warn('The server did not confirm the sign-out');
+    });
+  }, 0);
+}
+
 /**
- * Sign-out from the app lock. The phone forgets the session before anything
- * else can happen: the PIN and the biometric switch, then the tokens and the
- * member's data (`resetUserData` clears them before its first wait). The
- * promise settles right after that, so the lock opens on a signed-out app;
- * only then is the server told, with the token read before the reset. Its
- * answer changes nothing here.
+ * Sign-out from the app lock. The promise resolves once the phone has
+ * forgotten the session: first the token pair, and only once it is gone from
+ * the secure store the PIN and the member's other data, so the phone never
+ * keeps a session without its PIN. It rejects when any of that fails, and the
+ * lock then stays closed. The guest start (settings, push registration) and
+ * the server call, with the token read before the clearing, run on their own
+ * whatever the outcome.
  */
 export function signOutFromLock() {
-  return (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
+  return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
     const { Auth, Preference } = getState();
     const token = Auth.accessToken;
-    const deviceToken = Preference.deviceToken;
-    dispatch(updatePasscodeSettings({ passcode: '', fingerprintOn: false }));
-    dispatch(resetUserData()).catch((error: unknown) => {
-      logger.warn('Reset after a sign-out from the lock failed', error);
-    });
-    if (token) {
-      // A macrotask later: after the lock has opened on the cleared session.
-      setTimeout(() => {
-        requestLogout(token, deviceToken).catch(() => {
-          logger.warn('The server did not confirm the sign-out');
-        });
-      }, 0);
+    try {
+      clearTokens(dispatch);
+      await forgetOnPhone(dispatch, TOKEN_ENTRIES);
+      let failure: { error: unknown } | undefined;
+      try {
+        clearMemberEntries(dispatch);
+      } catch (error) {
+        failure = { error };
+      }
+      await forgetOnPhone(dispatch, [SECURE_APP_PIN]);
+      if (failure) throw failure.error;
+    } finally {
+      if (token) afterSignOut(dispatch, Preference, token, Preference.deviceToken);
     }
-    return Promise.resolve();
   };
 }

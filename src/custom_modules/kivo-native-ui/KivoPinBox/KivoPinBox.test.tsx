@@ -7,15 +7,12 @@ import { logger } from '../../../core/logger';
 import * as pinDigest from '../../../core/security/pinDigest';
 import { digestPin } from '../../../core/security/pinDigest';
 import { updatePasscodeSettings } from '../../../core/store/preference';
-import { secureEntries } from '../../../core/store/testing/memorySecureStore';
+import { clearSecureStore, secureEntries } from '../../../test/secureStore';
 import { startStore } from '../../../core/store/testing/storeTesting';
 import { t } from '../../../i18n';
 import { KEYCODE_FLOW, type KeycodeFlow } from './keycodeFlow';
 import { KivoPinBox, type KivoPinBoxProps } from './KivoPinBox';
 
-jest.mock('../../../core/platform/secureStore', () =>
-  jest.requireActual('../../../core/store/testing/memorySecureStore'),
-);
 jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 
 const alertMock = jest.mocked(showNativeAlert);
@@ -23,13 +20,16 @@ const PIN = '2580';
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
-  secureEntries.clear();
+  clearSecureStore();
   alertMock.mockReset();
   // The preset's Vibration is already a mock, which spyOn hands back as it is.
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   vibrate.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** Renders the box over a store whose saved PIN is `PIN`; every action records into `calls`. */
 async function renderBox(step: KeycodeFlow | undefined, props: Partial<KivoPinBoxProps> = {}) {
@@ -40,6 +40,8 @@ async function renderBox(step: KeycodeFlow | undefined, props: Partial<KivoPinBo
   const updatePref = jest.fn((settings: unknown) => calls.push(['updatePref', settings]));
   const logout = jest.fn(() => calls.push(['logout']));
   alertMock.mockImplementation((title) => calls.push(['alert', title]));
+  // The frame before the evaluation waits for the test to run it.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   render(
     <Provider store={store}>
       <KivoPinBox
@@ -59,9 +61,7 @@ const press = (label: string) => fireEvent.press(screen.getByTestId(`pin-key-${l
 /** Types the keys, then lets the frame after the fourth digit and the digest run. */
 async function type(...labels: string[]) {
   for (const label of labels) press(label);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 const enter = (pin: string) => type(...pin.split(''));
 

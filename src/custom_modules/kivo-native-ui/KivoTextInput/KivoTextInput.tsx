@@ -13,9 +13,10 @@ import type { TranslateFunction } from '../../../i18n';
 import { withTranslation } from '../../../i18n';
 import { withTheme } from '../../../ui/base';
 import type { Theme } from '../../../ui/base';
+import { formatNumberToDp } from '../../../core/format/decimals';
 import { getPatterns, withErrorPrompt } from '../../../ui/validation';
 import type { ErrorPromptInjectedProps } from '../../../ui/validation';
-import { combineStyles, formatNumberToDp } from '../utils';
+import { combineStyles } from '../utils';
 
 /** The inputs a kit field reads itself; every other text-field input goes on to the field. */
 interface FieldOwnProps extends ErrorPromptInjectedProps {

@@ -9,40 +9,29 @@ const shown = (props: NumberTextProps) => {
   return screen.getByTestId('number').props.children as string;
 };
 
+// The formats themselves are tested with formatNumberText; these show that
+// each input reaches it.
 test.each<[string, NumberTextProps, string]>([
-  ['a text at the default 8 decimals', { children: '1234.5678' }, '1,234.56780000'],
-  ['cut towards zero by default', { children: '1234.5678', precision: 2 }, '1,234.56'],
   [
-    'rounded to the nearest',
+    'a text at the default 8 decimals, cut towards zero',
+    { children: '1234.5678' },
+    '1,234.56780000',
+  ],
+  ['its precision', { children: '1234.5678', precision: 2 }, '1,234.56'],
+  [
+    'its rounding',
     { children: '1234.5678', precision: 2, rounding: BigNumber.ROUND_HALF_UP },
     '1,234.57',
   ],
-  ['a half with no decimals, towards zero', { children: 0.5, precision: 0 }, '0'],
-  ['a half away from zero', { children: 0.5, precision: 0, rounding: BigNumber.ROUND_UP }, '1'],
   ['trailing zeros dropped', { children: '1.50000', trailingZero: false }, '1.5'],
-  ['no "." when no decimal is left', { children: 100, precision: 2, trailingZero: false }, '100'],
-  ['a tiny value dropped to 0', { children: 0.000000001, trailingZero: false }, '0'],
-  ['a negative value keeps its sign', { children: -0.001, precision: 2 }, '-0.00'],
-  ['a negative zero is 0', { children: -0.001, precision: 2, trailingZero: false }, '0'],
-  ['a negative precision writes no decimals', { children: '12.99', precision: -3 }, '12'],
-  ['a float by its shortest form', { children: 0.1 + 0.2, precision: 17 }, '0.30000000000000004'],
-  [
-    'a large number in plain notation',
-    { children: 1e21, precision: 0 },
-    '1,000,000,000,000,000,000,000',
-  ],
-  ['exponent notation in a text', { children: '-1.5e-3', precision: 4 }, '-0.0015'],
-  ['decimals are not grouped', { children: '1234567.1234567' }, '1,234,567.12345670'],
   ['a text that is not a number', { children: 'abc', precision: 2 }, 'abc'],
-  ['another notation is not read', { children: '0x1f' }, '0x1f'],
-  ['an empty text', { children: '' }, ''],
   ['no value', {}, ''],
   ['prefix and suffix', { children: 3, precision: 1, prefix: '$', suffix: ' BTC' }, '$3.0 BTC'],
 ])('%s', (_case, props, expected) => {
   expect(shown(props)).toBe(expected);
 });
 
-test('its rounding does not follow the app-wide default of the decimal library', () => {
+test('its default rounding does not follow the app-wide default of the decimal library', () => {
   const saved = BigNumber.config().ROUNDING_MODE;
   BigNumber.config({ ROUNDING_MODE: BigNumber.ROUND_UP });
   try {

@@ -2,8 +2,8 @@ import type { BigNumber } from 'bignumber.js';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { formatNumberText } from '../../../core/format/decimals';
 import { Monospaced } from '../Monospaced/Monospaced';
-import { formatNumberText } from './formatNumberText';
 
 export interface NumberTextProps {
   /** A number, or a text in decimal or exponent notation; anything else is shown as it is. */

@@ -35,3 +35,5 @@ export { Image } from './Image/Image';
 export type { ImageProps } from './Image/Image';
 export { Separator } from './Separator/Separator';
 export type { SeparatorProps } from './Separator/Separator';
+export { KivoSnackBar, SnackBarView } from './SnackBar';
+export type { KivoSnackBarProps, SnackBarViewProps } from './SnackBar';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from './testing/fakeAppState';
+import { fakeAppState } from '../../../test/fakeAppState';
 import { useAppState } from './useAppState';
 import { useCountDownTimer } from './useCountDownTimer';
 import { useImmediateIntervalForeground } from './useImmediateIntervalForeground';

@@ -14,7 +14,7 @@ interface Entry {
 }
 
 /** The label the field shows for a value; a held value outside the items is shown as it is. */
-export function labelFor(items: readonly PickItem[], value: PickValue | undefined): string {
+function labelFor(items: readonly PickItem[], value: PickValue | undefined): string {
   if (value === undefined || value === NO_VALUE) return '';
   return items.find((item) => item.value === value)?.label ?? String(value);
 }

@@ -1,0 +1,58 @@
+import { setFault } from '../../../sandbox/src/state';
+import { TOKENS } from '../../../sandbox/src/testing';
+import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
+import { KivoError } from '../errors';
+import { generateDepositAddresses, getDepositAddresses } from './depositAddressRequests';
+
+jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
+
+const sandbox = setUpTestSandbox();
+
+const rejection = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected the call to reject');
+    },
+    (error: unknown) => error as KivoError,
+  );
+
+describe('deposit addresses', () => {
+  test('generation sends the currency in the query with no body, then lists them', async () => {
+    const generated = await generateDepositAddresses({
+      currency: 'usdt',
+      accessToken: TOKENS.trader,
+    });
+    expect(generated.map((a) => a.version)).toEqual(['erc20', 'trc20']);
+    expect(sandbox.requests[0]).toMatchObject({
+      method: 'POST',
+      query: { currency: 'usdt' },
+      status: 200,
+    });
+    expect(sandbox.requests[0]?.body).toBeUndefined();
+    await expect(
+      getDepositAddresses({ currency: 'usdt', accessToken: TOKENS.trader }),
+    ).resolves.toEqual(generated);
+  });
+
+  test.each([
+    ['no answer at all', () => setApiBaseUri('http://127.0.0.1:1')],
+    [
+      'an answer without a body',
+      () => setFault(sandbox.state, '/api/mobile/deposit_addresses', { times: 1, status: 502 }),
+    ],
+  ])('%s fails with 999 "getDepositAddresses"', async (_name, arrange) => {
+    arrange();
+    const error = await rejection(
+      getDepositAddresses({ currency: 'btc', accessToken: TOKENS.trader }),
+    );
+    expect(error).toBeInstanceOf(KivoError);
+    expect([error.code, error.messages]).toEqual([999, ['getDepositAddresses']]);
+  });
+
+  test("a refusal carries the body's own code and message", async () => {
+    const error = await rejection(
+      getDepositAddresses({ currency: 'nope', accessToken: TOKENS.trader }),
+    );
+    expect([error.code, error.messages]).toEqual([1003, ['currency does not take deposits']]);
+  });
+});

@@ -1,0 +1,82 @@
+import { createHash } from 'node:crypto';
+
+import { TOKENS } from '../../../sandbox/src/testing';
+import { setUpTestSandbox } from '../../test/sandboxEnv';
+import { AnalyticsService } from '../analytics';
+import type { KivoError } from '../errors';
+import { getProfile } from './profileRequests';
+import { setProfile, uploadImage } from './verificationRequests';
+
+jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
+
+const sandbox = setUpTestSandbox();
+
+const rejection = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected the call to reject');
+    },
+    (error: unknown) => error as KivoError,
+  );
+
+describe('setProfile', () => {
+  test('an existing profile (168) is sent again as the update, with a new nonce', async () => {
+    const fields = { name: 'Lin Mei', nationality: 'TW', identity_type: 'taiwan_id' };
+    await expect(setProfile(TOKENS.trader, fields)).resolves.toEqual({});
+
+    const [post, put] = sandbox.requests;
+    expect(sandbox.requests).toHaveLength(2);
+    expect(post).toMatchObject({
+      method: 'POST',
+      path: '/api/mobile/members/profile',
+      status: 400,
+    });
+    expect(put).toMatchObject({
+      method: 'PUT',
+      path: '/api/mobile/members/profile',
+      status: 200,
+      body: expect.objectContaining(fields),
+    });
+    expect(Number(put?.payload?.nonce)).toBeGreaterThan(Number(post?.payload?.nonce));
+  });
+
+  test('a new profile is created without an update', async () => {
+    await expect(setProfile(TOKENS.guest, { name: 'Guest' })).resolves.toEqual({});
+    expect(sandbox.requests.map((r) => [r.method, r.status])).toEqual([['POST', 200]]);
+  });
+});
+
+describe('uploadImage', () => {
+  const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+
+  test('sends the whole image record and signs its digest', async () => {
+    await expect(uploadImage(TOKENS.coin, 'photo_id_back', 'passport', photo)).resolves.toEqual({});
+    const image = {
+      tempfile: '/9j/4AAQSkZJRgABAQ==',
+      type: 'image/jpeg',
+      filename: 'photo_id_back.jpeg',
+    };
+    const [seen] = sandbox.requests;
+    expect(seen?.body).toEqual({
+      type: 'photo_id_back',
+      image,
+      document_type: 'passport',
+      nonce: expect.any(Number),
+      path: '/api/mobile/member/documents',
+    });
+    const digest = createHash('sha256').update(JSON.stringify(image), 'utf8').digest('hex');
+    expect(seen?.payload?.image).toBe(digest);
+    expect((await getProfile(TOKENS.coin)).documents?.photoIdBackState).toBe('verifying');
+  });
+
+  test('a refusal logs the failure event with the body error, then rejects with it', async () => {
+    const track = jest.spyOn(AnalyticsService, 'trackFirebaseEvent');
+    const error = await rejection(uploadImage(TOKENS.coin, 'passport_cover', undefined, photo));
+    expect(error).toMatchObject({ code: 1003 });
+    expect(track).toHaveBeenCalledWith('upload_image_failed', {
+      error: JSON.stringify({ code: 1003, message: 'unknown document passport_cover' }),
+    });
+    expect(sandbox.requests[0]?.body).not.toHaveProperty('document_type');
+    track.mockRestore();
+  });
+});

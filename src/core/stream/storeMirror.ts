@@ -1,0 +1,50 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import { updateFiatRates, updateMarkets } from '../store/market';
+import { syncFavorites } from '../store/preference/preferenceActions';
+import { updateAvgCosts, updateBalances } from '../store/wallet/walletSlice';
+import type { StreamEvent } from './decode';
+import { guarded } from './streamSocket';
+import type { StreamState } from './streamState';
+
+// What the stream sends that the store also holds: the spot balances, the
+// average costs, the markets, the USD/TWD fiat rate and the favourites. The
+// store gets the same merged maps the provider holds, in the same step.
+
+/** Store actions and thunks the mirrors dispatch. */
+export type StreamDispatch = (action: Action | ReturnType<typeof syncFavorites>) => unknown;
+
+type MirrorAction = Action | ReturnType<typeof syncFavorites>;
+
+export class StoreMirror {
+  constructor(private readonly dispatch: StreamDispatch) {}
+
+  /** `state` is the provider's state after `event` was applied to it. */
+  take(event: StreamEvent, state: StreamState): void {
+    switch (event.kind) {
+      case 'fiatRate':
+        this.send(() => updateFiatRates({ usdtwd: event.rate }));
+        return;
+      case 'favorites':
+        this.send(() => syncFavorites(event.favorites));
+        return;
+      case 'markets':
+        this.send(() => updateMarkets(state.markets));
+        return;
+      case 'balances':
+        // The Q-Wallet balances stay in the provider.
+        if (event.account === 'spot') this.send(() => updateBalances(state.accounts));
+        return;
+      case 'avgCosts':
+        this.send(() => updateAvgCosts(state.avgCosts));
+        return;
+      default:
+        return;
+    }
+  }
+
+  private send(action: () => MirrorAction): void {
+    // A failing reducer must not stop the stream.
+    guarded('store mirror', () => this.dispatch(action()));
+  }
+}

@@ -1,1 +1,0 @@
-export { GALLERY_TEST_ID, IconGallery, galleryCellId } from './IconGallery';
