@@ -20,7 +20,7 @@ export {
 export { httpAgent } from './httpAgent';
 export type { HttpRequest } from './httpAgent';
 export type { Params } from './params';
-export { snakeCaseKeys, toQueryString } from './params';
+export { NONCE, PATH, snakeCaseKeys, toQueryString } from './params';
 export type {
   ApiResponse,
   HeaderSet,

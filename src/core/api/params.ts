@@ -2,6 +2,38 @@
 
 export type Params = Record<string, unknown>;
 
+/**
+ * Stand-ins for the nonce and the request path in a parameter record. The
+ * client writes the call's nonce and path in their place, so a request
+ * function puts them where the exchange expects them among its own fields.
+ */
+export const NONCE: unique symbol = Symbol('nonce');
+export const PATH: unique symbol = Symbol('path');
+
+/**
+ * The record as it goes out: the stand-ins filled in, keys in the order given.
+ * With `withNonce`, `nonce` and `path` are always the call's own: they keep
+ * the place the record gives them, else they follow its other fields. The
+ * nonce is taken only when the record needs one.
+ */
+export function withSigningFields(
+  params: Params,
+  call: { path: string; withNonce: boolean; nonce: () => number },
+): Params {
+  const out: Params = { ...params };
+  let nonce: number | undefined;
+  const takeNonce = () => (nonce ??= call.nonce());
+  for (const [key, value] of Object.entries(out)) {
+    if (value === NONCE) out[key] = takeNonce();
+    else if (value === PATH) out[key] = call.path;
+  }
+  if (call.withNonce) {
+    out.nonce = takeNonce();
+    out.path = call.path;
+  }
+  return out;
+}
+
 /** A copy without the fields that are not set; null stays, as the empty value. */
 export function withoutUnset(params: Params): Params {
   const out: Params = {};

@@ -10,6 +10,7 @@ import { KivoError } from '../errors';
 import { getDeviceId, installationId } from './device';
 import { httpAgent } from './httpAgent';
 import type { HttpRequest } from './httpAgent';
+import { NONCE, PATH } from './params';
 import type { RequestOptions } from './request';
 import { request } from './request';
 import { setApiBaseUri } from '../../test/sandboxEnv';
@@ -226,6 +227,40 @@ describe('signed calls', () => {
       snakeCaseParams: true,
     });
     expect(Object.keys(result.signed ?? {})).toEqual(['start_at', 'order_by', 'nonce', 'path']);
+  });
+
+  test.each<[string, 'GET' | 'POST', Record<string, unknown>, string[]]>([
+    ['after the own fields by default', 'POST', { id: 7 }, ['id', 'nonce', 'path']],
+    [
+      'where the record places them, in a body',
+      'POST',
+      { path: PATH, nonce: NONCE, action: 'x', note: 'y' },
+      ['path', 'nonce', 'action', 'note'],
+    ],
+    [
+      'where the record places them, in a query',
+      'GET',
+      { nonce: NONCE, id: 7, path: PATH },
+      ['nonce', 'id', 'path'],
+    ],
+    [
+      'one placed and the other after the own fields',
+      'POST',
+      { nonce: NONCE, id: 7 },
+      ['nonce', 'id', 'path'],
+    ],
+  ])('nonce and path go %s', async (_name, method, params, order) => {
+    const result = await send({ method, params });
+    expect(Object.keys(result.signed ?? {})).toEqual(order);
+    const sent =
+      method === 'GET'
+        ? [...new URLSearchParams(result.rawQuery).keys()]
+        : Object.keys(result.body as object);
+    expect(sent).toEqual(order);
+    expect(result.signed).toMatchObject({
+      nonce: expect.any(Number),
+      path: '/api/mobile/test/private',
+    });
   });
 
   test.each(['PUT', 'DELETE'] as const)(

@@ -15,7 +15,7 @@ import type { HeaderRecord } from './headers';
 import { httpAgent, jsonBody } from './httpAgent';
 import type { HttpRequest, RawResponse } from './httpAgent';
 import type { Params } from './params';
-import { snakeCaseKeys, toQueryString, withoutUnset } from './params';
+import { snakeCaseKeys, toQueryString, withSigningFields, withoutUnset } from './params';
 import { getNonce } from './timestamp';
 import { transportHeaders } from './transportHeaders';
 
@@ -59,11 +59,18 @@ export interface RequestOptions<T> {
   headers: HeaderSet;
   /** The access token ("<access key>:<secret>") of a private call. */
   token?: string | null;
-  /** The call's own fields with their wire names. Unset (undefined) fields are left out. */
+  /**
+   * The call's fields with their wire names, in the order they go out and are
+   * signed. Unset (undefined) fields are left out; `NONCE` and `PATH` stand in
+   * for the nonce and the request path where the call wants them.
+   */
   params?: Params;
   /** Turns camelCase keys of `params` into snake_case before nonce and path join. */
   snakeCaseParams?: boolean;
-  /** Adds `nonce` and `path`; on by default for the private sets. */
+  /**
+   * Adds `nonce` and `path`, at the places `params` gives them or else after
+   * its fields; on by default for the private sets.
+   */
   withNonce?: boolean;
   /** Where the record goes: the query (default for GET), a JSON body (default otherwise) or form fields. */
   sendAs?: 'query' | 'body' | 'form';
@@ -171,9 +178,11 @@ export function request<T = unknown>(options: RequestOptions<T>): Promise<T> {
       const ownFields = options.snakeCaseParams ? snakeCaseKeys(own) : own;
       const withNonce =
         options.withNonce ?? (options.headers === 'mobilePrivate' || options.headers === 'private');
-      const fields: Params = withNonce
-        ? { ...ownFields, nonce: getNonce(), path: options.path }
-        : ownFields;
+      const fields = withSigningFields(ownFields, {
+        path: options.path,
+        withNonce,
+        nonce: getNonce,
+      });
 
       const headers: HeaderRecord = { ...headerSet(options.headers, options.token, fields) };
       for (const [name, value] of Object.entries(options.extraHeaders ?? {})) {

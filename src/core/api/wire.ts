@@ -5,8 +5,9 @@
 // Two kinds of reader. The value readers (`text`, `decimalText`, ...) never
 // throw: a missing or wrong-typed value gives the reader's default, so a REST
 // mapper always builds a whole record. The field readers of `strict` are for
-// the stream decoder, which drops a frame whole instead: they throw
-// `MalformedField`, which the decoder catches.
+// the stream decoder, which drops what does not fit instead (the item, or the
+// whole frame when its envelope is at fault): they throw `MalformedField`,
+// which the decoder catches.
 import { BigNumber } from 'bignumber.js';
 
 import { isDecimalText } from '../format/decimals';
@@ -28,6 +29,14 @@ export function isFiniteNumber(value: unknown): value is number {
  */
 export function isFiniteDecimalText(value: unknown): value is string {
   return isDecimalText(value) && Number.isFinite(Number(value));
+}
+
+/**
+ * A key that a map keyed by a server's text must not take: assigning
+ * "__proto__" would replace the map's prototype instead of adding an entry.
+ */
+export function isPrototypeKey(key: string): boolean {
+  return key === '__proto__';
 }
 
 // ---------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 // The lists the exchange publishes to every visitor, and the campaign calls of
 // the campaign detail page.
-import { request } from '../api';
+import { NONCE, PATH, request } from '../api';
 import { optionalDecimalText, recordList, text } from '../api/wire';
 import type { AnnouncementItem } from '../store/announcement';
 import type { BankRecord } from '../store/banks';
@@ -75,7 +75,7 @@ export function joinCampaign(accessToken: string, campaignName: string): Promise
     path: '/api/mobile/campaign_member',
     headers: 'mobilePrivate',
     token: accessToken,
-    params: { campaign_name: campaignName },
+    params: { nonce: NONCE, campaign_name: campaignName, path: PATH },
     withNonce: true,
     sendAs: 'body',
   });

@@ -1,5 +1,6 @@
 import { setFault } from '../../../sandbox/src/state';
 import { TOKENS } from '../../../sandbox/src/testing';
+import { rejection } from '../../test/rejection';
 import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
 import { KivoError } from '../errors';
 import { generateDepositAddresses, getDepositAddresses } from './depositAddressRequests';
@@ -7,14 +8,6 @@ import { generateDepositAddresses, getDepositAddresses } from './depositAddressR
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 
 const sandbox = setUpTestSandbox();
-
-const rejection = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to reject');
-    },
-    (error: unknown) => error as KivoError,
-  );
 
 describe('deposit addresses', () => {
   test('generation sends the currency in the query with no body, then lists them', async () => {

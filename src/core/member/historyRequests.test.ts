@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import dayjs from 'dayjs';
 
 import { TOKENS } from '../../../sandbox/src/testing';
+import { rejection } from '../../test/rejection';
 import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
-import type { KivoError } from '../errors';
 import {
   getClosedOrders,
   getNetAssetTrend,
@@ -17,14 +17,6 @@ import {
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 
 const sandbox = setUpTestSandbox();
-
-const rejection = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to reject');
-    },
-    (error: unknown) => error as KivoError,
-  );
 
 describe('history', () => {
   test('closed orders sign the list `states` and send repeated "states[]" pairs', async () => {

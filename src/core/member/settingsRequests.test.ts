@@ -1,8 +1,8 @@
 import { setFault } from '../../../sandbox/src/state';
 import { TOKENS } from '../../../sandbox/src/testing';
 import { Translator } from '../../i18n';
+import { rejection } from '../../test/rejection';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
-import type { KivoError } from '../errors';
 import {
   addFavorite,
   getPreferenceSettings,
@@ -13,14 +13,6 @@ import {
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 
 const sandbox = setUpTestSandbox();
-
-const rejection = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to reject');
-    },
-    (error: unknown) => error as KivoError,
-  );
 
 describe('settings', () => {
   test('preferences round-trip; a setting left out is not sent', async () => {

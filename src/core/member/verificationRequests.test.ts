@@ -1,23 +1,15 @@
 import { createHash } from 'node:crypto';
 
 import { TOKENS } from '../../../sandbox/src/testing';
+import { rejection } from '../../test/rejection';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
 import { AnalyticsService } from '../analytics';
-import type { KivoError } from '../errors';
 import { getProfile } from './profileRequests';
 import { setProfile, uploadImage } from './verificationRequests';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 
 const sandbox = setUpTestSandbox();
-
-const rejection = (promise: Promise<unknown>) =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to reject');
-    },
-    (error: unknown) => error as KivoError,
-  );
 
 describe('setProfile', () => {
   test('an existing profile (168) is sent again as the update, with a new nonce', async () => {

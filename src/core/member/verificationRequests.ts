@@ -1,7 +1,7 @@
 // The member's verification steps: e-mail activation, phone set-up, the
 // identity profile, document photos and the bank account.
 import { AnalyticsService, EVENTS } from '../analytics';
-import { request } from '../api';
+import { NONCE, PATH, request } from '../api';
 import type { Params, RequestFailure } from '../api';
 import { record } from '../api/wire';
 import { ErrorCode, buildErrorFromResponse } from '../errors';
@@ -180,7 +180,12 @@ export function updateBankAccount({
     path: '/api/mobile/members/bank_accounts',
     headers: 'mobilePrivate',
     token: accessToken,
-    params: { bank_branch_code: bankBranchCode, bank_account_number: bankAccountNumber },
+    params: {
+      nonce: NONCE,
+      bank_branch_code: bankBranchCode,
+      bank_account_number: bankAccountNumber,
+      path: PATH,
+    },
     success: 'okAndBody',
   });
 }

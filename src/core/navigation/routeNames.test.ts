@@ -1,3 +1,5 @@
+import type { NavigationProp } from '@react-navigation/native';
+
 import { createNavigationService } from './NavigationService';
 import { ROOT_ROUTE_NAMES, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routeNames';
 import type { RouteName } from './routeNames';
@@ -41,4 +43,14 @@ test('a misspelt route name, a route of another stack or missing params fail the
   service.navigate('WithdrawalModal', { screen: 'Withdrawal', params: { currency: 'btc' } });
   service.reset('ProfileTab', 'YieldAssetModal');
   expect(service.getActivePageName()).toBeUndefined();
+});
+
+test("a screen's own navigation prop is checked by the same list", () => {
+  // Never called: only the typecheck reads it.
+  const go = (navigation: NavigationProp<ReactNavigation.RootParamList>) => {
+    // @ts-expect-error: no route is named so
+    navigation.navigate('MarketDetial');
+    navigation.navigate('SignupModal');
+  };
+  expect(typeof go).toBe('function');
 });

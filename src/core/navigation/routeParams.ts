@@ -406,3 +406,13 @@ export type NavigateArgs<Name extends RouteName> = Name extends unknown
     ? [name: Name, params?: RouteParamList[Name]]
     : [name: Name, params: RouteParamList[Name]]
   : never;
+
+// Screens that navigate through React Navigation's own hooks are checked by
+// the same list: the container lets a navigate reach a route in any stack.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}

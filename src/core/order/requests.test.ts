@@ -63,7 +63,7 @@ describe('getTradesOfOrder', () => {
       return rest;
     };
     expect(withoutNonce(robot?.payload)).toEqual(withoutNonce(plain?.payload));
-    expect(Object.keys(robot?.payload ?? {})).toEqual(['order_id', 'nonce', 'path']);
+    expect(Object.keys(robot?.payload ?? {})).toEqual(['nonce', 'order_id', 'path']);
     expect(robot?.status).toBe(200);
   });
 

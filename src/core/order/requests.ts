@@ -1,5 +1,5 @@
 // The member's order calls: place, cancel, and list the trades of one order.
-import { getNonce, request } from '../api';
+import { NONCE, PATH, request } from '../api';
 import { recordList } from '../api/wire';
 import { buildErrorFromResponse } from '../errors';
 
@@ -81,9 +81,7 @@ export function cancelOrder(
     path: CANCEL_PATH,
     headers: 'mobilePrivate',
     token: accessToken,
-    // Signed as nonce, id, path, in the exchange's own order.
-    withNonce: false,
-    params: { nonce: getNonce(), id, path: CANCEL_PATH },
+    params: { nonce: NONCE, id, path: PATH },
   });
 }
 
@@ -101,7 +99,7 @@ export function getTradesOfOrder(
     path: '/api/mobile/trade',
     headers: 'mobilePrivate',
     token: accessToken,
-    params: { order_id: orderId },
+    params: { nonce: NONCE, order_id: orderId, path: PATH },
     extraHeaders: { 'X-Sub-Account': subAccountSn || undefined },
     success: 'status200',
     map: (body) => recordList(body).map(toOrderTrade),

@@ -1,6 +1,6 @@
 // Requests of the sign-in service: sign-in and its second factor, sign-up,
 // token renewal, sign-out and the password change.
-import { request } from '../api';
+import { NONCE, PATH, request } from '../api';
 import { finiteNumber, optionalDecimalText, record, text, textList } from '../api/wire';
 import type { WireRecord } from '../api/wire';
 import { CLIENT_ID_SECRET } from '../env';
@@ -187,7 +187,7 @@ export function logout(
     path: SIGNOUT_PATH,
     headers: 'mobilePrivate',
     token,
-    params: { device_token: deviceToken ?? '' },
+    params: { nonce: NONCE, device_token: deviceToken ?? '', path: PATH },
     success: 'ok',
     map: () => ({}),
   });
@@ -209,6 +209,8 @@ export function getChangePasswordOTPId(
     headers: 'mobilePrivate',
     token,
     params: {
+      path: PATH,
+      nonce: NONCE,
       action: 'change_password',
       old_password: params.oldPassword,
       new_password: params.newPassword,
@@ -233,6 +235,8 @@ export function changePassword(
     headers: 'mobilePrivate',
     token,
     params: {
+      nonce: NONCE,
+      path: PATH,
       old_password: params.oldPassword,
       new_password: params.newPassword,
       new_password_confirmation: params.confirmedPassword,

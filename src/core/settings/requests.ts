@@ -6,6 +6,7 @@ import {
   boolean,
   decimalText,
   finiteNumber,
+  isPrototypeKey,
   isRecord,
   optionalBoolean,
   optionalDecimalText,
@@ -50,10 +51,10 @@ const memberLimits: Reader<GlobalSettingsState['memberType']> = (value) => {
   if (!isRecord(value)) return undefined;
   const levels: GlobalSettingsState['memberType'] = {};
   for (const [level, limits] of Object.entries(value)) {
-    if (!isRecord(limits)) continue;
+    if (!isRecord(limits) || isPrototypeKey(level)) continue;
     const byName: Record<string, MemberLimit> = {};
     for (const [name, limit] of Object.entries(limits)) {
-      if (!isRecord(limit)) continue;
+      if (!isRecord(limit) || isPrototypeKey(name)) continue;
       byName[name] = { fiat: finiteNumber(limit.fiat), coin: finiteNumber(limit.coin) };
     }
     levels[level] = byName;

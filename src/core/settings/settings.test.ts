@@ -119,6 +119,24 @@ describe('global settings', () => {
     expect(store.getState().GlobalSettings).toBe(makeStore().getState().GlobalSettings);
   });
 
+  test('keys named __proto__ in an answer are left out and every map keeps its prototype', async () => {
+    const store = makeStore();
+    // JSON text: an object literal's "__proto__" would set the prototype instead.
+    const body = JSON.parse(
+      '{"settings":{"price_alert_thresholds":{"__proto__":"1","btc":"0.05"},' +
+        '"member_type":{"__proto__":{"x":{"fiat":1,"coin":1}},' +
+        '"type_vip":{"__proto__":{"fiat":1,"coin":1},"daily":{"fiat":2,"coin":3}}}}}',
+    ) as Record<string, unknown>;
+    setSettingsAnswer(sandbox.state, SETTINGS_PATHS.globalSettings, { body });
+    await run(store, (cb) => getGlobalSettings(cb));
+
+    const { memberType, settings } = store.getState().GlobalSettings;
+    const maps = [memberType, memberType.type_vip, settings.priceAlertThresholds];
+    for (const map of maps) expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(memberType).toEqual({ type_vip: { daily: { fiat: 2, coin: 3 } } });
+    expect(settings.priceAlertThresholds).toEqual({ btc: '0.05' });
+  });
+
   test('without a callback a failure is silent', async () => {
     const store = makeStore();
     setSettingsAnswer(sandbox.state, SETTINGS_PATHS.globalSettings, { status: 502, body: {} });

@@ -364,6 +364,26 @@ describe('user events', () => {
   });
 });
 
+/** The map an event keys by currency or market, if it is such an event. */
+function mapOf(event: StreamEvent | null): Record<string, unknown> | undefined {
+  switch (event?.kind) {
+    case 'markets':
+      return event.markets;
+    case 'balances':
+      return event.balances;
+    case 'avgCosts':
+      return event.avgCosts;
+    case 'borrowing':
+      return event.debts;
+    case 'favorites':
+      return event.favorites;
+    case 'adRatio':
+      return event.adRatio.indexPrices;
+    default:
+      return undefined;
+  }
+}
+
 describe('malformed frames', () => {
   const many = Array.from({ length: 100_000 }, (_, i) => [String(i + 1), 'x']);
 
@@ -375,65 +395,16 @@ describe('malformed frames', () => {
     ['no channel', frame({ e: 'snapshot' })],
     ['a channel that is a number', frame({ c: 5, e: 'snapshot' })],
     ['a payload list that is a text', frame({ c: 'user', e: 'account_snapshot', B: 'twd' })],
-    ['an item that is not a record', frame({ c: 'user', e: 'order_snapshot', o: [null] })],
-    [
-      'a balance amount as a number',
-      frame({ c: 'user', e: 'account_update', B: [{ cu: 'twd', av: 1, l: '0' }] }),
-    ],
-    [
-      'a balance without its currency',
-      frame({ c: 'user', e: 'account_update', B: [{ av: '1', l: '0' }] }),
-    ],
-    [
-      'an amount that is no decimal',
-      frame({ c: 'user', e: 'borrowing_update', db: [{ cu: 'x', dbp: 'NaN', dbi: '0' }] }),
-    ],
-    [
-      'an order without its time',
-      frame({ c: 'user', e: 'order_update', o: [{ ...ORDER_ITEM, T: undefined }] }),
-    ],
-    [
-      'an order time as text',
-      frame({ c: 'user', e: 'order_update', o: [{ ...ORDER_ITEM, T: '1' }] }),
-    ],
-    [
-      'a trade whose side is missing',
-      frame({ c: 'user', e: 'trade_update', t: [{ ...TRADE_ITEM, sd: undefined }] }),
-    ],
-    [
-      'a market whose status is unknown',
-      frame({ c: 'market_status', e: 'update', ms: [{ ...MARKET_ITEM, st: 'open' }] }),
-    ],
-    [
-      'a market whose flag is a text',
-      frame({ c: 'market_status', e: 'update', ms: [{ ...MARKET_ITEM, qws: 'true' }] }),
-    ],
     ['a book without its market', frame({ c: 'book', e: 'update', a: [] })],
-    ['a book level that is not a pair', frame({ c: 'book', e: 'update', M: 'btctwd', a: [['1']] })],
-    ['a book level of numbers', frame({ c: 'book', e: 'snapshot', M: 'btctwd', a: [[1, 2]] })],
-    [
-      'a book price too large for a number',
-      frame({ c: 'book', e: 'update', M: 'x', b: [['1e999', '1']] }),
-    ],
-    [
-      '100,000 levels, the last one bad',
-      frame({ c: 'book', e: 'snapshot', M: 'x', a: [...many, [null, '1']] }),
-    ],
+    ['a book side that is no list', frame({ c: 'book', e: 'snapshot', M: 'x', a: { 1: 'x' } })],
     ['an index price record that is a list', frame({ c: 'index_price', e: 'snapshot', idxp: [] })],
     [
-      'a favourite that is not a text',
-      frame({ c: 'user', e: 'favorite_market_snapshot', ms: [1] }),
+      'an index price without its price',
+      frame({ c: 'index_price', e: 'update', idxp: { M: 'btcusdt' } }),
     ],
     ['an AD ratio record that is a text', frame({ c: 'user', e: 'ad_ratio_update', ad: 'x' })],
-    [
-      'a price item without its price',
-      frame({ c: 'price', e: 'price_snapshot', ps: [{ M: 'usdtwd' }] }),
-    ],
-    [
-      'a public trade without its volume',
-      frame({ c: 'trade', e: 'update', M: 'x', t: [{ p: '1', T: 1 }] }),
-    ],
-  ])('%s is dropped', (_name, input) => {
+    ['public trades without their market', frame({ c: 'trade', e: 'update', t: [] })],
+  ])('%s is dropped whole', (_name, input) => {
     expect(() => decodeStreamMessage(input)).not.toThrow();
     expect(decodeStreamMessage(input)).toBeNull();
     // The development log names the reason and the envelope, never the frame.
@@ -452,10 +423,309 @@ describe('malformed frames', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  test('a frame of 100,000 good levels is decoded', () => {
+  /** What an event holds, in short: the keys of its map, its ids or its prices. */
+  function held(event: StreamEvent | null): unknown {
+    const map = mapOf(event);
+    if (map) return Object.keys(map);
+    switch (event?.kind) {
+      case 'orders':
+        return event.orders.map((order) => order.id);
+      case 'trades':
+        return event.trades.map((trade) => trade.id);
+      case 'publicTrades':
+        return event.trades.map((trade) => trade.p);
+      case 'bookSnapshot':
+        return [...event.book.asks, ...event.book.bids].map((level) => level.price);
+      case 'bookUpdate':
+        return [...event.asks, ...event.bids].map(([price]) => price);
+      case 'fiatRate':
+        return event.rate.price;
+      default:
+        return event;
+    }
+  }
+
+  // Every bad item carries this text, which must never reach the log.
+  const MARK = 'mark-of-the-bad-item';
+  const market = (M: string, overrides: Record<string, unknown> = {}) => ({
+    ...MARKET_ITEM,
+    M,
+    ...overrides,
+  });
+
+  test.each<
+    [string, Record<string, unknown>, unknown, [list: string, index: number, field: string]]
+  >([
+    [
+      'a market lacking a field',
+      {
+        c: 'market_status',
+        e: 'snapshot',
+        ms: [
+          market('btcusdt'),
+          market('ethusdt', { qws: undefined, note: MARK }),
+          market('dogetwd'),
+        ],
+      },
+      ['btcusdt', 'dogetwd'],
+      ['ms', 1, 'qws'],
+    ],
+    [
+      'a market whose status is unknown',
+      {
+        c: 'market_status',
+        e: 'update',
+        ms: [market('btcusdt', { st: 'open', note: MARK }), market('ethusdt')],
+      },
+      ['ethusdt'],
+      ['ms', 0, 'st'],
+    ],
+    [
+      'a balance amount as a number',
+      {
+        c: 'user',
+        e: 'account_update',
+        B: [
+          { cu: 'twd', av: '1', l: '0' },
+          { cu: 'btc', av: 1, l: '0', note: MARK },
+          { cu: 'eth', av: '2', l: '0' },
+        ],
+      },
+      ['twd', 'eth'],
+      ['B', 1, 'av'],
+    ],
+    [
+      'a Q-Wallet balance without its currency',
+      {
+        c: 'user',
+        e: 'qwallet_account_snapshot',
+        B: [
+          { av: '1', l: '0', note: MARK },
+          { cu: 'usdt', av: '2', l: '0' },
+        ],
+      },
+      ['usdt'],
+      ['B', 0, 'cu'],
+    ],
+    [
+      'an order item that is no record',
+      { c: 'user', e: 'order_snapshot', o: [ORDER_ITEM, null, { ...ORDER_ITEM, i: 8 }] },
+      [7, 8],
+      ['o', 1, 'o'],
+    ],
+    [
+      'an order without its time',
+      {
+        c: 'user',
+        e: 'qwallet_order_update',
+        o: [
+          { ...ORDER_ITEM, T: undefined, note: MARK },
+          { ...ORDER_ITEM, i: 8 },
+        ],
+      },
+      [8],
+      ['o', 0, 'T'],
+    ],
+    [
+      'a trade whose side is missing',
+      {
+        c: 'user',
+        e: 'trade_update',
+        t: [TRADE_ITEM, { ...TRADE_ITEM, i: 71, sd: undefined, note: MARK }],
+      },
+      [70],
+      ['t', 1, 'sd'],
+    ],
+    [
+      'a debt that is no decimal',
+      {
+        c: 'user',
+        e: 'borrowing_update',
+        db: [
+          { cu: 'x', dbp: 'NaN', dbi: '0', note: MARK },
+          { cu: 'usdt', dbp: '1', dbi: '0' },
+        ],
+      },
+      ['usdt'],
+      ['db', 0, 'dbp'],
+    ],
+    [
+      'an average cost without its cost',
+      {
+        c: 'user',
+        e: 'average_price_snapshot',
+        aps: [
+          { cu: 'btc', ap: '1' },
+          { cu: 'eth', note: MARK },
+        ],
+      },
+      ['btc'],
+      ['aps', 1, 'ap'],
+    ],
+    [
+      'a favourite that is not a text',
+      { c: 'user', e: 'favorite_market_snapshot', ms: ['btctwd', 1, 'ethusdt'] },
+      ['btctwd', 'ethusdt'],
+      ['ms', 1, 'ms'],
+    ],
+    [
+      'an index price of the AD ratio without its price',
+      {
+        c: 'user',
+        e: 'ad_ratio_update',
+        ad: {
+          ad: '1.2',
+          idxp: [
+            { M: 'btcusdt', p: '1' },
+            { M: 'ethusdt', note: MARK },
+          ],
+        },
+      },
+      ['btcusdt'],
+      ['idxp', 1, 'p'],
+    ],
+    [
+      'a book level that is not a pair',
+      {
+        c: 'book',
+        e: 'snapshot',
+        M: 'btctwd',
+        a: [['101', '1'], [MARK], ['102', '2']],
+        b: [['99', '1']],
+      },
+      ['101', '102', '99'],
+      ['a', 1, 'a'],
+    ],
+    [
+      'a book level of numbers',
+      {
+        c: 'book',
+        e: 'update',
+        M: 'btctwd',
+        a: [['101', '0']],
+        b: [
+          [1, 2],
+          ['99', '1'],
+        ],
+      },
+      ['101', '99'],
+      ['b', 0, 'b'],
+    ],
+    [
+      'a book price too large for a number',
+      {
+        c: 'book',
+        e: 'update',
+        M: 'x',
+        b: [
+          ['98', '1'],
+          ['1e999', MARK],
+        ],
+      },
+      ['98'],
+      ['b', 1, 'b'],
+    ],
+    [
+      'a public trade without its volume',
+      {
+        c: 'trade',
+        e: 'update',
+        M: 'x',
+        t: [
+          { p: '1', T: 1, note: MARK },
+          { p: '2', v: '1', T: 2 },
+        ],
+      },
+      ['2'],
+      ['t', 0, 'v'],
+    ],
+    [
+      'a price item without its market',
+      {
+        c: 'price',
+        e: 'price_snapshot',
+        ps: [{ p: '1', note: MARK }, { M: 'usdjpy' }, { M: 'usdtwd', p: '31.5' }],
+      },
+      '31.5',
+      ['ps', 0, 'M'],
+    ],
+    [
+      'a usdtwd price item without its price, so no rate',
+      { c: 'price', e: 'price_snapshot', ps: [{ M: 'usdtwd', note: MARK }] },
+      null,
+      ['ps', 0, 'p'],
+    ],
+  ])('%s drops that item alone', (_name, message, expected, [list, index, field]) => {
+    expect(held(decodeStreamMessage(frame(message)))).toEqual(expected);
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('malformed item'), {
+      channel: message.c,
+      event: message.e,
+      items: [{ list, index, field }],
+    });
+    expect(JSON.stringify(debug.mock.calls)).not.toContain(MARK);
+  });
+
+  test('a frame of 100,000 levels keeps the good ones and logs a short line for the bad', () => {
     const event = decodeStreamMessage(
-      frame({ c: 'book', e: 'update', M: 'x', a: many.map(([p]) => [p, '1']) }),
+      frame({ c: 'book', e: 'update', M: 'x', a: [...many.map(([p]) => [p, '1']), [null, '1']] }),
     );
     expect(event?.kind === 'bookUpdate' && event.asks.length).toBe(100_000);
+
+    decodeStreamMessage(
+      frame({ c: 'book', e: 'snapshot', M: 'x', a: many.map(() => ['bad', '1']) }),
+    );
+    const details = debug.mock.calls[1]?.[1] as { items: unknown[] };
+    expect(details.items.length).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('keys named __proto__', () => {
+  // Written as JSON text: in an object literal "__proto__" would set the prototype instead.
+  test.each<[string, string, unknown]>([
+    [
+      'a market',
+      `{"c":"market_status","e":"snapshot","ms":[${frame({ ...MARKET_ITEM, M: '__proto__' })},${frame(MARKET_ITEM)}]}`,
+      ['btcusdt'],
+    ],
+    [
+      'a balance',
+      '{"c":"user","e":"account_snapshot","B":[{"cu":"__proto__","av":"1","l":"0"},{"cu":"twd","av":"2","l":"0"}]}',
+      ['twd'],
+    ],
+    [
+      'an average cost',
+      '{"c":"user","e":"average_price_update","aps":[{"cu":"__proto__","ap":"1"},{"cu":"btc","ap":"2"}]}',
+      ['btc'],
+    ],
+    [
+      'a debt',
+      '{"c":"user","e":"borrowing_snapshot","db":[{"cu":"__proto__","dbp":"1","dbi":"0"},{"cu":"usdt","dbp":"1","dbi":"0"}]}',
+      ['usdt'],
+    ],
+    [
+      'a favourite',
+      '{"c":"user","e":"favorite_market_snapshot","ms":["__proto__","btctwd"]}',
+      ['btctwd'],
+    ],
+    [
+      'an index price of the AD ratio',
+      '{"c":"user","e":"ad_ratio_update","ad":{"idxp":[{"M":"__proto__","p":"1"},{"M":"btcusdt","p":"2"}]}}',
+      ['btcusdt'],
+    ],
+  ])('%s of that name is left out and the map keeps its prototype', (_name, text, keys) => {
+    const map = mapOf(decodeStreamMessage(text));
+    expect(map).toBeDefined();
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.keys(map ?? {})).toEqual(keys);
+  });
+
+  test.each([
+    ['an index price', '{"c":"index_price","e":"update","idxp":{"M":"__proto__","p":"1"}}'],
+    ['a pool quota', '{"c":"pool_quota","e":"update","qta":{"cu":"__proto__","av":"1"}}'],
+    ['public trades', '{"c":"trade","e":"snapshot","M":"__proto__","t":[]}'],
+    ['a book', '{"c":"book","e":"snapshot","M":"__proto__","a":[],"b":[]}'],
+  ])('%s keyed by that name is dropped whole', (_name, text) => {
+    expect(decodeStreamMessage(text)).toBeNull();
   });
 });

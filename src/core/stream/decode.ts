@@ -1,6 +1,13 @@
 import { BigNumber } from 'bignumber.js';
 
-import { isFiniteDecimalText, isRecord, malformed, MalformedField, strict } from '../api/wire';
+import {
+  isFiniteDecimalText,
+  isPrototypeKey,
+  isRecord,
+  malformed,
+  MalformedField,
+  strict,
+} from '../api/wire';
 import type { WireRecord } from '../api/wire';
 import { logger } from '../logger';
 import type { BookChange } from './orderBook';
@@ -21,10 +28,11 @@ import type {
 } from './records';
 import { orderTotal } from './userUpdates';
 
-// Turns one incoming text frame into a typed event. Anything that is not JSON,
-// has a field of the wrong type or misses one is dropped whole (logged in
-// development builds), so a reducer only ever sees well-formed records.
-// Nothing here throws.
+// Turns one incoming text frame into a typed event, so a reducer only ever
+// sees well-formed records. A frame whose envelope does not fit (not JSON, a
+// payload list that is no list, a market that is no text...) is dropped whole;
+// an item of a list that does not fit is dropped alone and the others apply.
+// Both are logged in development builds. Nothing here throws.
 
 export type Account = 'spot' | 'qwallet';
 
@@ -55,14 +63,56 @@ export type StreamEvent =
 
 type Json = WireRecord;
 
-// The frame's fields are read strictly: one that does not fit drops the frame.
-const { text, optionalText, decimal, optionalDecimal, finiteNumber, id, list, items } = strict;
+// Fields are read strictly: one that does not fit drops its item, or the
+// frame when it belongs to the envelope.
+const { text, optionalText, decimal, optionalDecimal, finiteNumber, id, list } = strict;
 
-/** Items keyed by their currency; a later item of the same key wins. */
+/** A market symbol or currency code that keys a map. */
+function key(source: Json, field: string): string {
+  const value = text(source, field);
+  if (isPrototypeKey(value)) malformed(field);
+  return value;
+}
+
+/** Items keyed by their currency or symbol; a later item of the same key wins. */
 function byKey<T>(entries: [string, T][]): Record<string, T> {
   const out: Record<string, T> = {};
-  for (const [key, value] of entries) out[key] = value;
+  for (const [name, value] of entries) if (!isPrototypeKey(name)) out[name] = value;
   return out;
+}
+
+/** Where a dropped item sat: the list, its index and the field that did not fit, never its contents. */
+interface DroppedItem {
+  list: string;
+  index: number;
+  field: string;
+}
+
+/** Reads the entries of one frame's lists, keeping note of the items it drops. */
+class FrameItems {
+  readonly dropped: DroppedItem[] = [];
+
+  /** Each entry of a list read by `readEntry`; an entry that does not fit is left out. */
+  each<T>(source: Json, field: string, readEntry: (entry: unknown) => T): T[] {
+    const out: T[] = [];
+    list(source, field).forEach((entry, index) => {
+      try {
+        out.push(readEntry(entry));
+      } catch (error) {
+        if (!(error instanceof MalformedField)) throw error;
+        this.dropped.push({ list: field, index, field: error.message });
+      }
+    });
+    return out;
+  }
+
+  /** Each record of a list read by `readItem`; an item that is no record, or does not fit, is left out. */
+  items<T>(source: Json, field: string, readItem: (item: Json) => T): T[] {
+    return this.each(source, field, (entry) => {
+      if (!isRecord(entry)) malformed(field);
+      return readItem(entry);
+    });
+  }
 }
 
 const MARKET_STATUSES: readonly string[] = ['active', 'suspended', 'cancel-only'];
@@ -83,7 +133,7 @@ function decodeMarket(item: Json): MarketInfo {
   const methods = list(item, 'gsm');
   if (!methods.every((method) => typeof method === 'string')) malformed('gsm');
   return {
-    symbol: text(item, 'M'),
+    symbol: key(item, 'M'),
     base: text(item, 'bu'),
     quote: text(item, 'qu'),
     basePrecision: precision('bup'),
@@ -99,7 +149,7 @@ function decodeMarket(item: Json): MarketInfo {
 
 function decodeBalance(item: Json): [string, AccountBalance] {
   return [
-    text(item, 'cu'),
+    key(item, 'cu'),
     {
       available: decimal(item, 'av'),
       locked: decimal(item, 'l'),
@@ -184,8 +234,8 @@ function decodePublicTrade(item: Json): PublicTrade {
   return trade;
 }
 
-function levels(record: Json, field: string): BookLevel[] {
-  return list(record, field).map((pair) => {
+function levels(lists: FrameItems, record: Json, field: string): BookLevel[] {
+  return lists.each(record, field, (pair) => {
     if (!Array.isArray(pair) || pair.length < 2) malformed(field);
     const [price, amount] = pair as unknown[];
     if (!isFiniteDecimalText(price) || !isFiniteDecimalText(amount)) malformed(field);
@@ -193,15 +243,15 @@ function levels(record: Json, field: string): BookLevel[] {
   });
 }
 
-function changes(record: Json, field: string): BookChange[] {
-  return levels(record, field).map((level) => [level.price, level.amount] as const);
+function changes(lists: FrameItems, record: Json, field: string): BookChange[] {
+  return levels(lists, record, field).map((level) => [level.price, level.amount] as const);
 }
 
-function indexPrices(record: Json): Record<string, string> {
-  return byKey(items(record, 'idxp', (item) => [text(item, 'M'), decimal(item, 'p')]));
+function indexPrices(lists: FrameItems, record: Json): Record<string, string> {
+  return byKey(lists.items(record, 'idxp', (item) => [key(item, 'M'), decimal(item, 'p')]));
 }
 
-function decodeAdRatio(record: Json): AdRatio {
+function decodeAdRatio(lists: FrameItems, record: Json): AdRatio {
   const ratio = record.ad;
   let read: number | undefined;
   if (typeof ratio === 'number' && Number.isFinite(ratio)) read = ratio;
@@ -211,11 +261,12 @@ function decodeAdRatio(record: Json): AdRatio {
     ratio: read,
     debt: optionalDecimal(record, 'db'),
     asset: optionalDecimal(record, 'as'),
-    indexPrices: indexPrices(record),
+    indexPrices: indexPrices(lists, record),
   });
 }
 
-type Decoder = (message: Json, snapshot: boolean) => StreamEvent | null;
+type Decoder = (message: Json, snapshot: boolean, lists: FrameItems) => StreamEvent | null;
+type ChannelDecoder = (message: Json, event: string, lists: FrameItems) => StreamEvent | null;
 
 function userAccount(event: string): { account: Account; family: string } {
   return event.startsWith('qwallet_')
@@ -223,7 +274,7 @@ function userAccount(event: string): { account: Account; family: string } {
     : { account: 'spot', family: event };
 }
 
-function decodeUser(message: Json, event: string): StreamEvent | null {
+function decodeUser(message: Json, event: string, lists: FrameItems): StreamEvent | null {
   const match = /^(.*)_(snapshot|update)$/.exec(event);
   if (!match) return null;
   const snapshot = match[2] === 'snapshot';
@@ -235,14 +286,14 @@ function decodeUser(message: Json, event: string): StreamEvent | null {
         kind: 'balances',
         snapshot,
         account,
-        balances: byKey(items(message, 'B', decodeBalance)),
+        balances: byKey(lists.items(message, 'B', decodeBalance)),
       };
     case 'order': {
-      const orders = items(message, 'o', decodeOrder);
+      const orders = lists.items(message, 'o', decodeOrder);
       return { kind: 'orders', snapshot, account, orders: snapshot ? newestFirst(orders) : orders };
     }
     case 'trade': {
-      const trades = items(message, 't', decodeTrade);
+      const trades = lists.items(message, 't', decodeTrade);
       return { kind: 'trades', snapshot, account, trades: snapshot ? newestFirst(trades) : trades };
     }
     case 'average_price':
@@ -250,7 +301,9 @@ function decodeUser(message: Json, event: string): StreamEvent | null {
       return {
         kind: 'avgCosts',
         snapshot,
-        avgCosts: byKey(items(message, 'aps', (item) => [text(item, 'cu'), decimal(item, 'ap')])),
+        avgCosts: byKey(
+          lists.items(message, 'aps', (item) => [key(item, 'cu'), decimal(item, 'ap')]),
+        ),
       };
     case 'borrowing':
       if (qwallet) return null;
@@ -258,26 +311,28 @@ function decodeUser(message: Json, event: string): StreamEvent | null {
         kind: 'borrowing',
         snapshot,
         debts: byKey(
-          items(message, 'db', (item) => [
-            text(item, 'cu'),
+          lists.items(message, 'db', (item) => [
+            key(item, 'cu'),
             { principal: decimal(item, 'dbp'), interest: decimal(item, 'dbi') },
           ]),
         ),
       };
     case 'favorite_market': {
       if (qwallet || !snapshot) return null;
-      const symbols = list(message, 'ms');
-      if (!symbols.every((symbol) => typeof symbol === 'string' && symbol !== '')) malformed('ms');
+      const symbols = lists.each(message, 'ms', (symbol) => {
+        if (typeof symbol !== 'string' || symbol === '' || isPrototypeKey(symbol)) malformed('ms');
+        return symbol;
+      });
       return {
         kind: 'favorites',
-        favorites: byKey((symbols as string[]).map((s) => [s, { status: 'present' }])),
+        favorites: byKey(symbols.map((symbol) => [symbol, { status: 'present' }])),
       };
     }
     case 'ad_ratio': {
       if (qwallet) return null;
       const record = message.ad ?? {};
       if (!isRecord(record)) malformed('ad');
-      return { kind: 'adRatio', snapshot, adRatio: decodeAdRatio(record) };
+      return { kind: 'adRatio', snapshot, adRatio: decodeAdRatio(lists, record) };
     }
     default:
       return null;
@@ -286,17 +341,15 @@ function decodeUser(message: Json, event: string): StreamEvent | null {
 
 const SNAPSHOT_OR_UPDATE: Record<string, boolean> = { snapshot: true, update: false };
 
-const CHANNELS: Record<string, (message: Json, event: string) => StreamEvent | null> = {
-  price(message, event) {
+const CHANNELS: Record<string, ChannelDecoder> = {
+  price(message, event, lists) {
     if (event !== 'price_snapshot') return null;
-    const prices = items(message, 'ps', (item) => ({ market: text(item, 'M'), item }));
-    const usdtwd = prices.find((price) => price.market === 'usdtwd');
-    if (!usdtwd) return null;
-    return {
-      kind: 'fiatRate',
-      market: 'usdtwd',
-      rate: { price: decimal(usdtwd.item, 'p'), precision: 3 },
-    };
+    // Only the usdtwd item is read; a bad item of another market does not count.
+    const [price] = lists
+      .items(message, 'ps', (item) => (text(item, 'M') === 'usdtwd' ? decimal(item, 'p') : null))
+      .filter((found) => found !== null);
+    if (price === undefined) return null;
+    return { kind: 'fiatRate', market: 'usdtwd', rate: { price, precision: 3 } };
   },
   index_price: withSnapshot((message, snapshot) => {
     const record = message.idxp;
@@ -304,26 +357,31 @@ const CHANNELS: Record<string, (message: Json, event: string) => StreamEvent | n
     return {
       kind: 'indexPrice',
       snapshot,
-      market: text(record, 'M'),
+      market: key(record, 'M'),
       price: decimal(record, 'p'),
     };
   }),
-  trade: withSnapshot((message, snapshot) => ({
+  trade: withSnapshot((message, snapshot, lists) => ({
     kind: 'publicTrades',
     snapshot,
-    market: text(message, 'M'),
-    trades: items(message, 't', decodePublicTrade),
+    market: key(message, 'M'),
+    trades: lists.items(message, 't', decodePublicTrade),
   })),
-  book: withSnapshot((message, snapshot) => {
-    const market = text(message, 'M');
+  book: withSnapshot((message, snapshot, lists) => {
+    const market = key(message, 'M');
     if (snapshot) {
       return {
         kind: 'bookSnapshot',
         market,
-        book: orderBookFromSnapshot(levels(message, 'a'), levels(message, 'b')),
+        book: orderBookFromSnapshot(levels(lists, message, 'a'), levels(lists, message, 'b')),
       };
     }
-    return { kind: 'bookUpdate', market, asks: changes(message, 'a'), bids: changes(message, 'b') };
+    return {
+      kind: 'bookUpdate',
+      market,
+      asks: changes(lists, message, 'a'),
+      bids: changes(lists, message, 'b'),
+    };
   }),
   pool_quota(message) {
     const quota = message.qta;
@@ -332,27 +390,39 @@ const CHANNELS: Record<string, (message: Json, event: string) => StreamEvent | n
     if (typeof cu !== 'string' || cu === '' || av === undefined || av === null || av === '') {
       return null;
     }
-    return { kind: 'poolQuota', currency: cu, available: decimal(quota, 'av') };
+    return { kind: 'poolQuota', currency: key(quota, 'cu'), available: decimal(quota, 'av') };
   },
-  market_status: withSnapshot((message, snapshot) => ({
+  market_status: withSnapshot((message, snapshot, lists) => ({
     kind: 'markets',
     snapshot,
-    markets: byKey(items(message, 'ms', decodeMarket).map((m) => [m.symbol, m])),
+    markets: byKey(lists.items(message, 'ms', decodeMarket).map((m) => [m.symbol, m])),
   })),
   user: decodeUser,
 };
 
-function withSnapshot(decode: Decoder) {
-  return (message: Json, event: string): StreamEvent | null => {
+function withSnapshot(decode: Decoder): ChannelDecoder {
+  return (message, event, lists) => {
     const snapshot = SNAPSHOT_OR_UPDATE[event];
-    return snapshot === undefined ? null : decode(message, snapshot);
+    return snapshot === undefined ? null : decode(message, snapshot, lists);
   };
 }
 
 function drop(reason: string, channel?: string, event?: string): null {
   // Only the reason and the envelope: frames are never printed whole.
-  logger.debug(`[ws] dropped a stream frame: ${reason}`, { channel, event });
+  logger.debug(`[ws] dropped a stream lists: ${reason}`, { channel, event });
   return null;
+}
+
+/** Items named in one log line, so a frame of many bad levels stays one short line. */
+const LOGGED_ITEMS = 10;
+
+function dropItems(dropped: readonly DroppedItem[], channel: string, event: string): void {
+  // Where each item sat and which field did not fit: member frames are not printed.
+  logger.debug(`[ws] dropped ${dropped.length} malformed item(s) of a stream frame`, {
+    channel,
+    event,
+    items: dropped.slice(0, LOGGED_ITEMS),
+  });
 }
 
 /** The event one incoming text frame carries, or null when it is to be ignored. */
@@ -372,8 +442,11 @@ export function decodeStreamMessage(frame: unknown): StreamEvent | null {
     : undefined;
   // Channels and events the app does not read are expected, not faults: no log line.
   if (!decode) return null;
+  const lists = new FrameItems();
   try {
-    return decode(message, event);
+    const decoded = decode(message, event, lists);
+    if (lists.dropped.length > 0) dropItems(lists.dropped, channel, event);
+    return decoded;
   } catch (error) {
     if (error instanceof MalformedField) return drop(`bad field ${error.message}`, channel, event);
     // Anything else is a fault of ours; still no frame may break the socket's handler.

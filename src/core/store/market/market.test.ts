@@ -195,6 +195,15 @@ describe('building tickers from the REST answer', () => {
     });
   });
 
+  test('a symbol named __proto__ is left out and the map keeps its prototype', () => {
+    // JSON text: an object literal's (or a spread's) "__proto__" would set the prototype instead.
+    const withProto = (value: unknown) =>
+      JSON.parse(`{"__proto__":${JSON.stringify(value)},"btctwd":${JSON.stringify(value)}}`);
+    const built = buildTickers(withProto(item('1', '2')), withProto(markets.btctwd));
+    expect(Object.getPrototypeOf(built)).toBe(Object.prototype);
+    expect(Object.keys(built)).toEqual(['btctwd']);
+  });
+
   test('before any market is known the map is empty', () => {
     expect(buildTickers({ btctwd: item('1', '2') }, {})).toEqual({});
   });

@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { BigNumber } from 'bignumber.js';
 
+import { isPrototypeKey } from '../../api/wire';
 import { logger } from '../../logger';
 import { getTicker } from '../../market/requests';
 import type { TickerAnswer, TickerItem } from '../../market/requests';
@@ -54,7 +55,7 @@ export function buildTickers(
 ): Record<string, Ticker> {
   const tickers: Record<string, Ticker> = {};
   for (const [symbol, value] of Object.entries(answer)) {
-    if (!Object.prototype.hasOwnProperty.call(markets, symbol)) continue;
+    if (isPrototypeKey(symbol) || !Object.prototype.hasOwnProperty.call(markets, symbol)) continue;
     const market = markets[symbol] as MarketInfo;
     const item = tickerItem(value);
     if (!item) {

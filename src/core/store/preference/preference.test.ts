@@ -284,6 +284,20 @@ describe('syncFavorites', () => {
     expect(store.getState().Preference.favorites).toEqual({ soltwd: { status: 'adding' } });
   });
 
+  test('a local favourite named __proto__ is neither merged nor sent, the others are', async () => {
+    // JSON text: an object literal's "__proto__" would set the prototype instead.
+    const local = JSON.parse(
+      '{"__proto__":{"status":"adding"},"soltwd":{"status":"adding"}}',
+    ) as Favorites;
+    const { store } = await memberStore(TOKENS.trader, { favorites: local });
+    store.dispatch(syncFavorites(JSON.parse('{"btctwd":{"status":"present"}}') as Favorites));
+    const favorites = store.getState().Preference.favorites;
+    expect(Object.getPrototypeOf(favorites)).toBe(Object.prototype);
+    expect(favorites).toEqual({ btctwd: { status: 'present' }, soltwd: { status: 'adding' } });
+    await untilSent(FAVORITE_PATH, 1);
+    expect(sent(FAVORITE_PATH)).toEqual(['POST soltwd']);
+  });
+
   test('a snapshot equal to the local map dispatches nothing', async () => {
     const { store } = await memberStore(TOKENS.trader, {
       favorites: { btctwd: { status: 'present' }, ethtwd: { status: 'present' } },

@@ -1,5 +1,6 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
+import { isPrototypeKey } from '../../api/wire';
 import {
   StatusCode,
   asyncAction,
@@ -109,6 +110,7 @@ export function syncFavorites(server: FavoriteMap) {
   return (dispatch: Dispatch, getState: () => RootState): void => {
     const local = getState().Preference.favorites;
     for (const [symbol, entry] of Object.entries(local)) {
+      if (isPrototypeKey(symbol)) continue;
       const onServer = Object.prototype.hasOwnProperty.call(server, symbol);
       if (entry.status === 'adding' && !onServer) {
         server[symbol] = entry;
