@@ -5,6 +5,8 @@
 // the cache is keyed on a digest of that configuration; a build with other
 // settings never reuses a transform made with earlier ones.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,5 +19,49 @@ function appConfigDigest(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigDigest(__dirname)}`;
+
+// The web animation player's code is a file of its own that the player fetches
+// when it first plays; bundled as an asset, the export copies it from the
+// installed package into the build under a hashed name.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+// Gesture handler requires reanimated whenever it is installed, which would
+// put reanimated's animation runtime (about 750 KB) into the web bundle though
+// nothing of ours animates with it. On the web that require gets an empty
+// module, and gesture handler runs without reanimated, for as long as none of
+// our sources uses reanimated or a library built on it; once one does, it is
+// bundled as usual.
+const REANIMATED_USERS =
+  /['"](?:react-native-reanimated|react-native-worklets|@gorhom\/bottom-sheet)(?:\/[^'"]*)?['"]/;
+const GESTURE_HANDLER_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+
+/** Whether a source file (tests aside) under `dir` names reanimated or a library that needs it. */
+function sourcesUseReanimated(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (sourcesUseReanimated(file)) return true;
+    } else if (/\.[jt]sx?$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name)) {
+      if (REANIMATED_USERS.test(fs.readFileSync(file, 'utf8'))) return true;
+    }
+  }
+  return false;
+}
+
+const usesReanimated =
+  sourcesUseReanimated(path.join(__dirname, 'src')) ||
+  REANIMATED_USERS.test(fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8'));
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    !usesReanimated &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(GESTURE_HANDLER_DIR)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

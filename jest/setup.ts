@@ -34,6 +34,14 @@ jest.mock('@sentry/react-native', () => ({
     callback({ setTransactionName: jest.fn(), setTag: jest.fn(), setExtra: jest.fn() }),
 }));
 
+// The app fetches the Chinese translation table when a Chinese language is
+// first asked for; under Jest both tables are in memory from the start, so a
+// language switch applies at once.
+jest.mock('../src/i18n/tableLoader', () => {
+  const table = jest.requireActual('../src/i18n/zh-TW').default;
+  return { loadedChineseTable: () => table, loadChineseTable: () => Promise.resolve(table) };
+});
+
 // expo-linking builds URLs from the app manifest, which jest-expo leaves empty.
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

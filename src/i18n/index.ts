@@ -1,13 +1,16 @@
 // The translation set-up: the one configured translator, made when the app's
-// root loads, before the store exists. Both tables are in memory from the
-// start, so a screen never waits for its texts.
-import { createInstance } from 'i18next';
+// root loads, before the store exists. The English table, which also serves
+// every key another table lacks, is in memory from the start; the Chinese one
+// is fetched when a Chinese language is first asked for (at once on a Chinese
+// device), and a switch to it takes effect once it is in, so a screen shows
+// the texts of the language it had until then, never bare keys.
+import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
 import type { AppLanguage } from './language';
-import { getAcceptLanguage, readDeviceLocale, tableLanguageFor } from './language';
-import zhTW from './zh-TW';
+import { TABLE_CODES, getAcceptLanguage, readDeviceLocale, tableLanguageFor } from './language';
+import { loadChineseTable, loadedChineseTable, type ChineseTable } from './tableLoader';
 
 export type { AppLanguage, TableCode } from './language';
 export { TABLE_CODES, getAcceptLanguage, isZH, tableLanguageFor } from './language';
@@ -24,10 +27,17 @@ export const DEVICE_LOCALE: string = readDeviceLocale();
 /** The configured translator; `Translator.language` is the current language tag. */
 export const Translator = createInstance();
 
+/** The codes that read the Chinese table. */
+const CHINESE_CODES = TABLE_CODES.filter((code) => code !== 'en');
+
+function chineseResources(table: ChineseTable): Resource {
+  return Object.fromEntries(CHINESE_CODES.map((code) => [code, table]));
+}
+
 // `use` here is the translator's plug-in call, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 void Translator.use(initReactI18next).init({
-  resources: { en, 'zh-TW': zhTW, 'zh-Hant': zhTW, 'zh-CN': zhTW, 'zh-Hans': zhTW },
+  resources: { en, ...chineseResourcesInMemory() },
   lng: DEVICE_LOCALE,
   // The table of a tag is the one `tableLanguageFor` picks (zh-HK gets English,
   // zh-Hant-HK Chinese); English then serves the keys that table lacks.
@@ -45,13 +55,54 @@ void Translator.use(initReactI18next).init({
 /** Translates in the language current at the call, for code outside screens. */
 export const t = Translator.t.bind(Translator);
 
+let latestSwitch = 0;
+
 /**
  * Makes a code ("en", "zh-TW" or a device tag) the current language; screens
- * that read texts through the accessor re-render in it at once.
+ * that read texts through the accessor re-render in it. A language whose table
+ * is in memory applies at once; otherwise the switch waits for its table (a
+ * later switch overtakes it), and when the table cannot be fetched the
+ * language stays as it was.
  */
 export function switchLanguage(code: string): void {
-  void Translator.changeLanguage(code);
+  const switchNumber = ++latestSwitch;
+  if (hasTableFor(code)) {
+    void Translator.changeLanguage(code);
+    return;
+  }
+  loadChineseTable().then(
+    (table) => {
+      addChineseTable(table);
+      if (switchNumber === latestSwitch) void Translator.changeLanguage(code);
+    },
+    () => {
+      // Offline or a failed fetch: the member keeps reading the current language.
+    },
+  );
 }
+
+function chineseResourcesInMemory(): Resource {
+  const table = loadedChineseTable();
+  return table ? chineseResources(table) : {};
+}
+
+function hasTableFor(code: string): boolean {
+  const table = tableLanguageFor(code);
+  return table === 'en' || Translator.hasResourceBundle(table, 'common');
+}
+
+function addChineseTable(table: ChineseTable): void {
+  if (Translator.hasResourceBundle('zh-TW', 'common')) return;
+  for (const code of CHINESE_CODES) {
+    for (const [namespace, texts] of Object.entries(table)) {
+      Translator.addResourceBundle(code, namespace, texts);
+    }
+  }
+}
+
+// A Chinese device starts in its language: until its table is in, a moment
+// into the start, texts read in English.
+if (!hasTableFor(DEVICE_LOCALE)) switchLanguage(DEVICE_LOCALE);
 
 /** The device's own language as the app saves it: "zh-TW" for a Chinese locale, else "en". */
 export function getDeviceDefaultLanguage(): AppLanguage {

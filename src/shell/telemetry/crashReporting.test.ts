@@ -1,5 +1,7 @@
 import type * as Sentry from '@sentry/react-native';
 
+import type * as CrashReporter from '../../core/crashReporter';
+
 import type { CrashReporterInputs } from './crashReporterOptions';
 import { crashReporterOptions } from './crashReporterOptions';
 import { beforeSendCrashEvent, scrubBreadcrumb } from './crashFilter';
@@ -55,20 +57,47 @@ describe('the set-up module', () => {
     }));
     const sentry = jest.requireMock<typeof Sentry>('@sentry/react-native');
     jest.mocked(sentry.init).mockClear();
-    jest.isolateModules(() => {
-      jest.requireActual('./crashReporting');
-    });
-    return jest.mocked(sentry.init);
+    jest.mocked(sentry.captureException).mockClear();
+    // The library's chunk, in once the test lets it in.
+    let letIn: () => void = () => undefined;
+    const fetched = new Promise<void>((resolve) => (letIn = resolve));
+    const loadLibrary = jest.fn(() => fetched.then(() => sentry));
+    jest.doMock('./crashReporterLibrary', () => ({ loadCrashReporterLibrary: loadLibrary }));
+    // The reporter's seam, as the set-up module sees it.
+    const reporter = jest.requireActual<typeof CrashReporter>('../../core/crashReporter');
+    jest.requireActual('./crashReporting');
+    const loaded = () => (letIn(), new Promise((resolve) => setImmediate(resolve)));
+    return { init: jest.mocked(sentry.init), sentry, reporter, loadLibrary, loaded };
   }
-  afterEach(() => jest.dontMock('expo-constants'));
-
-  test('initialises the reporter once at load with the build endpoint', () => {
-    const init = load({ crashReporter: { dsn: DSN } }, { revisionId: 'rev-1' });
-    expect(init).toHaveBeenCalledTimes(1);
-    expect(init.mock.calls[0]?.[0]).toMatchObject({ dsn: DSN, dist: 'rev-1', enabled: true });
+  afterEach(() => {
+    jest.dontMock('expo-constants');
+    jest.dontMock('./crashReporterLibrary');
   });
 
-  test('stays off without an endpoint', () => {
-    expect(load({})).not.toHaveBeenCalled();
+  test('loads the library and initialises it once with the build endpoint; reports made meanwhile follow', async () => {
+    const { init, sentry, reporter, loaded } = load(
+      { crashReporter: { dsn: DSN } },
+      { revisionId: 'rev-1' },
+    );
+    const early = new Error('before the reporter was in');
+    reporter.reportException(early, 'start');
+    expect(init).not.toHaveBeenCalled();
+
+    await loaded();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(init.mock.calls[0]?.[0]).toMatchObject({ dsn: DSN, dist: 'rev-1', enabled: true });
+    expect(sentry.captureException).toHaveBeenCalledWith(early);
+    expect(init.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(sentry.captureException).mock.invocationCallOrder[0]!,
+    );
+  });
+
+  test('stays off without an endpoint: the library is not even fetched, and reports go nowhere', async () => {
+    const { init, sentry, reporter, loadLibrary, loaded } = load({});
+    reporter.reportException(new Error('boom'), 'start');
+    await loaded();
+    expect(loadLibrary).not.toHaveBeenCalled();
+    expect(init).not.toHaveBeenCalled();
+    expect(sentry.captureException).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 import { PureComponent } from 'react';
 import {
   StyleSheet,
@@ -8,11 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-/** What the spinner needs of the animation player. */
-interface AnimationPlayer {
-  reset(): void;
-  play(): void;
-}
+import { LottiePlayer, type LottiePlayerHandle } from './LottiePlayer';
 
 export interface LottieLoadingSpinnerProps extends ViewProps {
   /** Whether it starts hidden. */
@@ -39,7 +35,7 @@ export class LottieLoadingSpinner extends PureComponent<
 > {
   override state: LottieLoadingSpinnerState = { hidden: this.props.hidden ?? false };
 
-  private player: AnimationPlayer | null = null;
+  private player: LottiePlayerHandle | null = null;
 
   show = (): void => {
     this.setState({ hidden: false });
@@ -57,7 +53,7 @@ export class LottieLoadingSpinner extends PureComponent<
   };
 
   // The player attaches each time the spinner is shown, so every showing starts at frame 0.
-  private readonly attachPlayer = (player: AnimationPlayer | null) => {
+  private readonly attachPlayer = (player: LottiePlayerHandle | null) => {
     this.player = player;
     if (player) this.startAnimation();
   };
@@ -86,7 +82,7 @@ export class LottieLoadingSpinner extends PureComponent<
           }}
         >
           {lottieSource !== undefined && (
-            <LottieView
+            <LottiePlayer
               ref={this.attachPlayer}
               source={lottieSource}
               style={{ width: lottieWidth, height: lottieHeight }}
