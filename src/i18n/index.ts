@@ -81,6 +81,16 @@ export function switchLanguage(code: string): void {
   );
 }
 
+/**
+ * Fetches the table of a code without switching to it, so that a later
+ * switch applies at once. Never rejects: a failed fetch is tried again by
+ * the switch.
+ */
+export function preloadLanguage(code: string): Promise<void> {
+  if (code === 'default' || hasTableFor(code)) return Promise.resolve();
+  return loadChineseTable().then(addChineseTable, () => undefined);
+}
+
 function chineseResourcesInMemory(): Resource {
   const table = loadedChineseTable();
   return table ? chineseResources(table) : {};

@@ -96,3 +96,24 @@ test('a Chinese device starts in its language and fetches its table at once', as
   expect(Translator.language).toBe('zh-Hant-TW');
   expect(t('cancel')).toBe('取消');
 });
+
+test('a preloaded table makes the later switch apply at once; a failed preload leaves it to the switch', async () => {
+  const { Translator, preloadLanguage, switchLanguage, fetches } = startOnDevice('en-US');
+  await preloadLanguage('default');
+  await preloadLanguage('en');
+  expect(fetches).toHaveLength(0);
+
+  const failed = preloadLanguage('zh-TW');
+  await fetches[0]!.reject();
+  await expect(failed).resolves.toBeUndefined();
+  expect(Translator.language).toBe('en-US');
+
+  const preloaded = preloadLanguage('zh-TW');
+  await fetches[1]!.resolve();
+  await preloaded;
+  // Preloading never switches.
+  expect(Translator.language).toBe('en-US');
+  switchLanguage('zh-TW');
+  expect(fetches).toHaveLength(2);
+  expect(Translator.language).toBe('zh-TW');
+});

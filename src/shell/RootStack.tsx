@@ -26,7 +26,7 @@ import {
 import { StreamDataProviderContainer } from '../core/stream';
 import { getAppVersions, isNewerVersion, showForceUpdateAlert } from '../core/updates';
 import { KivoLockScreen, signOutFromLock } from '../custom_modules/kivo-native-ui';
-import { Translator, getAcceptLanguage } from '../i18n';
+import { Translator, getAcceptLanguage, preloadLanguage } from '../i18n';
 import { KivoDialog, KivoSnackBar, setDialogRef } from '../ui/base';
 import { PreferenceThemeProvider } from '../ui/themes';
 import { RootStackScreen } from './navigation';
@@ -92,9 +92,11 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
   };
 
   override async componentDidMount(): Promise<void> {
-    const { email } = this.props;
+    const { email, language } = this.props;
     // Before any start-up request, so that their answers pass the hook too.
     this.handleTokenErrorAndExpired();
+    // The member's language is applied when the loads end: its table comes in beside them.
+    void preloadLanguage(language);
     try {
       await this.prepareAsync();
     } catch (error) {
