@@ -1,6 +1,7 @@
 // The whole test run: checks, unit and component tests, the stream load
-// test, the web export and the browser tests. Ends with one line that adds
-// up every suite, and exits non-zero when anything failed.
+// test, the web export and its start-up size budget, and the browser tests.
+// Ends with one line that adds up every suite, and exits non-zero when
+// anything failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -44,6 +45,11 @@ const steps: Step[] = [
     name: 'web export',
     command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     extraEnv: { KIVO_PROFILE: 'local' },
+  },
+  {
+    // The gzipped scripts the page loads at start, against the budget in scripts/startupBudget.ts.
+    name: 'start-up size budget',
+    command: ['npx', 'tsx', 'scripts/startupBudget.ts', 'dist'],
   },
   {
     name: 'browser tests',

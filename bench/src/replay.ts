@@ -1,8 +1,11 @@
 // One seeded book replay: a snapshot of `levels` price levels per side, then
 // `changes` [price, amount] changes as the stream sends them (decimal texts).
-// A quarter remove a held level, a quarter add a new price and half resize a
-// held level. Half the changes touch the 50 best levels of their side, the
-// rest fall anywhere in the book, so both the busy top and the long tail count.
+// Half the changes remove a held level or add a new price, the other half
+// resize a held level. A side keeps its stated depth: a removal or addition
+// removes when the side is at its depth and adds when it is below, so each
+// side holds `levels` or `levels - 1` levels throughout. Half the changes touch
+// the 50 best levels of their side, the rest fall anywhere in the book, so
+// both the busy top and the long tail count.
 
 export interface ReplayChange {
   side: 'asks' | 'bids';
@@ -16,6 +19,8 @@ export interface Replay {
   /** Lowest price first, as a snapshot sends its bids. */
   bids: [string, string][];
   changes: ReplayChange[];
+  /** The levels each side holds once every change is applied. */
+  finalDepth: { asks: number; bids: number };
 }
 
 function seededRandom(seed: number): () => number {
@@ -94,22 +99,33 @@ export function buildReplay(seed: number, levels: number, changes: number): Repl
     return held.ticks[index] as number;
   };
 
+  /** A price the side does not hold, near the best half the time. */
+  const freshTick = (side: 'asks' | 'bids', held: HeldSide): number => {
+    let reach = random() < 0.5 ? 100 : spread;
+    for (let tries = 1; ; tries += 1) {
+      const offset = 1 + Math.floor(random() * reach);
+      const tick = side === 'asks' ? mid + offset : mid - offset;
+      if (!held.has(tick)) return tick;
+      // The band near the best can fill up; the whole spread never does, as
+      // it is four times the depth.
+      if (tries % 20 === 0) reach = spread;
+    }
+  };
+
   const out: ReplayChange[] = [];
   while (out.length < changes) {
     const side = random() < 0.5 ? 'asks' : 'bids';
     const held = sides[side];
-    const roll = random();
-    if (roll < 0.25 && held.ticks.length > 1) {
-      const tick = pick(held);
-      held.remove(tick);
-      out.push({ side, price: priceText(tick), amount: '0' });
-    } else if (roll < 0.5) {
-      const reach = random() < 0.5 ? 100 : spread;
-      const offset = 1 + Math.floor(random() * reach);
-      const tick = side === 'asks' ? mid + offset : mid - offset;
-      if (held.has(tick)) continue;
-      held.add(tick);
-      out.push({ side, price: priceText(tick), amount: amountText(random) });
+    if (random() < 0.5) {
+      if (held.ticks.length >= levels) {
+        const tick = pick(held);
+        held.remove(tick);
+        out.push({ side, price: priceText(tick), amount: '0' });
+      } else {
+        const tick = freshTick(side, held);
+        held.add(tick);
+        out.push({ side, price: priceText(tick), amount: amountText(random) });
+      }
     } else {
       out.push({ side, price: priceText(pick(held)), amount: amountText(random) });
     }
@@ -117,5 +133,10 @@ export function buildReplay(seed: number, levels: number, changes: number): Repl
 
   const ascending = (map: Map<number, string>): [string, string][] =>
     [...map].sort(([a], [b]) => a - b).map(([tick, amount]) => [priceText(tick), amount]);
-  return { asks: ascending(snapshot.asks), bids: ascending(snapshot.bids), changes: out };
+  return {
+    asks: ascending(snapshot.asks),
+    bids: ascending(snapshot.bids),
+    changes: out,
+    finalDepth: { asks: sides.asks.ticks.length, bids: sides.bids.ticks.length },
+  };
 }

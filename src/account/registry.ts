@@ -1,31 +1,34 @@
 // The profile area's and the referral area's screens, and the terms consent,
-// by the names the route tree reads. Each entry is a placeholder until its
-// screen is built.
-import type { ScreenRegistry } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/widgets';
+// by the names the route tree reads.
+import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
+
+// Each entry loads its screen's code when its route first opens; until the
+// screen is built, that is the placeholder.
+const placeholder: ScreenLoader = () =>
+  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const ProfileScreens = {
-  AboutScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  AccountSettingScreen: PlaceholderScreen,
-  NotificationSettingScreen: PlaceholderScreen,
-  NotificationTroubleshootingScreen: PlaceholderScreen,
-  MemberTypeScreen: PlaceholderScreen,
-  PreferenceScreen: PlaceholderScreen,
-  KeyCodeScreen: PlaceholderScreen,
-  ShareReferralLinkScreen: PlaceholderScreen,
-  VipScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  BorrowingInterestQuotaScreen: PlaceholderScreen,
-  TwoFactorSettingScreen: PlaceholderScreen,
-  ChangePasswordScreen: PlaceholderScreen,
-  AccountDeletionScreen: PlaceholderScreen,
+  AboutScreen: placeholder,
+  ProfileScreen: placeholder,
+  AccountSettingScreen: placeholder,
+  NotificationSettingScreen: placeholder,
+  NotificationTroubleshootingScreen: placeholder,
+  MemberTypeScreen: placeholder,
+  PreferenceScreen: placeholder,
+  KeyCodeScreen: placeholder,
+  ShareReferralLinkScreen: placeholder,
+  VipScreen: placeholder,
+  ContactUsScreen: placeholder,
+  BorrowingInterestQuotaScreen: placeholder,
+  TwoFactorSettingScreen: placeholder,
+  ChangePasswordScreen: placeholder,
+  AccountDeletionScreen: placeholder,
 } satisfies ScreenRegistry;
 
 export const ReferralScreens = {
-  ReferralInfoScreen: PlaceholderScreen,
-  ReferralHistoryScreen: PlaceholderScreen,
-  AffiliateUpdateScreen: PlaceholderScreen,
+  ReferralInfoScreen: placeholder,
+  ReferralHistoryScreen: placeholder,
+  AffiliateUpdateScreen: placeholder,
 } satisfies ScreenRegistry;
 
-export const TOUConfirmScreen = PlaceholderScreen;
+export const TOUConfirmScreen = placeholder;

@@ -1,13 +1,16 @@
-// The grid-robot screens, by the names the route tree reads. Each entry is a
-// placeholder until its screen is built.
-import type { ScreenRegistry } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/widgets';
+// The grid-robot screens, by the names the route tree reads.
+import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
+
+// Each entry loads its screen's code when its route first opens; until the
+// screen is built, that is the placeholder.
+const placeholder: ScreenLoader = () =>
+  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const GridScreens = {
-  GridListScreen: PlaceholderScreen,
-  GridCreateScreen: PlaceholderScreen,
-  GridDetailScreen: PlaceholderScreen,
-  GridDetailConfirmScreen: PlaceholderScreen,
+  GridListScreen: placeholder,
+  GridCreateScreen: placeholder,
+  GridDetailScreen: placeholder,
+  GridDetailConfirmScreen: placeholder,
 } satisfies ScreenRegistry;
 
-export const GridTradingConfirmScreen = PlaceholderScreen;
+export const GridTradingConfirmScreen = placeholder;

@@ -1,18 +1,22 @@
 // The detail screens of the history records, orders and trades, by the names
-// the route tree reads. Each entry is a placeholder until its screen is built.
-import type { ScreenRegistry } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/widgets';
+// the route tree reads.
+import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
+
+// Each entry loads its screen's code when its route first opens; until the
+// screen is built, that is the placeholder.
+const placeholder: ScreenLoader = () =>
+  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const DetailScreens = {
-  BorrowingDetailScreen: PlaceholderScreen,
-  FiatTransferDetailScreen: PlaceholderScreen,
-  InternalTransferDetailScreen: PlaceholderScreen,
-  InvestmentDetailScreen: PlaceholderScreen,
-  LiquidationDetailScreen: PlaceholderScreen,
-  RepaymentDetailScreen: PlaceholderScreen,
-  TransferDetailScreen: PlaceholderScreen,
-  StakeHistoryDetailScreen: PlaceholderScreen,
-  RewardDetailScreen: PlaceholderScreen,
-  OrderDetailScreen: PlaceholderScreen,
-  TradeDetailScreen: PlaceholderScreen,
+  BorrowingDetailScreen: placeholder,
+  FiatTransferDetailScreen: placeholder,
+  InternalTransferDetailScreen: placeholder,
+  InvestmentDetailScreen: placeholder,
+  LiquidationDetailScreen: placeholder,
+  RepaymentDetailScreen: placeholder,
+  TransferDetailScreen: placeholder,
+  StakeHistoryDetailScreen: placeholder,
+  RewardDetailScreen: placeholder,
+  OrderDetailScreen: placeholder,
+  TradeDetailScreen: placeholder,
 } satisfies ScreenRegistry;

@@ -1,29 +1,32 @@
 // The sign-up and verification screens, with the two-factor and authenticator
-// screens of the account area, by the names the route tree reads. Each entry
-// is a placeholder until its screen is built.
-import type { ScreenRegistry } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/widgets';
+// screens of the account area, by the names the route tree reads.
+import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
+
+// Each entry loads its screen's code when its route first opens; until the
+// screen is built, that is the placeholder.
+const placeholder: ScreenLoader = () =>
+  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const AuthScreens = {
-  SignupScreen: PlaceholderScreen,
-  EmailVerificationScreen: PlaceholderScreen,
-  PhoneVerificationScreen: PlaceholderScreen,
-  PhoneConfirmationScreen: PlaceholderScreen,
-  BankPrerequisiteScreen: PlaceholderScreen,
-  BankAccountReviewScreen: PlaceholderScreen,
-  BankAccountFormScreen: PlaceholderScreen,
-  ProfileFormScreen: PlaceholderScreen,
-  DocumentUploadScreen: PlaceholderScreen,
-  SecondaryIdUploadScreen: PlaceholderScreen,
-  WatermarksPermissionScreen: PlaceholderScreen,
-  OpenSelfieCameraScreen: PlaceholderScreen,
-  PreviewSelfieScreen: PlaceholderScreen,
-  ExampleScreen: PlaceholderScreen,
-  ProfileReviewScreen: PlaceholderScreen,
-  TwoFactorScreen: PlaceholderScreen,
-  VerifyAuthenticatorScreen: PlaceholderScreen,
-  AuthenticatorActivatedScreen: PlaceholderScreen,
-  TwoFactorWarningScreen: PlaceholderScreen,
-  AddAuthenticatorScreen: PlaceholderScreen,
-  ManualAddAuthenticatorScreen: PlaceholderScreen,
+  SignupScreen: placeholder,
+  EmailVerificationScreen: placeholder,
+  PhoneVerificationScreen: placeholder,
+  PhoneConfirmationScreen: placeholder,
+  BankPrerequisiteScreen: placeholder,
+  BankAccountReviewScreen: placeholder,
+  BankAccountFormScreen: placeholder,
+  ProfileFormScreen: placeholder,
+  DocumentUploadScreen: placeholder,
+  SecondaryIdUploadScreen: placeholder,
+  WatermarksPermissionScreen: placeholder,
+  OpenSelfieCameraScreen: placeholder,
+  PreviewSelfieScreen: placeholder,
+  ExampleScreen: placeholder,
+  ProfileReviewScreen: placeholder,
+  TwoFactorScreen: placeholder,
+  VerifyAuthenticatorScreen: placeholder,
+  AuthenticatorActivatedScreen: placeholder,
+  TwoFactorWarningScreen: placeholder,
+  AddAuthenticatorScreen: placeholder,
+  ManualAddAuthenticatorScreen: placeholder,
 } satisfies ScreenRegistry;

@@ -1,9 +1,12 @@
-// The Q-Wallet intro screens, by the names the route tree reads. Each entry is
-// a placeholder until its screen is built.
-import type { ScreenRegistry } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/widgets';
+// The Q-Wallet intro screens, by the names the route tree reads.
+import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
+
+// Each entry loads its screen's code when its route first opens; until the
+// screen is built, that is the placeholder.
+const placeholder: ScreenLoader = () =>
+  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const QWalletScreens = {
-  QWalletNotBorrowYetScreen: PlaceholderScreen,
-  QWalletFundIntroScreen: PlaceholderScreen,
+  QWalletNotBorrowYetScreen: placeholder,
+  QWalletFundIntroScreen: placeholder,
 } satisfies ScreenRegistry;

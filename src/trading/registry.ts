@@ -1,29 +1,35 @@
 // The screens of the home tab, the markets, the orders and the shared web-view,
 // search, scanner and price-alert screens, by the names the route tree reads.
-// Each entry is a placeholder until its screen is built.
-import type { ScreenRegistry } from '../core/navigation';
+import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
 import { PlaceholderScreen } from '../ui/widgets';
 
+// Each entry loads its screen's code when its route first opens; until the
+// screen is built, that is the placeholder.
+const placeholder: ScreenLoader = () =>
+  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
+
 export const HomeScreens = {
-  HomeScreen: PlaceholderScreen,
-  CampaignDetailScreen: PlaceholderScreen,
-  AnnouncementScreen: PlaceholderScreen,
-  MaintenanceScreen: PlaceholderScreen,
+  // The first screen is part of the start-up code, so the home draws without a
+  // further load.
+  HomeScreen: () => Promise.resolve(PlaceholderScreen),
+  CampaignDetailScreen: placeholder,
+  AnnouncementScreen: placeholder,
+  MaintenanceScreen: placeholder,
 } satisfies ScreenRegistry;
 
 export const MarketScreens = {
-  MarketScreen: PlaceholderScreen,
-  MarketDetailScreen: PlaceholderScreen,
-  FullscreenTVChartScreen: PlaceholderScreen,
+  MarketScreen: placeholder,
+  MarketDetailScreen: placeholder,
+  FullscreenTVChartScreen: placeholder,
 } satisfies ScreenRegistry;
 
 export const OrderScreens = {
-  OrderScreen: PlaceholderScreen,
-  ClosedOrderScreen: PlaceholderScreen,
-  TradeHistoryScreen: PlaceholderScreen,
+  OrderScreen: placeholder,
+  ClosedOrderScreen: placeholder,
+  TradeHistoryScreen: placeholder,
 } satisfies ScreenRegistry;
 
-export const WebViewScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
-export const QRCodeScannerScreen = PlaceholderScreen;
-export const PriceAlertScreen = PlaceholderScreen;
+export const WebViewScreen = placeholder;
+export const SearchScreen = placeholder;
+export const QRCodeScannerScreen = placeholder;
+export const PriceAlertScreen = placeholder;

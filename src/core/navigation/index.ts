@@ -22,6 +22,8 @@ export type {
   EmbeddedScreenName,
   ScreenName,
   ScreenNameOf,
+  ScreenComponent,
+  ScreenLoader,
   ScreenRegistry,
   ScreenRouteName,
 } from './screenNames';

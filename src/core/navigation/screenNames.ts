@@ -41,12 +41,21 @@ export type EmbeddedScreenName =
   | 'DepthChartScreen'
   | 'GridCreateTabScreen';
 
+/** A screen as the route tree mounts it. Screens type their own navigator props; the tree only hands them on. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
 /**
- * An area's screen registry: its screens by registry name, so that a name
- * no route opens fails the typecheck. Screens type their own navigator
- * props; a registry only hands them on.
+ * Loads a screen's code when its route first opens, so that no screen's
+ * module runs at start and the web build keeps it out of the start-up chunk:
+ * `() => import('./screens/Deposit').then((module) => module.DepositScreen)`.
+ */
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+/**
+ * An area's screen registry: a loader per screen, by registry name, so that a
+ * name no route opens fails the typecheck.
  */
 export type ScreenRegistry = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly [Name in ScreenName | EmbeddedScreenName]?: ComponentType<any>;
+  readonly [Name in ScreenName | EmbeddedScreenName]?: ScreenLoader;
 };

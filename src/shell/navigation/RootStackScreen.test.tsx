@@ -17,6 +17,9 @@ import { updateToken } from '../../core/store/auth';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { initialUserState, updateProfile } from '../../core/store/user';
 import { switchLanguage } from '../../i18n';
+import { loadScreen } from './lazyScreen';
+import { ROOT_ROUTES } from './rootRoutes';
+import * as RouteTables from './routeTables';
 import { RootStackScreen } from './RootStackScreen';
 
 function makeStore(preloaded: Partial<RootState> = {}) {
@@ -61,6 +64,17 @@ function childRoutes(holder: string): string[] {
 function go<Name extends RouteName>(...args: NavigateArgs<Name>) {
   act(() => NavigationService.navigate(...args));
 }
+
+// These tests follow the routes, not the loading of their screens (the lazy
+// screen's own tests do): every screen is loaded first, so a route draws its
+// screen at once.
+beforeAll(() =>
+  Promise.all(
+    [...ROOT_ROUTES, ...Object.values(RouteTables).flat()].flatMap((route) =>
+      'load' in route ? [loadScreen(route.load)] : [],
+    ),
+  ),
+);
 
 let hitPage: jest.SpyInstance;
 beforeEach(() => {

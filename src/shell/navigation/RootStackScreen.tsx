@@ -16,7 +16,7 @@ import { useTheme } from '../../ui/themes';
 import { CloseHeaderButton } from '../../ui/widgets';
 import { exposeNavigationForTests } from '../dev/localProbe';
 import { returnToExistingRoute } from './returnToExistingRoute';
-import { routeOptions } from './RouteStack';
+import { routeComponent, routeOptions } from './RouteStack';
 import { ROOT_ROUTES } from './rootRoutes';
 import { createScreenViewReporter } from './screenViews';
 
@@ -86,7 +86,7 @@ export function RootStackScreen() {
           <RootStack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            getComponent={routeComponent(route)}
             options={routeOptions(route, t)}
           />
         ))}

@@ -1,17 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ScreenComponent } from '../../core/navigation';
 import { useTranslation, type TranslateFunction } from '../../i18n';
 import { useTheme } from '../../ui/themes';
+import { lazyScreen } from './lazyScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
-import type { StackRoute } from './routeTables';
+import type { RootRoute, StackRoute } from './routeTables';
 
 const Stack = createNativeStackNavigator();
 
-export function routeOptions(route: StackRoute, t: TranslateFunction) {
+export function routeOptions(route: StackRoute | RootRoute, t: TranslateFunction) {
   return {
-    ...(route.title ? { title: t(route.title) } : null),
+    ...('title' in route && route.title ? { title: t(route.title) } : null),
     ...(route.headerShown === false ? { headerShown: false } : null),
   };
+}
+
+/**
+ * What the navigator mounts for a route, asked for when the route first
+ * draws: a holder's own stack or tabs, or the lazily loaded screen.
+ */
+export function routeComponent(route: StackRoute | RootRoute): () => ScreenComponent {
+  return 'component' in route ? () => route.component : () => lazyScreen(route.load);
 }
 
 /**
@@ -30,7 +40,7 @@ export function RouteStack({ routes }: { routes: readonly StackRoute[] }) {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          getComponent={routeComponent(route)}
           options={routeOptions(route, t)}
         />
       ))}

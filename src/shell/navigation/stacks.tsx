@@ -1,3 +1,4 @@
+import { preloadScreen } from './lazyScreen';
 import { RouteStack } from './RouteStack';
 import {
   ALL_HISTORY_ROUTES,
@@ -17,6 +18,11 @@ import {
 } from './routeTables';
 
 // The stacks of the five tabs.
+
+// The home tab's first screen draws as soon as the tree does: its code is
+// asked for now, so it is there by then.
+const [homeRoute] = HOME_TAB_ROUTES;
+if (homeRoute) preloadScreen(homeRoute.load);
 
 export function HomeTabScreen() {
   return <RouteStack routes={HOME_TAB_ROUTES} />;

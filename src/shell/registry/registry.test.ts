@@ -1,4 +1,9 @@
-import type { EmbeddedScreenName, ScreenName, ScreenRegistry } from '../../core/navigation';
+import type {
+  EmbeddedScreenName,
+  ScreenLoader,
+  ScreenName,
+  ScreenRegistry,
+} from '../../core/navigation';
 import { PlaceholderScreen } from '../../ui/widgets';
 import * as Registry from './index';
 
@@ -21,22 +26,30 @@ type Registered =
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const registersEveryScreenOnce: Same<Exclude<Registered, EmbeddedScreenName>, ScreenName> = true;
 
-test('the registry hands out a component for every screen the tree opens', () => {
+test('the registry hands out a loader for every screen the tree opens, each giving a component', async () => {
   expect(registersEveryScreenOnce).toBe(true);
-  const screens = Object.entries(Registry).flatMap(([name, value]) =>
+  const loaders = Object.entries(Registry).flatMap(([name, value]): [string, ScreenLoader][] =>
     typeof value === 'function' ? [[name, value]] : Object.entries(value),
   );
-  expect(screens.length).toBeGreaterThan(100);
-  for (const [name, component] of screens) {
-    expect([name, typeof component]).toEqual([name, 'function']);
+  expect(loaders.length).toBeGreaterThan(100);
+  for (const [name, load] of loaders) {
+    expect([name, typeof (await load())]).toEqual([name, 'function']);
   }
 });
 
-test('a registry entry under a name no route opens fails the typecheck', () => {
-  const registry = {
-    HomeScreen: PlaceholderScreen,
+test('a registry entry under a name no route opens, or a component in place of a loader, fails the typecheck', () => {
+  const load = () => Promise.resolve(PlaceholderScreen);
+  const misspelt = {
+    HomeScreen: load,
     // @ts-expect-error: misspelt, so no route opens it
-    HomeScren: PlaceholderScreen,
+    HomeScren: load,
   } satisfies ScreenRegistry;
-  expect(Object.keys(registry)).toHaveLength(2);
+  const eager = {
+    // @ts-expect-error: a component, whose code would run at start
+    MarketScreen: PlaceholderScreen,
+  } satisfies ScreenRegistry;
+  expect([misspelt, eager].map(Object.keys)).toEqual([
+    ['HomeScreen', 'HomeScren'],
+    ['MarketScreen'],
+  ]);
 });

@@ -1,0 +1,321 @@
+// Web start-up bench: the gzipped size of the scripts the page loads at start,
+// and the cold start in headless Chromium (a fresh context, the cache off)
+// from navigation to the home shown, against a blank Expo app of the same
+// installed versions exported the same way. Runs alternate between the two;
+// it prints medians and their ratio. A timing, not a test: it asserts nothing.
+//
+//   npm run bench:web [-- --runs 15] [--app-dist dist] [--keep]
+//
+// --app-dist measures a build already exported (with KIVO_PROFILE=local, as
+// the sandbox needs) instead of exporting one; --keep leaves the temporary
+// folder (the blank app and the exports) in place.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { createLocalSandbox, type Sandbox } from '../sandbox/src/server';
+import { serveWeb, type WebServer } from './serveWeb';
+import { measureStartup, type StartupSize } from './startupBudget';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUN_TIMEOUT_MS = 30_000;
+
+/**
+ * What "shown" means for each app: the element drawn, on screen, and not
+ * under the page's launch screen. The first market row joins the app's
+ * marks once the market list lands: set its selector then.
+ */
+const MARKET_ROW_SELECTOR: string | null = null;
+const APP_MARKS: Record<string, string> = { home: '[data-testid="tab_home"]' };
+if (MARKET_ROW_SELECTOR) APP_MARKS['first market row'] = MARKET_ROW_SELECTOR;
+const BLANK_MARKS: Record<string, string> = { home: '[data-testid="blank-text"]' };
+
+interface Options {
+  runs: number;
+  appDist: string | null;
+  keep: boolean;
+}
+
+function readOptions(argv: string[]): Options {
+  const options: Options = { runs: 15, appDist: null, keep: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--runs') options.runs = Math.max(1, Number(argv[(i += 1)]) || 15);
+    else if (arg === '--app-dist') options.appDist = path.resolve(argv[(i += 1)] ?? 'dist');
+    else if (arg === '--keep') options.keep = true;
+    else throw new Error(`unknown option ${arg}`);
+  }
+  return options;
+}
+
+/** Exports the web build of the project in `cwd` with this project's Expo CLI. */
+function exportWeb(cwd: string, outDir: string, extraEnv: Record<string, string> = {}): void {
+  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export in ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/**
+ * A blank Expo app: a View and a Text, on the same installed packages (its
+ * node_modules is this project's), with the versions this project pins.
+ */
+function writeBlankApp(dir: string): void {
+  const own = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const pinned = [
+    'expo',
+    '@expo/metro-runtime',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+  ];
+  fs.mkdirSync(dir, { recursive: true });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify(
+      {
+        name: 'blank-app',
+        version: '1.0.0',
+        private: true,
+        main: 'index.ts',
+        dependencies: Object.fromEntries(pinned.map((name) => [name, own.dependencies[name]])),
+      },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app' } }, null, 2),
+    'index.ts': [
+      "import { registerRootComponent } from 'expo';",
+      '',
+      "import App from './App';",
+      '',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+    'App.tsx': [
+      "import { StyleSheet, Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text testID="blank-text">Open up App.tsx to start working on your app!</Text>',
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      'const styles = StyleSheet.create({',
+      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+      '});',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+}
+
+/**
+ * Page script (plain JavaScript text): on every frame, looks for each mark;
+ * the time since navigation at which one is first shown is taken just after
+ * that frame has painted (a message posted from the frame's callback runs
+ * once the frame is done).
+ */
+function watchScript(marks: Record<string, string>): string {
+  return `
+    (() => {
+      const marks = ${JSON.stringify(marks)};
+      const seen = {};
+      const pending = new Set();
+      window.__benchMarks = seen;
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = (event) => {
+        seen[event.data] = performance.now();
+      };
+      const onScreen = (element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      };
+      const underSplash = () => {
+        const splash = document.getElementById('kivo-splash');
+        return Boolean(splash) && getComputedStyle(splash).display !== 'none';
+      };
+      const frame = () => {
+        for (const [name, selector] of Object.entries(marks)) {
+          if (pending.has(name)) continue;
+          const element = document.querySelector(selector);
+          if (element && onScreen(element) && !underSplash()) {
+            pending.add(name);
+            afterPaint.port2.postMessage(name);
+          }
+        }
+        if (pending.size < Object.keys(marks).length) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();
+  `;
+}
+
+interface RunResult {
+  marks: Record<string, number>;
+  firstContentfulPaint: number | null;
+}
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  marks: Record<string, string>,
+): Promise<RunResult> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript({ content: watchScript(marks) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const names = JSON.stringify(Object.keys(marks));
+    await page.waitForFunction(
+      `${names}.every((name) => window.__benchMarks && window.__benchMarks[name] !== undefined)`,
+      null,
+      { timeout: RUN_TIMEOUT_MS, polling: 50 },
+    );
+    const seen = (await page.evaluate('window.__benchMarks')) as Record<string, number>;
+    const paint = (await page.evaluate(
+      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
+    )) as number | null;
+    return { marks: seen, firstContentfulPaint: paint };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
+const kb = (bytes: number) =>
+  `${(bytes / 1000).toLocaleString('en-US', { maximumFractionDigits: 1 })} KB`;
+
+function describeSize(label: string, size: StartupSize): string {
+  const raw = size.files.reduce((sum, file) => sum + file.bytes, 0);
+  return `${label.padEnd(10)} ${kb(size.gzipBytes).padStart(9)} gzip, ${kb(raw).padStart(10)} raw (${size.files.length} script${size.files.length === 1 ? '' : 's'} at start)`;
+}
+
+function describeRuns(label: string, values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${label.padEnd(34)} median ${ms(median(values)).padStart(8)}  (min ${ms(sorted[0] ?? 0)}, max ${ms(sorted[sorted.length - 1] ?? 0)})`;
+}
+
+async function main(): Promise<void> {
+  const options = readOptions(process.argv.slice(2));
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-web-'));
+  let sandbox: Sandbox | undefined;
+  const servers: WebServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    let appDist = options.appDist;
+    if (!appDist) {
+      appDist = path.join(work, 'app-dist');
+      console.log('exporting the app for the web (local build settings)...');
+      exportWeb(ROOT, appDist, { KIVO_PROFILE: 'local' });
+    }
+    const blankDir = path.join(work, 'blank-app');
+    const blankDist = path.join(work, 'blank-dist');
+    console.log('exporting a blank Expo app of the same versions...');
+    writeBlankApp(blankDir);
+    exportWeb(blankDir, blankDist);
+
+    console.log('\nstart-up scripts');
+    console.log(describeSize('app', measureStartup(appDist)));
+    console.log(describeSize('blank app', measureStartup(blankDist)));
+
+    try {
+      sandbox = await createLocalSandbox();
+    } catch (error) {
+      throw new Error(
+        `the sandbox could not listen where the local build expects it (another run of the browser tests?): ${String(error)}`,
+      );
+    }
+    const appServer = await serveWeb({ root: appDist, port: 0 });
+    servers.push(appServer);
+    const blankServer = await serveWeb({ root: blankDist, port: 0 });
+    servers.push(blankServer);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+
+    const apps = [
+      { name: 'app', url: appServer.url, marks: APP_MARKS },
+      { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS },
+    ];
+    const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
+
+    // One uncounted round first: the browser's own start-up is no part of either.
+    for (const app of apps) await coldStart(browser, app.url, app.marks);
+    console.log(`\ncold starts: ${options.runs} of each, alternating, cache off`);
+    for (let round = 0; round < options.runs; round += 1) {
+      const order = round % 2 === 0 ? apps : [...apps].reverse();
+      for (const app of order) {
+        results.get(app.name)?.push(await coldStart(browser, app.url, app.marks));
+      }
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+
+    const appRuns = results.get('app') ?? [];
+    const blankRuns = results.get('blank app') ?? [];
+    for (const name of Object.keys(APP_MARKS)) {
+      console.log(
+        describeRuns(
+          `app: ${name} shown`,
+          appRuns.map((run) => run.marks[name] ?? NaN),
+        ),
+      );
+    }
+    console.log(
+      describeRuns(
+        'blank app: its text shown',
+        blankRuns.map((run) => run.marks.home ?? NaN),
+      ),
+    );
+    const paints = (runs: RunResult[]) =>
+      runs.flatMap((run) => (run.firstContentfulPaint === null ? [] : [run.firstContentfulPaint]));
+    console.log(describeRuns('app: first contentful paint', paints(appRuns)));
+    console.log(describeRuns('blank app: first contentful paint', paints(blankRuns)));
+    const ratio =
+      median(appRuns.map((run) => run.marks.home ?? NaN)) /
+      median(blankRuns.map((run) => run.marks.home ?? NaN));
+    console.log(`ratio, home shown to the blank app's text shown: ${ratio.toFixed(2)}x`);
+  } finally {
+    await browser?.close();
+    await Promise.allSettled(servers.map((server) => server.close()));
+    await sandbox?.close();
+    if (options.keep) console.log(`kept ${work}`);
+    else fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

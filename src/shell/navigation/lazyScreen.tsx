@@ -1,0 +1,118 @@
+import { Component, Suspense, use, type ReactNode } from 'react';
+
+import { logger } from '../../core/logger';
+import type { ScreenComponent, ScreenLoader } from '../../core/navigation';
+
+// A route's screen is loaded the first time the route draws. On the web the
+// loader fetches the screen's chunk, so the route shows nothing until it has
+// arrived; afterwards the screen draws at once. A load that fails (offline,
+// say) shows nothing and is tried again the next time the route opens.
+
+interface LazyEntry {
+  component: ScreenComponent;
+  preload(): Promise<ScreenComponent>;
+  /** Drops a failed load, so that the next draw loads again. */
+  forget(): void;
+}
+
+const entries = new WeakMap<ScreenLoader, LazyEntry>();
+
+function entryOf(load: ScreenLoader): LazyEntry {
+  const known = entries.get(load);
+  if (known) return known;
+
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        throw new ScreenLoadError(error);
+      },
+    ));
+  // Kept until the failure has been shown: a draw retried at once meets the
+  // same failure instead of loading without end.
+  const forget = () => {
+    if (!loaded) loading = undefined;
+  };
+
+  // Screens take the navigator's props, whatever their navigator.
+  function LoadedScreen(props: object) {
+    const Screen = loaded ?? use(preload());
+    return <Screen {...props} />;
+  }
+
+  function LazyScreen(props: object) {
+    return (
+      <LoadFailureBoundary onLoadFailure={forget}>
+        <Suspense fallback={null}>
+          <LoadedScreen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+
+  const entry: LazyEntry = { component: LazyScreen, preload, forget };
+  entries.set(load, entry);
+  return entry;
+}
+
+/**
+ * The component the tree mounts for a loader. It is the same component every
+ * time, so that a route keeps its screen's state across the tree's renders.
+ */
+export function lazyScreen(load: ScreenLoader): ScreenComponent {
+  return entryOf(load).component;
+}
+
+/** Loads a screen ahead of its route, so that the route draws it at once. */
+export function loadScreen(load: ScreenLoader): Promise<ScreenComponent> {
+  return entryOf(load).preload();
+}
+
+/** Starts loading a screen that is about to draw; a failure is tried again when it draws. */
+export function preloadScreen(load: ScreenLoader): void {
+  const entry = entryOf(load);
+  entry.preload().catch((error: unknown) => {
+    logger.warn('preloading a screen failed', error);
+    entry.forget();
+  });
+}
+
+/** A screen's code that could not be loaded, as against a fault of the screen itself. */
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('a screen failed to load');
+  }
+}
+
+interface BoundaryState {
+  caught: { error: unknown } | null;
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  onLoadFailure(): void;
+}
+
+/** Shows nothing for a screen that failed to load; a fault of a loaded screen goes on up. */
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { caught: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { caught: { error } };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!(error instanceof ScreenLoadError)) return;
+    logger.warn(error.message, error.reason);
+    this.props.onLoadFailure();
+  }
+
+  override render() {
+    const { caught } = this.state;
+    if (!caught) return this.props.children;
+    if (caught.error instanceof ScreenLoadError) return null;
+    throw caught.error;
+  }
+}
