@@ -15,6 +15,9 @@ function exportWeb(outputDir: string, sandboxPort: string): Promise<void> {
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',
+    // Tree-shaken, as every web export of the app.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     KIVO_PROFILE: 'local',
     KIVO_SANDBOX_PORT: sandboxPort,
     // What the export picks by itself; Jest's "test" would give a development build.

@@ -59,7 +59,15 @@ function exportWeb(cwd: string, outDir: string, extraEnv: Record<string, string>
     [cli, 'export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+      // Both apps tree-shaken, as the app's own web export is.
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        ...extraEnv,
+      },
       encoding: 'utf8',
     },
   );

@@ -44,7 +44,12 @@ const steps: Step[] = [
   {
     name: 'web export',
     command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    extraEnv: { KIVO_PROFILE: 'local' },
+    // Tree-shaken, as every web export of the app (see package.json's export:web).
+    extraEnv: {
+      KIVO_PROFILE: 'local',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   },
   {
     // The gzipped scripts the page loads at start, against the budget in scripts/startupBudget.ts.
