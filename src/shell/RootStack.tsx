@@ -32,6 +32,7 @@ import { PreferenceThemeProvider } from '../ui/themes';
 import { RootStackScreen } from './navigation';
 import { handleTokenErrorAndExpired, type RenewalGuard } from './session';
 import { isReturnToForeground } from './startup/appState';
+import { platformConnectivity } from './startup/connectivity';
 import { onForeground } from './startup/onForeground';
 import { prepareAsync } from './startup/prepareAsync';
 import { TickerUpdater } from './startup/TickerUpdater';
@@ -182,6 +183,7 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
         <StreamDataProviderContainer
           accessToken={accessToken}
           isQWalletAgreed={isQWalletAgreed === true}
+          connectivity={platformConnectivity}
         >
           <SafeAreaProvider>
             {/* The member's theme and colour modes; under "default" it follows the system live. */}

@@ -39,8 +39,12 @@ test('a run reaches its rate with valid books and price ticks, and own updates e
   });
   expect((await status()).running).toBe(true);
   await untilStopped();
+  // The sender's own time, frozen at its stop.
+  const { elapsedMs } = await status();
+  expect(elapsedMs).toBeGreaterThanOrEqual(2000);
   await settle(client);
   await settle(anonymous.client);
+  expect((await status()).elapsedMs).toBe(elapsedMs);
 
   const run = seen.slice(from);
   const tickers = run.filter((m) => m.c === 'trade');

@@ -50,6 +50,8 @@ interface LoadRun {
   settings: LoadSettings;
   startedAt: number;
   endsAt: number;
+  /** Real time the run stopped at; null while it runs. */
+  stoppedAt: number | null;
   timer: ReturnType<typeof setInterval> | null;
   sent: LoadCounts;
   clients: Map<StreamConnection, ClientLoad>;
@@ -70,6 +72,7 @@ export function startLoad(ctx: SandboxContext, settings: LoadSettings): void {
     settings,
     startedAt,
     endsAt: startedAt + settings.seconds * 1000,
+    stoppedAt: null,
     timer: null,
     sent: { book: 0, ticker: 0, order: 0, trade: 0 },
     clients: new Map(),
@@ -85,15 +88,28 @@ export function startLoad(ctx: SandboxContext, settings: LoadSettings): void {
 /** Stops the current run; its counts stay readable. */
 export function stopLoad(state: SandboxState): void {
   const run = runs.get(state);
-  if (run?.timer) clearInterval(run.timer);
-  if (run) run.timer = null;
+  if (!run?.timer) return;
+  clearInterval(run.timer);
+  run.timer = null;
+  run.stoppedAt = realNow();
 }
 
-export function loadStatus(state: SandboxState): { running: boolean; sent: LoadCounts } {
+export interface LoadStatus {
+  running: boolean;
+  sent: LoadCounts;
+  /**
+   * Real time the sender has taken so far, up to its stop: the rate it
+   * reached is `sent` over this, whatever the reader's own delays.
+   */
+  elapsedMs: number;
+}
+
+export function loadStatus(state: SandboxState): LoadStatus {
   const run = runs.get(state);
   return {
     running: run?.timer != null,
     sent: run ? { ...run.sent } : { book: 0, ticker: 0, order: 0, trade: 0 },
+    elapsedMs: run ? Math.round((run.stoppedAt ?? realNow()) - run.startedAt) : 0,
   };
 }
 

@@ -10,7 +10,7 @@ import {
 
 import { useAppDispatch } from '../store/hooks';
 import { EMPTY_ORDER_BOOK } from './orderBook';
-import type { AppStateSource, StreamOperations } from './streamController';
+import type { AppStateSource, ConnectivitySource, StreamOperations } from './streamController';
 import { StreamController } from './streamController';
 import type { StreamState } from './streamState';
 import { NO_MARKET_PRICE, initialMemberState, initialStreamState } from './streamState';
@@ -49,6 +49,8 @@ export interface StreamDataProviderProps {
   createWebSocket?: WebSocketFactory;
   /** The platform's app state unless given. */
   appState?: AppStateSource;
+  /** The device's connectivity; without it the connection counts as never changing. */
+  connectivity?: ConnectivitySource;
 }
 
 /**
@@ -64,6 +66,7 @@ export function StreamDataProvider({
   children,
   createWebSocket,
   appState,
+  connectivity,
 }: StreamDataProviderProps) {
   const dispatch = useAppDispatch();
   const [controller] = useState(
@@ -73,6 +76,7 @@ export function StreamDataProvider({
         inputs: { accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets },
         createWebSocket,
         appState,
+        connectivity,
       }),
   );
 

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { CurrencyContext } from '../contexts';
 import { useQWalletMarkets } from '../qwallet';
+import type { ConnectivitySource } from './streamController';
 import type { WebSocketFactory } from './streamSocket';
 import { StreamDataProvider } from './StreamDataProvider';
 
@@ -11,6 +12,8 @@ export interface StreamDataProviderContainerProps {
   isQWalletAgreed: boolean;
   children?: ReactNode;
   createWebSocket?: WebSocketFactory;
+  /** The device's connectivity, which the shell follows. */
+  connectivity?: ConnectivitySource;
 }
 
 /** The stream provider as the root mounts it, inside the currency provider. */
@@ -19,6 +22,7 @@ export function StreamDataProviderContainer({
   isQWalletAgreed,
   children,
   createWebSocket,
+  connectivity,
 }: StreamDataProviderContainerProps) {
   const { borrowableCurrencies } = useContext(CurrencyContext);
   const qwalletMarkets = useQWalletMarkets();
@@ -29,6 +33,7 @@ export function StreamDataProviderContainer({
       borrowableCurrencies={borrowableCurrencies}
       qwalletMarkets={qwalletMarkets}
       createWebSocket={createWebSocket}
+      connectivity={connectivity}
     >
       {children}
     </StreamDataProvider>

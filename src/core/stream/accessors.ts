@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 import { useContext, useMemo } from 'react';
 
 import { getTotalAssetsInUSDT } from '../qwallet/usdtValue';
-import type { AccountBalance, AdRatio } from './records';
+import type { AccountBalance, AdRatio, UserOrder } from './records';
 import type { StreamContextValue } from './StreamDataProvider';
 import { StreamDataContext } from './StreamDataProvider';
 import { EMPTY_MARKET_TRADES } from './streamState';
@@ -27,10 +27,14 @@ export function useStreamGetStatus() {
   return { status, getStatus };
 }
 
-export function useStreamOrders(isQWallet = false) {
+export function useStreamOrders(isQWallet = false): {
+  orders: readonly UserOrder[] | null;
+  isLoaded: boolean;
+} {
   const { orders, qwalletOrders } = useStream();
-  const list = isQWallet ? qwalletOrders : orders;
-  return { orders: list, isLoaded: list !== null };
+  const held = isQWallet ? qwalletOrders : orders;
+  // The list is made once per change of the orders, and shared by every reader.
+  return useMemo(() => ({ orders: held ? held.list() : null, isLoaded: held !== null }), [held]);
 }
 
 export function useStreamTrades(isQWallet = false) {

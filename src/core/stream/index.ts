@@ -51,7 +51,16 @@ export {
   mergeBookUpdate,
   orderBookFromSnapshot,
 } from './orderBook';
-export { applyOrderUpdate, applyTradeUpdate, isOpenOrder, orderTotal } from './userUpdates';
+export type { HeldOrdersAndTrades } from './userUpdates';
+export {
+  OWN_TRADES_LIMIT,
+  applyOrderUpdate,
+  applyTradeUpdate,
+  isOpenOrder,
+  orderTotal,
+} from './userUpdates';
+export type { OrdersDraft } from './heldOrders';
+export { HeldOrders } from './heldOrders';
 export type { StreamAdRatio } from './accessors';
 export {
   computeAdRatio,
@@ -74,6 +83,8 @@ export type { StreamDataProviderContainerProps } from './StreamDataProviderConta
 export { StreamDataProviderContainer } from './StreamDataProviderContainer';
 export type {
   AppStateSource,
+  Connectivity,
+  ConnectivitySource,
   StreamDispatch,
   StreamInputs,
   StreamOperations,

@@ -1,9 +1,9 @@
 import { logger } from '../logger';
 import { StreamController } from './streamController';
-import type { StreamInputs } from './streamController';
+import type { Connectivity, StreamInputs } from './streamController';
 import { RECONNECT_DELAY_MS } from './streamSocket';
 import { marketItem, wire } from './testing/fixtures';
-import { FakeSocket, fakeAppState } from './testing/streamTesting';
+import { FakeSocket, fakeAppState, fakeConnectivity } from './testing/streamTesting';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
 
@@ -179,4 +179,101 @@ test('a market-status update reaches the store as the merged map in the same ste
   expect(Object.keys(last.data)).toEqual(['btctwd', 'ethtwd']);
   expect(last.data.ethtwd.status).toBe('cancel-only');
   controller.unmount();
+});
+
+describe('connectivity', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wifi: Connectivity = { isConnected: true, type: 'wifi' };
+  const cellular: Connectivity = { isConnected: true, type: 'cellular' };
+  const offline: Connectivity = { isConnected: false, type: 'none' };
+  const unnamed: Connectivity = { isConnected: true, type: 'unknown' };
+
+  function follow(initial: Connectivity = wifi) {
+    const connectivity = fakeConnectivity(initial);
+    const appState = fakeAppState();
+    const sockets: FakeSocket[] = [];
+    const controller = new StreamController({
+      dispatch: jest.fn(),
+      inputs,
+      createWebSocket: () => {
+        const socket = new FakeSocket(true);
+        sockets.push(socket);
+        return socket;
+      },
+      appState,
+      connectivity,
+      log: () => undefined,
+    });
+    controller.mount();
+    sockets[0]?.open();
+    return { controller, connectivity, appState, sockets };
+  }
+
+  // The socket still looks open throughout: only the reports can tell.
+  test.each<[string, Connectivity, Connectivity[], number]>([
+    ['Wi-Fi to mobile data renews', wifi, [cellular], 1],
+    ['offline to online renews', wifi, [offline, wifi], 1],
+    ['offline, then back over another link, renews once', wifi, [offline, cellular], 1],
+    ['a link left unnamed, then another, renews', wifi, [unnamed, cellular], 1],
+    ['going offline renews nothing', wifi, [offline], 0],
+    ['the same link reported again renews nothing', wifi, [wifi, wifi], 0],
+    ['a link left unnamed, then the same, renews nothing', wifi, [unnamed, wifi], 0],
+    [
+      'the first report naming the link renews nothing',
+      { isConnected: true, type: null },
+      [wifi],
+      0,
+    ],
+  ])('%s', (_name, initial, reports, renewed) => {
+    const { controller, connectivity, sockets } = follow(initial);
+    for (const report of reports) connectivity.report(report);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    expect(sockets).toHaveLength(1 + renewed);
+    expect(sockets[0]?.readyState).toBe(renewed ? 3 : 1);
+    expect(controller.getState().status).toBe(renewed ? 'CLOSED' : 'OPEN');
+    controller.unmount();
+  });
+
+  test('a quiet link is never closed for being quiet', () => {
+    const { controller, sockets } = follow();
+    jest.advanceTimersByTime(30 * 60_000);
+    expect(sockets).toHaveLength(1);
+    expect(controller.getStatus()).toBe('OPEN');
+    controller.unmount();
+  });
+
+  test('a change while in the background renews nothing there; the return connects once', () => {
+    const { controller, connectivity, appState, sockets } = follow();
+    appState.set('background');
+    connectivity.report(cellular);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
+    expect(sockets).toHaveLength(1);
+    appState.set('active');
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
+    expect(sockets).toHaveLength(2);
+    controller.unmount();
+  });
+
+  test('a change while inactive leaves the socket until the app is active, then renews it at once', () => {
+    const { controller, connectivity, appState, sockets } = follow();
+    appState.set('inactive');
+    connectivity.report(cellular);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
+    expect([sockets.length, sockets[0]?.readyState]).toEqual([1, 1]);
+    appState.set('active');
+    expect([sockets.length, sockets[0]?.readyState]).toEqual([2, 3]);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
+    expect(sockets).toHaveLength(2);
+    controller.unmount();
+  });
+
+  test('the provider unmounted follows no more reports', () => {
+    const { controller, connectivity, sockets } = follow();
+    controller.unmount();
+    connectivity.report(cellular);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 5);
+    expect(sockets).toHaveLength(1);
+  });
 });

@@ -77,11 +77,36 @@ const platformAppState: AppStateSource = {
   },
 };
 
+/** The device's connection, as the platform reports it. */
+export interface Connectivity {
+  isConnected: boolean;
+  /** The kind of link ("wifi", "cellular"...); null, "unknown" or "none" when there is none to tell. */
+  type: string | null;
+}
+
+/** Where the connectivity comes from: the platform's, or a test's. */
+export interface ConnectivitySource {
+  current(): Connectivity;
+  listen(listener: (next: Connectivity) => void): () => void;
+}
+
+/** Without a source, the connection counts as never changing. */
+const steadyConnectivity: ConnectivitySource = {
+  current: () => ({ isConnected: true, type: null }),
+  listen: () => () => undefined,
+};
+
+/** The link kind of a report, when it names one. */
+function linkType(type: string | null): string | null {
+  return type === null || type === 'unknown' || type === 'none' ? null : type;
+}
+
 export interface StreamControllerOptions {
   dispatch: StreamDispatch;
   inputs: StreamInputs;
   createWebSocket?: WebSocketFactory;
   appState?: AppStateSource;
+  connectivity?: ConnectivitySource;
   log?: StreamLog;
 }
 
@@ -91,10 +116,17 @@ export class StreamController implements StreamOperations {
   private inputs: StreamInputs;
   private appState: AppStateValue = 'active';
   private stopListening: (() => void) | null = null;
+  private stopFollowingConnectivity: (() => void) | null = null;
+  private connectivity: Connectivity;
+  /** The last link kind reported, through reports that name none. */
+  private link: string | null;
+  /** The connection changed while the app was away: the socket held then is not to be trusted. */
+  private connectionChangedAway = false;
   private readonly socket: StreamSocket;
   private readonly mirror: StoreMirror;
   private readonly books: DepthBooks;
   private readonly appStateSource: AppStateSource;
+  private readonly connectivitySource: ConnectivitySource;
   private readonly log: StreamLog;
 
   /** Subscription id → list, in insertion order; re-sent at every open. */
@@ -108,6 +140,9 @@ export class StreamController implements StreamOperations {
     this.books = new DepthBooks({ subscribe: this.subscribe, unsubscribe: this.unsubscribe });
     this.inputs = options.inputs;
     this.appStateSource = options.appState ?? platformAppState;
+    this.connectivitySource = options.connectivity ?? steadyConnectivity;
+    this.connectivity = this.connectivitySource.current();
+    this.link = linkType(this.connectivity.type);
     this.log = options.log ?? streamLog;
     this.allQuotaSubscriptions = quotaSubscriptions(options.inputs.borrowableCurrencies);
     this.socket = new StreamSocket({
@@ -138,7 +173,7 @@ export class StreamController implements StreamOperations {
 
   readonly getState = (): StreamState => this.state;
 
-  /** The provider mounted: connect, then follow the app state. */
+  /** The provider mounted: connect, then follow the app state and the connectivity. */
   mount(): void {
     this.appState = toAppState(this.appStateSource.current());
     this.log(`mount appState=${this.appState}`);
@@ -147,6 +182,13 @@ export class StreamController implements StreamOperations {
     this.stopListening = this.appStateSource.listen((next) =>
       guarded('app state', () => this.changeAppState(next)),
     );
+    this.connectivity = this.connectivitySource.current();
+    this.link = linkType(this.connectivity.type) ?? this.link;
+    this.connectionChangedAway = false;
+    this.stopFollowingConnectivity?.();
+    this.stopFollowingConnectivity = this.connectivitySource.listen((next) =>
+      guarded('connectivity', () => this.changeConnectivity(next)),
+    );
   }
 
   /** The provider unmounted: no listener, no timer and no socket are left behind. */
@@ -154,6 +196,8 @@ export class StreamController implements StreamOperations {
     this.log('unmount');
     this.stopListening?.();
     this.stopListening = null;
+    this.stopFollowingConnectivity?.();
+    this.stopFollowingConnectivity = null;
     this.cancelIndexPriceCopy();
     this.socket.stop();
   }
@@ -211,8 +255,40 @@ export class StreamController implements StreamOperations {
     const appState = toAppState(next);
     this.log(`app state ${appState}`);
     this.appState = appState;
-    if (appState === 'active') this.socket.check();
-    else if (appState === 'background') this.socket.close();
+    if (appState === 'active') {
+      if (this.connectionChangedAway) {
+        this.connectionChangedAway = false;
+        this.socket.renew();
+      }
+      this.socket.check();
+    } else if (appState === 'background') {
+      this.socket.close();
+    }
+  }
+
+  /**
+   * A socket whose network went away without a close (Wi-Fi to mobile data,
+   * a lost link) still looks open, and the phone's socket shows no pongs to
+   * tell. So when the device comes back online, or moves to another kind of
+   * link, the socket is renewed; the snapshots after the new authentication
+   * restore the member's data. Going offline changes nothing (a new socket
+   * could not connect; the return renews it), nor does a report of the same
+   * link. While the app is away the change is kept for its return.
+   */
+  private changeConnectivity(next: Connectivity): void {
+    const previous = this.connectivity;
+    this.connectivity = next;
+    const link = linkType(next.type);
+    const cameBack = next.isConnected && !previous.isConnected;
+    const moved = next.isConnected && link !== null && this.link !== null && link !== this.link;
+    if (link !== null) this.link = link;
+    this.log(`connectivity ${next.isConnected ? 'online' : 'offline'} ${next.type ?? ''}`);
+    if (!cameBack && !moved) return;
+    if (this.appState !== 'active') {
+      this.connectionChangedAway = true;
+      return;
+    }
+    this.socket.renew();
   }
 
   private changeInputs(next: StreamInputs): void {

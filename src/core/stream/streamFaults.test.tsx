@@ -1,10 +1,13 @@
 import type { Socket } from 'node:net';
 
+import { useEffect } from 'react';
+
 import { TOKENS } from '../../../sandbox/src/testing';
 import { logger } from '../logger';
+import { useStreamOrders } from './accessors';
 import type { StreamContextValue } from './StreamDataProvider';
 import type { WebSocketFactory } from './streamSocket';
-import { marketItem, wire } from './testing/fixtures';
+import { marketItem, orderItem, wire } from './testing/fixtures';
 import type { MountOptions } from './testing/providerTesting';
 import { mountStreamProvider, pointStreamAt } from './testing/providerTesting';
 import { setLogWebSocket, setWebSocketUri } from './testing/streamEnv';
@@ -12,6 +15,7 @@ import type { TestStreamServer } from './testing/streamTesting';
 import {
   countingWsFactory,
   eventually,
+  fakeConnectivity,
   startStreamServer,
   wsFactory,
 } from './testing/streamTesting';
@@ -170,5 +174,46 @@ test('a frame that echoes authentication fields is withheld from the debug log',
   expect(log).toMatch(/message \(\d+ chars, withheld\)/);
   expect(log).not.toContain(String(auth.signature));
   expect(log).toContain('"c":"market_status"');
+  app.unmount();
+});
+
+test('a connection change renews a socket that still looks open, and own orders sent on the new one reach the order list', async () => {
+  const connectivity = fakeConnectivity({ isConnected: true, type: 'wifi' });
+  let read: ReturnType<typeof useStreamOrders> | undefined;
+  function OrdersReader() {
+    const orders = useStreamOrders();
+    useEffect(() => {
+      read = orders;
+    });
+    return null;
+  }
+  const heldIds = () => read?.orders?.map((order) => order.id).join(',');
+  const app = await mountStreamProvider(
+    { accessToken: TOKENS.trader, connectivity },
+    { children: <OrdersReader />, fakeClock: true },
+  );
+  const authenticated = async (index: number) => {
+    const connection = await eventually(() => server.connections[index], 3000, 'a connection');
+    await eventually(() => connection.received.some((m) => m.action === 'mobile-auth'));
+    return connection;
+  };
+  const first = await authenticated(0);
+  first.send(wire.user('order_snapshot', { o: [orderItem(1)] }));
+  await eventually(() => heldIds() === '1');
+
+  // The link dies under the socket: the server reads nothing more from it,
+  // so no close handshake can end it, and the app's socket still looks open.
+  (first.socket as unknown as { _socket: Socket })._socket.pause();
+  expect(app.seen()?.getStatus()).toBe('OPEN');
+  connectivity.report({ isConnected: true, type: 'cellular' });
+  expect(app.seen()?.getStatus()).toBe('CLOSED');
+  jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+
+  const second = await authenticated(1);
+  second.send(wire.user('order_snapshot', { o: [orderItem(1)] }));
+  second.send(wire.user('order_update', { o: [orderItem(2)] }));
+  await eventually(() => heldIds() === '2,1', 3000, 'the order sent after the reconnect');
+  expect(first.socket.readyState).toBe(first.socket.OPEN);
+  expect(server.connections).toHaveLength(2);
   app.unmount();
 });

@@ -123,3 +123,59 @@ test('a throwing handler or platform socket stays inside the socket layer', () =
   expect(socket.send({ action: 'sub', subscriptions: [] })).toBe(false);
   socket.stop();
 });
+
+describe('renew', () => {
+  test('lets a socket that looks open go at once; the next connects 1,000 ms later and the old one counts for nothing', () => {
+    const { socket, sockets, handlers } = setUp();
+    socket.check();
+    const old = sockets[0] as FakeSocket;
+    old.open();
+    socket.renew();
+    expect(handlers.onStatus).toHaveBeenLastCalledWith('CLOSED');
+    expect([socket.getStatus(), socket.isOpen(), old.readyState]).toEqual(['CLOSED', false, 2]);
+    expect(socket.send({ action: 'sub', subscriptions: [] })).toBe(false);
+    old.deliver({ c: 'market_status', e: 'snapshot', ms: [] });
+    expect(handlers.onMessage).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS - 1);
+    expect(sockets).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(2);
+    // The old close, arriving late, starts nothing; its keep-alive has stopped.
+    old.closed();
+    sockets[1]?.open();
+    jest.advanceTimersByTime(KEEP_ALIVE_INTERVAL_MS);
+    expect(sockets).toHaveLength(2);
+    expect([old.pings, sockets[1]?.pings, socket.getStatus()]).toEqual([0, 1, 'OPEN']);
+    socket.stop();
+  });
+
+  test.each<[string, (socket: StreamSocket, sockets: FakeSocket[]) => void, number]>([
+    ['a socket still connecting is renewed', (socket) => socket.check(), 2],
+    [
+      'a closed socket keeps its one reconnect',
+      (socket, sockets) => {
+        socket.check();
+        sockets[0]?.open();
+        sockets[0]?.closed();
+      },
+      2,
+    ],
+    ['without a socket nothing happens', () => undefined, 0],
+    [
+      'after a stop nothing happens',
+      (socket, sockets) => {
+        socket.check();
+        sockets[0]?.open();
+        socket.stop();
+      },
+      1,
+    ],
+  ])('%s', (_name, before, expected) => {
+    const { socket, sockets } = setUp();
+    before(socket, sockets);
+    socket.renew();
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 3);
+    expect(sockets).toHaveLength(expected);
+    socket.stop();
+  });
+});

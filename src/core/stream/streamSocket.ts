@@ -72,8 +72,20 @@ export function guarded(what: string, run: () => void): void {
 
 const ignore = () => undefined;
 
+/** Closes a socket whose events no longer count. */
+function release(ws: WebSocketLike): void {
+  // An error handler stays: a socket closed while connecting may still report one.
+  ws.onopen = ignore;
+  ws.onmessage = ignore;
+  ws.onerror = ignore;
+  ws.onclose = ignore;
+  guarded('close', () => ws.close());
+}
+
 export class StreamSocket {
   private ws: WebSocketLike | null = null;
+  /** The held socket was let go by `renew`: it counts as closed until the next connect. */
+  private abandoned = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private keepAliveTimer: ReturnType<typeof setInterval> | null = null;
   private stopped = false;
@@ -86,24 +98,42 @@ export class StreamSocket {
   /** After the held socket's ready state; "unknown" while none is held. */
   getStatus(): SocketStatus | 'unknown' {
     if (!this.ws) return 'unknown';
+    if (this.abandoned) return 'CLOSED';
     return STATUSES[this.ws.readyState] ?? 'unknown';
   }
 
   isOpen(): boolean {
-    return this.ws?.readyState === OPEN;
+    return !this.abandoned && this.ws?.readyState === OPEN;
   }
 
   /** Connects when no socket is held or the held one is closed; never holds two. */
   check(): void {
     this.stopped = false;
-    if (this.ws && this.ws.readyState !== CLOSED) return;
+    if (this.ws && !this.abandoned && this.ws.readyState !== CLOSED) return;
     this.connect();
+  }
+
+  /**
+   * The network under the held socket changed: its link may be gone without
+   * a close ever arriving (a dead link also swallows the close handshake), so
+   * the socket is let go at once, as if it had closed, and the usual
+   * reconnect follows. A socket already closed has its reconnect on the way.
+   */
+  renew(): void {
+    const ws = this.ws;
+    if (this.stopped || !ws || this.abandoned || ws.readyState === CLOSED) return;
+    this.options.log('renew: the network changed');
+    this.abandoned = true;
+    release(ws);
+    this.options.handlers.onStatus('CLOSED');
+    this.reconnect();
+    this.stopKeepAlive();
   }
 
   /** Sends one message on the open socket; false (nothing sent) otherwise. */
   send(message: OutgoingMessage): boolean {
     const ws = this.ws;
-    if (!ws || ws.readyState !== OPEN) {
+    if (!ws || this.abandoned || ws.readyState !== OPEN) {
       this.options.log(() => `not sent, socket not open: ${describeMessage(message)}`);
       return false;
     }
@@ -119,7 +149,7 @@ export class StreamSocket {
   /** Closes the held socket; it stays held until the next connect, and its close event follows. */
   close(): void {
     const ws = this.ws;
-    if (!ws) return;
+    if (!ws || this.abandoned) return;
     this.options.log('close');
     guarded('close', () => ws.close());
   }
@@ -131,16 +161,12 @@ export class StreamSocket {
     this.stopKeepAlive();
     const ws = this.ws;
     this.ws = null;
-    if (!ws) return;
-    // An error handler stays: a socket closed while connecting may still report one.
-    ws.onopen = ignore;
-    ws.onmessage = ignore;
-    ws.onerror = ignore;
-    ws.onclose = ignore;
-    guarded('close', () => ws.close());
+    this.abandoned = false;
+    if (ws) release(ws);
   }
 
   private connect(): void {
+    this.abandoned = false;
     const url = this.options.url();
     this.options.log(`connect ${url}`);
     let ws: WebSocketLike;

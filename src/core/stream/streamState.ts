@@ -1,15 +1,8 @@
 import type { Account, StreamEvent } from './decode';
-import type {
-  AccountBalance,
-  AdRatio,
-  Debt,
-  MarketInfo,
-  PublicTrade,
-  UserOrder,
-  UserTrade,
-} from './records';
+import { HeldOrders } from './heldOrders';
+import type { AccountBalance, AdRatio, Debt, MarketInfo, PublicTrade, UserTrade } from './records';
 import type { SocketStatus } from './streamSocket';
-import { applyOrderUpdate, applyTradeUpdate } from './userUpdates';
+import { applyOrderUpdate, applyTradeUpdate, heldTrades } from './userUpdates';
 
 // The state the stream provider hands to its readers, and how each decoded
 // event changes it. Books, index prices (debounced), the fiat rate and the
@@ -33,10 +26,14 @@ export interface StreamState {
   indexPrices: Readonly<Record<string, string>>;
   borrowing: Readonly<Record<string, Debt>>;
   borrowingQuota: Readonly<Record<string, string>>;
-  /** null until the first snapshot: readers report not loaded. */
-  orders: readonly UserOrder[] | null;
+  /**
+   * null until the first snapshot: readers report not loaded. The orders are
+   * held by id; `useStreamOrders` gives them as a list, newest first.
+   */
+  orders: HeldOrders | null;
+  /** Newest first, at most `OWN_TRADES_LIMIT`. */
   trades: readonly UserTrade[] | null;
-  qwalletOrders: readonly UserOrder[] | null;
+  qwalletOrders: HeldOrders | null;
   qwalletTrades: readonly UserTrade[] | null;
   ad: AdRatio | null;
   /** The socket's status at the last open or close event. */
@@ -149,11 +146,15 @@ export function applyStreamEvent(state: StreamState, event: StreamEvent): Stream
       };
     case 'orders': {
       const field = ordersField(event.account);
-      const orders = event.snapshot ? event.orders : applyOrderUpdate(state[field], event.orders);
+      const orders = event.snapshot
+        ? HeldOrders.of(event.orders)
+        : applyOrderUpdate(state[field], event.orders);
       return orders === state[field] ? state : { ...state, [field]: orders };
     }
     case 'trades': {
-      if (event.snapshot) return { ...state, [tradesField(event.account)]: event.trades };
+      if (event.snapshot) {
+        return { ...state, [tradesField(event.account)]: heldTrades(event.trades) };
+      }
       const held = {
         trades: state[tradesField(event.account)],
         orders: state[ordersField(event.account)],

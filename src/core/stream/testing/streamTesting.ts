@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import WebSocket, { WebSocketServer } from 'ws';
 
-import type { AppStateSource } from '../streamController';
+import type { AppStateSource, Connectivity, ConnectivitySource } from '../streamController';
 import type { WebSocketFactory, WebSocketLike } from '../streamSocket';
 
 // Taken before any test fakes the clock: waiting on the network runs on real
@@ -153,6 +153,30 @@ export function fakeAppState(initial = 'active'): FakeAppState {
       return () => listeners.delete(listener);
     },
     set(next) {
+      state = next;
+      for (const listener of listeners) listener(next);
+    },
+  };
+}
+
+export interface FakeConnectivity extends ConnectivitySource {
+  /** The platform reports a connectivity change. */
+  report(next: Connectivity): void;
+}
+
+/** Connectivity reported by hand; online over Wi-Fi unless `initial` says otherwise. */
+export function fakeConnectivity(
+  initial: Connectivity = { isConnected: true, type: 'wifi' },
+): FakeConnectivity {
+  let state = initial;
+  const listeners = new Set<(next: Connectivity) => void>();
+  return {
+    current: () => state,
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    report(next) {
       state = next;
       for (const listener of listeners) listener(next);
     },
