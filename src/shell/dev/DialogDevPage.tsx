@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { showNativeAlert } from '../../core/platform/alert';
 import { showConfirmDialog } from '../../ui/base/widgets/Dialog';
+import { devStyles } from './devStyles';
 
 type Answer = 'positive' | 'neutral' | 'negative' | 'none';
 
@@ -28,35 +29,24 @@ export function DialogDevPage() {
     });
 
   return (
-    <View style={styles.page} testID="dev-dialog-page">
+    <View style={devStyles.page} testID="dev-dialog-page">
       <Pressable
         accessibilityRole="button"
         testID="dev-dialog-native"
-        style={styles.button}
+        style={devStyles.button}
         onPress={openNativeConfirm}
       >
-        <Text style={styles.buttonText}>Open confirmation</Text>
+        <Text style={devStyles.buttonText}>Open confirmation</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         testID="dev-dialog-three"
-        style={styles.button}
+        style={devStyles.button}
         onPress={openThreeWayConfirm}
       >
-        <Text style={styles.buttonText}>Open three-button confirmation</Text>
+        <Text style={devStyles.buttonText}>Open three-button confirmation</Text>
       </Pressable>
       <Text testID="dev-dialog-answer">{`pressed: ${answer}`}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { gap: 16, alignItems: 'center' },
-  button: {
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: '#327bdd',
-  },
-  buttonText: { color: '#ffffff', fontSize: 15 },
-});
