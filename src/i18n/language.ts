@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageTag } from './deviceLanguageTag';
 
 /** The language codes that have a table; the four Chinese codes share the Traditional Chinese one. */
 export const TABLE_CODES = ['en', 'zh-TW', 'zh-Hant', 'zh-CN', 'zh-Hans'] as const;
@@ -46,7 +46,7 @@ export function getAcceptLanguage(tag: string): AppLanguage {
 export function readDeviceLocale(): string {
   let tag: string | null | undefined;
   try {
-    tag = getLocales()[0]?.languageTag;
+    tag = deviceLanguageTag();
   } catch {
     // A platform without locale support reads as English rather than failing start-up.
     tag = undefined;

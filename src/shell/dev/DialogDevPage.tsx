@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showNativeAlert } from '../../core/platform/alert';
 import { showConfirmDialog } from '../../ui/base/widgets/Dialog';
-import { devStyles } from './devStyles';
 
 type Answer = 'positive' | 'neutral' | 'negative' | 'none';
 
@@ -29,24 +28,37 @@ export function DialogDevPage() {
     });
 
   return (
-    <View style={devStyles.page} testID="dev-dialog-page">
+    <View style={styles.page} testID="dev-dialog-page">
       <Pressable
         accessibilityRole="button"
         testID="dev-dialog-native"
-        style={devStyles.button}
+        style={styles.button}
         onPress={openNativeConfirm}
       >
-        <Text style={devStyles.buttonText}>Open confirmation</Text>
+        <Text style={styles.buttonText}>Open confirmation</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         testID="dev-dialog-three"
-        style={devStyles.button}
+        style={styles.button}
         onPress={openThreeWayConfirm}
       >
-        <Text style={devStyles.buttonText}>Open three-button confirmation</Text>
+        <Text style={styles.buttonText}>Open three-button confirmation</Text>
       </Pressable>
       <Text testID="dev-dialog-answer">{`pressed: ${answer}`}</Text>
     </View>
   );
 }
+
+// Each developer page keeps its own styles: a module the lazily loaded pages
+// shared would become a chunk of its own, fetched at every start.
+const styles = StyleSheet.create({
+  page: { gap: 16, alignItems: 'center' },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: '#327bdd',
+  },
+  buttonText: { color: '#ffffff', fontSize: 15 },
+});
