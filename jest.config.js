@@ -35,6 +35,8 @@ const appProject = {
   transformIgnorePatterns,
 };
 const LOAD_TESTS = '\\.load\\.test\\.[jt]sx?$';
+// Two real web exports (about a minute and a half): a step of its own, kept out of the unit run.
+const EXPORT_TESTS = '/config/webExport\\.test\\.ts$';
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -55,7 +57,14 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/config'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-      testPathIgnorePatterns: ['/node_modules/'],
+      testPathIgnorePatterns: ['/node_modules/', EXPORT_TESTS],
+    },
+    {
+      displayName: 'export',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
+      testRegex: EXPORT_TESTS,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
     },
     {
       // Browser tests: Chromium against the exported web build and the sandbox.

@@ -18,7 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { createLocalSandbox, type Sandbox } from '../sandbox/src/server';
 import { serveWeb, type WebServer } from './serveWeb';
-import { measureStartup, type StartupSize } from './startupBudget';
+import { kb, measureStartup, type StartupSize } from './startupBudget';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUN_TIMEOUT_MS = 30_000;
@@ -219,8 +219,6 @@ function median(values: number[]): number {
 }
 
 const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
-const kb = (bytes: number) =>
-  `${(bytes / 1000).toLocaleString('en-US', { maximumFractionDigits: 1 })} KB`;
 
 function describeSize(label: string, size: StartupSize): string {
   const raw = size.files.reduce((sum, file) => sum + file.bytes, 0);

@@ -42,6 +42,12 @@ const steps: Step[] = [
     jestResults: path.join(OUT, 'load.json'),
   },
   {
+    // Two web exports with other sandbox ports, each of which must point at its own.
+    name: 'export test',
+    command: ['npx', 'jest', '--ci', '--selectProjects', 'export', '--json', '--outputFile'],
+    jestResults: path.join(OUT, 'export.json'),
+  },
+  {
     name: 'web export',
     command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     // Tree-shaken, as every web export of the app (see package.json's export:web).

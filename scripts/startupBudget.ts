@@ -71,7 +71,8 @@ export function measureStartup(dist: string): StartupSize {
   return { files, gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0) };
 }
 
-const kb = (bytes: number) =>
+/** Bytes as kilobytes, one decimal. */
+export const kb = (bytes: number) =>
   `${(bytes / 1000).toLocaleString('en-US', { maximumFractionDigits: 1 })} KB`;
 
 /** The verdict on a measured start: a line per script, then the total against the budget. */

@@ -68,3 +68,16 @@ test('a library that fails to load drops the waiting calls and takes no more', a
   expect(calls).toEqual(['user:coin@kivo.test']);
   warn.mockRestore();
 });
+
+test('while the library loads the queue keeps only the latest calls', async () => {
+  const { library, calls } = recordingLibrary();
+  const load = deferred<CrashReporterLibrary>();
+  setCrashReporter(load.promise);
+  for (let i = 0; i < 60; i += 1) setCrashReporterUser(`member${i}@kivo.test`);
+
+  load.resolve(library);
+  await load.promise;
+  expect(calls).toHaveLength(50);
+  expect(calls[0]).toBe('user:member10@kivo.test');
+  expect(calls.at(-1)).toBe('user:member59@kivo.test');
+});

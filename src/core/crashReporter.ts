@@ -48,9 +48,16 @@ function isPending(
   return typeof (reporter as Partial<PromiseLike<unknown>>).then === 'function';
 }
 
+// A fetch of the reporter's code that hangs must not hold an endless queue:
+// the oldest calls give way beyond this.
+const MOST_WAITING = 50;
+
 function withReporter(call: Call): void {
   if (library) call(library);
-  else waiting?.push(call);
+  else if (waiting) {
+    waiting.push(call);
+    if (waiting.length > MOST_WAITING) waiting.shift();
+  }
 }
 
 /**

@@ -93,10 +93,6 @@ export function decimalText(value: unknown, ...fallback: [unknown?]): unknown {
   return optionalDecimalText(value) ?? orDefault(fallback, '0');
 }
 
-export function optionalFiniteNumber(value: unknown): number | undefined {
-  return isFiniteNumber(value) ? value : undefined;
-}
-
 /** A finite number, or `fallback` (0 unless given) for anything else. */
 export function finiteNumber(value: unknown): number;
 export function finiteNumber<F>(value: unknown, fallback: F): number | F;

@@ -115,9 +115,9 @@ export interface WithdrawalConfirmModalParams {
   to?: string;
   feeText?: string;
   kivoWithdrawDiscount?: boolean;
-  actualKivoFee?: number;
-  actualFee?: number;
-  actualAmount?: number;
+  actualKivoFee?: string;
+  actualFee?: string;
+  actualAmount?: string;
   currencyProtocolName?: string;
   address?: string;
   contactId?: string;
@@ -277,10 +277,10 @@ interface RootScreenParams {
   QWalletNotBorrowYetModal: LooseParams;
   QWalletFundIntroModal: undefined;
   AssetAllocationModal: {
-    allAssets: readonly { currency: string; estimatedValue: number }[];
-    totalEstimatedValue: number;
+    allAssets: readonly { currency: string; estimatedValue: string }[];
+    totalEstimatedValue: string;
   };
-  NAVModal: { totalEstimatedValue: number };
+  NAVModal: { totalEstimatedValue: string };
   ADRatioModal: undefined;
   BorrowingInterestQuotaModal: undefined;
   MaintenanceModal: undefined;

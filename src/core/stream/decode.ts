@@ -409,7 +409,7 @@ function withSnapshot(decode: Decoder): ChannelDecoder {
 
 function drop(reason: string, channel?: string, event?: string): null {
   // Only the reason and the envelope: frames are never printed whole.
-  logger.debug(`[ws] dropped a stream lists: ${reason}`, { channel, event });
+  logger.debug(`[ws] dropped a stream frame: ${reason}`, { channel, event });
   return null;
 }
 

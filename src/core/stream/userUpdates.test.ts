@@ -1,6 +1,6 @@
 import type { UserOrder, UserTrade } from './records';
 import { HeldOrders } from './heldOrders';
-import { OWN_TRADES_LIMIT, applyOrderUpdate, applyTradeUpdate } from './userUpdates';
+import { OWN_TRADES_LIMIT, applyOrderUpdate, applyTradeUpdate, heldTrades } from './userUpdates';
 
 const order = (id: number, state = 'wait', executedAmount = '0'): UserOrder => ({
   id,
@@ -128,5 +128,14 @@ describe('applyTradeUpdate', () => {
     expect(next.trades?.slice(0, 3).map((t) => t.id)).toEqual([500, 501, 0]);
     expect(next.trades?.at(-1)?.id).toBe(OWN_TRADES_LIMIT - 3);
     expect(next.orders).toBe(orders);
+  });
+
+  test('a trade snapshot over the limit keeps its newest trades, in order', () => {
+    const snapshot = Array.from({ length: OWN_TRADES_LIMIT + 1 }, (_, i) => trade(i, 99, '1'));
+    const held = heldTrades(snapshot);
+    expect(held).toHaveLength(OWN_TRADES_LIMIT);
+    expect(held.map((t) => t.id)).toEqual(snapshot.slice(0, OWN_TRADES_LIMIT).map((t) => t.id));
+    const short = snapshot.slice(0, 3);
+    expect(heldTrades(short)).toBe(short);
   });
 });

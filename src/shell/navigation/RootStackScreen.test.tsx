@@ -253,8 +253,8 @@ describe('navigation rules', () => {
   });
 
   test.each<[NavigateArgs<RouteName>, string]>([
-    [['AssetAllocationModal', { allAssets: [], totalEstimatedValue: 0 }], 'Asset Breakdown'],
-    [['NAVModal', { totalEstimatedValue: 0 }], 'Account Value'],
+    [['AssetAllocationModal', { allAssets: [], totalEstimatedValue: '0' }], 'Asset Breakdown'],
+    [['NAVModal', { totalEstimatedValue: '0' }], 'Account Value'],
     [['RedemptionModal', { screen: 'RedeemNow', params: REDEEM_NOW }], 'Redemption Code'],
     [['ProfileTab', { screen: 'ChangePassword' }], 'Change Password'],
     [['CampaignDetail', { name: 'summer' }], 'Announcement'],

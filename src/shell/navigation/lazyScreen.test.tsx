@@ -80,6 +80,33 @@ test('a failed load shows nothing and is tried again when the screen next draws'
   expect(screen.getByTestId('greeting')).toHaveTextContent('hello online');
 });
 
+test('a screen that stays mounted tries again when it regains focus after a failed load', async () => {
+  const { load, settle } = deferredLoader();
+  const Lazy = lazyScreen(load);
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    addListener: (_event: 'focus', listener: () => void) => {
+      focusListeners.push(listener);
+      return () => undefined;
+    },
+  };
+  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+
+  const view = await renderAsync(<Lazy name="tab" navigation={navigation} />);
+  // A focus before any failure loads nothing again.
+  await focus();
+  expect(load).toHaveBeenCalledTimes(1);
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await settle({ error: new Error('chunk fetch failed') });
+  reported.mockRestore();
+  expect(view.toJSON()).toBeNull();
+
+  await focus();
+  expect(load).toHaveBeenCalledTimes(2);
+  await settle({ screen: Greeting });
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello tab');
+});
+
 class Catch extends Component<{ children: ReactNode }, { message: string | null }> {
   override state = { message: null };
   static getDerivedStateFromError(error: Error) {

@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ReactNode } from 'react';
+import { Component, Suspense, use, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '../../core/logger';
 import type { ScreenComponent, ScreenLoader } from '../../core/navigation';
@@ -6,13 +6,19 @@ import type { ScreenComponent, ScreenLoader } from '../../core/navigation';
 // A route's screen is loaded the first time the route draws. On the web the
 // loader fetches the screen's chunk, so the route shows nothing until it has
 // arrived; afterwards the screen draws at once. A load that fails (offline,
-// say) shows nothing and is tried again the next time the route opens.
+// say) shows nothing and is tried again the next time the route opens or,
+// for a screen that stays mounted such as a tab's first screen, regains focus.
 
 interface LazyEntry {
   component: ScreenComponent;
   preload(): Promise<ScreenComponent>;
   /** Drops a failed load, so that the next draw loads again. */
   forget(): void;
+}
+
+/** What the navigator hands every screen; only its focus event is read here. */
+interface NavigatorProps {
+  navigation?: { addListener(event: 'focus', listener: () => void): () => void };
 }
 
 const entries = new WeakMap<ScreenLoader, LazyEntry>();
@@ -42,9 +48,25 @@ function entryOf(load: ScreenLoader): LazyEntry {
     return <Screen {...props} />;
   }
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: NavigatorProps) {
+    const [attempt, setAttempt] = useState(0);
+    const failed = useRef(false);
+    const { navigation } = props;
+    useEffect(
+      () =>
+        navigation?.addListener('focus', () => {
+          if (!failed.current) return;
+          failed.current = false;
+          setAttempt((count) => count + 1);
+        }),
+      [navigation],
+    );
+    const onLoadFailure = () => {
+      failed.current = true;
+      forget();
+    };
     return (
-      <LoadFailureBoundary onLoadFailure={forget}>
+      <LoadFailureBoundary key={attempt} onLoadFailure={onLoadFailure}>
         <Suspense fallback={null}>
           <LoadedScreen {...props} />
         </Suspense>

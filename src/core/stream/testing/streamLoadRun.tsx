@@ -14,6 +14,7 @@ import { runInNewContext } from 'node:vm';
 import { BigNumber } from 'bignumber.js';
 import { useEffect } from 'react';
 
+import type { LoadCounts, LoadStatus } from '../../../../sandbox/src/stream/load';
 import type { SandboxProcess } from '../../../../sandbox/src/testing';
 import { TOKENS } from '../../../../sandbox/src/testing';
 import { logger } from '../../logger';
@@ -50,13 +51,6 @@ export const LOAD_BENCH_FIGURES: LoadFigures = {
 };
 
 export const LOAD_MARKET = 'btctwd';
-
-export interface LoadCounts {
-  book: number;
-  ticker: number;
-  order: number;
-  trade: number;
-}
 
 export interface LoadReport {
   figures: LoadFigures;
@@ -381,12 +375,6 @@ async function measure(sandbox: SandboxProcess, figures: LoadFigures): Promise<L
   } finally {
     app.unmount();
   }
-}
-
-interface LoadStatus {
-  running: boolean;
-  sent: LoadCounts;
-  elapsedMs: number;
 }
 
 /** The sandbox's test controls, over plain HTTP. */

@@ -12,6 +12,7 @@ import {
   SECURE_REFRESH_TOKEN,
 } from '../../../core/security/secureKeys';
 import { NavigationService } from '../../../core/navigation';
+import { registerForPushNotificationsAsync } from '../../../core/push';
 import { logout as requestLogout } from '../../../core/session/requests';
 import type { AppStore } from '../../../core/store';
 import { updateToken } from '../../../core/store/auth';
@@ -55,6 +56,7 @@ setUpTestSandbox();
 
 const bio = jest.mocked(biometrics) as jest.Mocked<typeof biometrics> & { isAndroid: boolean };
 const requestLogoutMock = jest.mocked(requestLogout);
+const registerForPush = jest.mocked(registerForPushNotificationsAsync);
 const PIN = '2580';
 const TOKEN = 'access:secret';
 
@@ -406,6 +408,8 @@ describe('sign-out from the lock', () => {
       for (let i = 0; i < 5; i += 1) await enter('0000');
 
       expect(covered()).toBe(true);
+      // No guest start over the member's data that is still held.
+      expect(registerForPush).not.toHaveBeenCalled();
       expect(store.getState().Auth.accessToken).toBe('');
       expect(secureEntries.has(SECURE_ACCESS_TOKEN)).toBe(tokenKept);
       if (tokenKept) {
@@ -430,6 +434,8 @@ describe('sign-out from the lock', () => {
         expect(secureEntries.has(entry)).toBe(false);
       }
       expect(store.getState().User.email).toBe('');
+      // The retry runs the guest start the failed attempt owed.
+      expect(registerForPush).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -26,17 +26,19 @@ async function forgetOnPhone(dispatch: Dispatch, entries: readonly string[]): Pr
   if (kept.length > 0) throw new Error(`The secure store kept ${kept.join(', ')}`);
 }
 
-/** The steps that need the server or the network; the lock never waits for them. */
-function afterSignOut(
-  dispatch: Dispatch,
-  preference: PreferenceState,
-  token: string,
-  deviceToken: string,
-): void {
+// A sign-out whose clearing failed still owes the guest start: the retry runs
+// it once the phone has forgotten the session (the token is gone by then).
+let guestStartOwed = false;
+
+/** The guest start (settings, push registration); the lock never waits for it. */
+function startAsGuest(dispatch: Dispatch, preference: PreferenceState): void {
   dispatch(continueAsGuest(preference)).catch((error: unknown) => {
     logger.warn('The guest start after a sign-out from the lock failed', error);
   });
-  // A macrotask later: after the lock has opened on the cleared session.
+}
+
+/** Tells the server a macrotask later: after the lock has opened on the cleared session. */
+function tellServer(token: string, deviceToken: string): void {
   setTimeout(() => {
     requestLogout(token, deviceToken).catch(() => {
       logger.warn('The server did not confirm the sign-out');
@@ -49,14 +51,16 @@ function afterSignOut(
  * forgotten the session: first the token pair, and only once it is gone from
  * the secure store the PIN and the member's other data, so the phone never
  * keeps a session without its PIN. It rejects when any of that fails, and the
- * lock then stays closed. The guest start (settings, push registration) and
- * the server call, with the token read before the clearing, run on their own
- * whatever the outcome.
+ * lock then stays closed. The server call, with the token read before the
+ * clearing, runs on its own whatever the outcome; the guest start (settings,
+ * push registration) runs on its own once the clearing has succeeded, so a
+ * failed sign-out never leaves a guest's settings over the member's data.
  */
 export function signOutFromLock() {
   return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
     const { Auth, Preference } = getState();
     const token = Auth.accessToken;
+    if (token) guestStartOwed = true;
     try {
       clearTokens(dispatch);
       await forgetOnPhone(dispatch, TOKEN_ENTRIES);
@@ -69,7 +73,11 @@ export function signOutFromLock() {
       await forgetOnPhone(dispatch, [SECURE_APP_PIN]);
       if (failure) throw failure.error;
     } finally {
-      if (token) afterSignOut(dispatch, Preference, token, Preference.deviceToken);
+      if (token) tellServer(token, Preference.deviceToken);
+    }
+    if (guestStartOwed) {
+      guestStartOwed = false;
+      startAsGuest(dispatch, Preference);
     }
   };
 }
