@@ -16,11 +16,7 @@ describe('app start while the exchange is down', () => {
 
   test('starts with warnings only, and picks the exchange up once it is back', async () => {
     await harness.sandbox.close();
-    const { page, consoleErrors } = await harness.openApp();
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
+    const { page, consoleErrors, consoleWarnings: warnings } = await harness.openApp();
 
     // The time sync gives up after its retries; the app becomes ready all the same.
     await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { STARTUP_SCRIPT_PARTS } from '../scripts/exportWeb';
 import { eventually, startHarness, type Harness } from './support/harness';
 
 /**
@@ -62,9 +63,9 @@ describe('the web build talks only to its own host and the exchange', () => {
     await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     const atStart = [...traffic.addresses];
-    // One script at start: the player, the crash reporter (no endpoint in this
-    // build) and the Chinese table are not part of it.
-    expect(atStart.filter((address) => address.endsWith('.js'))).toHaveLength(1);
+    // The start-up script's parts and nothing else: the player, the crash
+    // reporter (no endpoint in this build) and the Chinese table are not part of it.
+    expect(atStart.filter((address) => address.endsWith('.js'))).toHaveLength(STARTUP_SCRIPT_PARTS);
     expect(atStart.filter((address) => address.endsWith('.wasm'))).toEqual([]);
 
     await page.goto(`${harness.web.url}/__dev/spinner`);

@@ -1,15 +1,17 @@
 // Web start-up bench: the gzipped size of the scripts the page loads at start,
 // and the cold start in headless Chromium (a fresh context, the cache off)
 // from navigation to the home shown, against a blank Expo app of the same
-// installed versions exported the same way. Runs alternate between the two;
-// it prints medians and their ratio. A timing, not a test: it asserts nothing.
+// installed versions exported the same way (Expo's export, tree-shaken). The
+// blank app runs twice over: as that export gives it, and with its start-up
+// script cut as the app's own export cuts it (scripts/exportWeb.ts), so the
+// cut's share of the gain shows. Runs alternate between them; it prints
+// medians and their ratios. A timing, not a test: it asserts nothing.
 //
 //   npm run bench:web [-- --runs 15] [--app-dist dist] [--keep]
 //
 // --app-dist measures a build already exported (with KIVO_PROFILE=local, as
 // the sandbox needs) instead of exporting one; --keep leaves the temporary
 // folder (the blank app and the exports) in place.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,6 +19,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { createLocalSandbox, type Sandbox } from '../sandbox/src/server';
+import { exportWeb, splitStartupScripts } from './exportWeb';
 import { serveWeb, type WebServer } from './serveWeb';
 import { kb, measureStartup, type StartupSize } from './startupBudget';
 
@@ -49,31 +52,6 @@ function readOptions(argv: string[]): Options {
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
-}
-
-/** Exports the web build of the project in `cwd` with this project's Expo CLI. */
-function exportWeb(cwd: string, outDir: string, extraEnv: Record<string, string> = {}): void {
-  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  const result = spawnSync(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd,
-      // Both apps tree-shaken, as the app's own web export is.
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        ...extraEnv,
-      },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`web export in ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
-  }
 }
 
 /**
@@ -241,17 +219,21 @@ async function main(): Promise<void> {
     if (!appDist) {
       appDist = path.join(work, 'app-dist');
       console.log('exporting the app for the web (local build settings)...');
-      exportWeb(ROOT, appDist, { KIVO_PROFILE: 'local' });
+      await exportWeb({ outDir: appDist, env: { KIVO_PROFILE: 'local' }, quiet: true });
     }
     const blankDir = path.join(work, 'blank-app');
     const blankDist = path.join(work, 'blank-dist');
+    const blankCutDist = path.join(work, 'blank-cut-dist');
     console.log('exporting a blank Expo app of the same versions...');
     writeBlankApp(blankDir);
-    exportWeb(blankDir, blankDist);
+    await exportWeb({ cwd: blankDir, outDir: blankDist, split: false, quiet: true });
+    fs.cpSync(blankDist, blankCutDist, { recursive: true });
+    splitStartupScripts(blankCutDist);
 
     console.log('\nstart-up scripts');
     console.log(describeSize('app', measureStartup(appDist)));
     console.log(describeSize('blank app', measureStartup(blankDist)));
+    console.log(describeSize('blank, cut', measureStartup(blankCutDist)));
 
     try {
       sandbox = await createLocalSandbox();
@@ -264,6 +246,8 @@ async function main(): Promise<void> {
     servers.push(appServer);
     const blankServer = await serveWeb({ root: blankDist, port: 0 });
     servers.push(blankServer);
+    const blankCutServer = await serveWeb({ root: blankCutDist, port: 0 });
+    servers.push(blankCutServer);
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
@@ -273,6 +257,7 @@ async function main(): Promise<void> {
     const apps = [
       { name: 'app', url: appServer.url, marks: APP_MARKS },
       { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS },
+      { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS },
     ];
     const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
 
@@ -290,6 +275,7 @@ async function main(): Promise<void> {
 
     const appRuns = results.get('app') ?? [];
     const blankRuns = results.get('blank app') ?? [];
+    const blankCutRuns = results.get('blank app, cut') ?? [];
     for (const name of Object.keys(APP_MARKS)) {
       console.log(
         describeRuns(
@@ -304,14 +290,21 @@ async function main(): Promise<void> {
         blankRuns.map((run) => run.marks.home ?? NaN),
       ),
     );
+    console.log(
+      describeRuns(
+        'blank app, cut: its text shown',
+        blankCutRuns.map((run) => run.marks.home ?? NaN),
+      ),
+    );
     const paints = (runs: RunResult[]) =>
       runs.flatMap((run) => (run.firstContentfulPaint === null ? [] : [run.firstContentfulPaint]));
     console.log(describeRuns('app: first contentful paint', paints(appRuns)));
     console.log(describeRuns('blank app: first contentful paint', paints(blankRuns)));
-    const ratio =
-      median(appRuns.map((run) => run.marks.home ?? NaN)) /
-      median(blankRuns.map((run) => run.marks.home ?? NaN));
-    console.log(`ratio, home shown to the blank app's text shown: ${ratio.toFixed(2)}x`);
+    const home = median(appRuns.map((run) => run.marks.home ?? NaN));
+    const ratio = (runs: RunResult[]) =>
+      (home / median(runs.map((run) => run.marks.home ?? NaN))).toFixed(2);
+    console.log(`ratio, home shown to the blank app's text shown: ${ratio(blankRuns)}x`);
+    console.log(`ratio, home shown to the cut blank app's text shown: ${ratio(blankCutRuns)}x`);
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((server) => server.close()));

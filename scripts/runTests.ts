@@ -49,13 +49,9 @@ const steps: Step[] = [
   },
   {
     name: 'web export',
-    command: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    // Tree-shaken, as every web export of the app (see package.json's export:web).
-    extraEnv: {
-      KIVO_PROFILE: 'local',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
+    // As every web export of the app: tree-shaken, the start-up script cut (scripts/exportWeb.ts).
+    command: ['npx', 'tsx', 'scripts/exportWeb.ts', 'dist'],
+    extraEnv: { KIVO_PROFILE: 'local' },
   },
   {
     // The gzipped scripts the page loads at start, against the budget in scripts/startupBudget.ts.

@@ -4,8 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 ensure_node_modules
-export EXPO_OFFLINE=1 CI=1
-# Tree shaking: Metro keeps only what is imported, which keeps the web start light.
-export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
-KIVO_PROFILE=local npx expo export --platform web --output-dir dist
+# Tree-shaken, its start-up script cut for parallel compiling (scripts/exportWeb.ts).
+KIVO_PROFILE=local npx tsx scripts/exportWeb.ts dist
 exec npx tsx scripts/start.ts

@@ -13,7 +13,9 @@ export interface Harness {
    * Opens the app in a fresh browser context; console errors are collected.
    * `initScript` (JavaScript text) runs in the page before the app loads.
    */
-  openApp(options?: { initScript?: string }): Promise<{ page: Page; consoleErrors: string[] }>;
+  openApp(options?: {
+    initScript?: string;
+  }): Promise<{ page: Page; consoleErrors: string[]; consoleWarnings: string[] }>;
   close(): Promise<void>;
 }
 
@@ -46,12 +48,15 @@ export async function startHarness(): Promise<Harness> {
       if (options.initScript) await context.addInitScript({ content: options.initScript });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
+      // From the first script on: the start-up loads report while the page still loads.
+      const consoleWarnings: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
+        if (message.type() === 'warning') consoleWarnings.push(message.text());
       });
       page.on('pageerror', (error) => consoleErrors.push(error.message));
       await page.goto(started.web.url);
-      return { page, consoleErrors };
+      return { page, consoleErrors, consoleWarnings };
     },
     async close() {
       await Promise.allSettled([started.browser.close(), started.web.close(), sandbox.close()]);

@@ -35,8 +35,9 @@ import { isReturnToForeground } from './startup/appState';
 import { platformConnectivity } from './startup/connectivity';
 import { onForeground } from './startup/onForeground';
 import { prepareAsync } from './startup/prepareAsync';
+import { initialSafeAreaMetrics } from './startup/safeAreaMetrics';
+import { SplashRemover } from './startup/SplashRemover';
 import { TickerUpdater } from './startup/TickerUpdater';
-import { hideSplashScreen } from '../core/platform/splashScreen';
 import { RUNNING_VERSION } from './startup/version';
 import { UserProperty } from './telemetry';
 
@@ -185,7 +186,7 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
           isQWalletAgreed={isQWalletAgreed === true}
           connectivity={platformConnectivity}
         >
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
             {/* The member's theme and colour modes; under "default" it follows the system live. */}
             <PreferenceThemeProvider>
               <View style={styles.root} testID="app-root">
@@ -202,7 +203,7 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
                 <KivoSnackBar ref={setSnackBarRef} />
                 {/* The kit's dialogs, and on the web the native alerts too. */}
                 <KivoDialog ref={setDialogRef} />
-                <View onLayout={hideSplashScreen} />
+                <SplashRemover />
               </View>
             </PreferenceThemeProvider>
           </SafeAreaProvider>

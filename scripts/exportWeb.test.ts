@@ -1,0 +1,131 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { COMPILE_HINT, cutAtModules, splitStartupScripts } from './exportWeb';
+import { startupScripts } from './startupBudget';
+
+const JS = '/_expo/static/js/web';
+
+/** A bundle as Metro writes it: the runtime, a module per line (one spanning lines), the start calls. */
+function bundle(modules: number): string {
+  const lines = ['var __BUNDLE_START_TIME__=Date.now();', 'globalThis.__log=[];'];
+  lines.push(
+    '!(function(g){const m={};g.__d=(f,id)=>{m[id]=f};g.__r=(id)=>{const e={};m[id](e);return e}})(globalThis);',
+  );
+  for (let id = 0; id < modules; id += 1) {
+    lines.push(`__d(function(e){globalThis.__log.push(${id});e.v='${'x'.repeat(200)}'},${id});`);
+  }
+  // A module whose text goes on over several lines, as a licence comment makes it.
+  lines.push(`__d(function(e){/*\n * licence\n */globalThis.__log.push(${modules})},${modules});`);
+  lines.push('__r(0);', `__r(${modules});`);
+  return lines.join('\n');
+}
+
+function page(scripts: string[]): string {
+  const tags = scripts.map((src) => `<script src="${src}" defer></script>`).join('');
+  return `<!doctype html><html><head><link rel="icon" href="/favicon.ico" /></head><body><div id="root"></div>${tags}</body></html>`;
+}
+
+const roots: string[] = [];
+afterAll(() => roots.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
+
+function build(files: Record<string, string>): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-cut-'));
+  roots.push(root);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    fs.writeFileSync(path.join(root, name), text);
+  }
+  return root;
+}
+
+/** Runs the scripts in page order in one context, as a browser runs deferred scripts. */
+function runInOrder(texts: string[]): number[] {
+  const context = vm.createContext({});
+  for (const text of texts) vm.runInContext(text, context);
+  return (context as { __log: number[] }).__log;
+}
+
+describe('cutting the start-up script', () => {
+  test('cuts only where a module opens, into parts that run as the whole did', () => {
+    const code = bundle(40);
+    const pieces = cutAtModules(code, 6);
+    expect(pieces).toHaveLength(6);
+    expect(pieces.join('\n')).toBe(code);
+    for (const piece of pieces.slice(1)) expect(piece.startsWith('__d(')).toBe(true);
+    // The runtime stays first and the start calls last.
+    expect(pieces[0]).toMatch(/^var __BUNDLE_START_TIME__/);
+    expect(pieces[5]).toMatch(/__r\(40\);$/);
+    expect(runInOrder(pieces)).toEqual(runInOrder([code]));
+  });
+
+  test.each([
+    ['more parts than modules', 2, 6],
+    ['a single part', 40, 1],
+  ])('%s: never an empty or broken part', (_name, modules, parts) => {
+    const code = bundle(modules);
+    const pieces = cutAtModules(code, parts);
+    expect(pieces.length).toBeLessThanOrEqual(parts);
+    expect(pieces.every((piece) => piece.length > 0)).toBe(true);
+    expect(runInOrder(pieces)).toEqual(runInOrder([code]));
+  });
+
+  test('the page names the hinted parts in place of the entry; later chunks stay as they were', () => {
+    const entry = `${JS}/index-0123abcd.js`;
+    const later = `${JS}/Screen-4567cdef.js`;
+    const code = bundle(40);
+    const root = build({
+      'index.html': page([entry]),
+      [entry]: code,
+      [later]: '__d(function(){},99);',
+    });
+
+    splitStartupScripts(root, 4);
+
+    const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    const scripts = startupScripts(html);
+    expect(scripts).toHaveLength(4);
+    expect(html).toContain('<link rel="icon" href="/favicon.ico" />');
+    expect(html.match(/<script /g)).toHaveLength(4);
+    expect(html).toMatch(/defer><\/script>/);
+    const texts = scripts.map((src) => fs.readFileSync(path.join(root, src), 'utf8'));
+    for (const text of texts) expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(runInOrder(texts)).toEqual(runInOrder([code]));
+    // Named by content, the old entry gone, other chunks untouched.
+    expect(new Set(scripts).size).toBe(4);
+    expect(fs.existsSync(path.join(root, entry))).toBe(false);
+    expect(fs.readFileSync(path.join(root, later), 'utf8')).toBe('__d(function(){},99);');
+  });
+
+  test.each([
+    ['a page with no start-up script', { 'index.html': page([]) }, /names no start-up script/],
+    [
+      'an entry with a source map, which the cut would leave wrong',
+      {
+        'index.html': page([`${JS}/index-1.js`]),
+        [`${JS}/index-1.js`]: bundle(3),
+        [`${JS}/index-1.js.map`]: '{}',
+      },
+      /has a source map/,
+    ],
+    [
+      'a cut part that would not compile on its own',
+      {
+        'index.html': page([`${JS}/index-2.js`]),
+        // A text that goes on over lines, one of which opens like a module.
+        [`${JS}/index-2.js`]: [
+          'var __BUNDLE_START_TIME__=Date.now();',
+          `__d(function(){return \`${'y'.repeat(5000)}`,
+          '__d(inside)`},1);',
+          '__r(1);',
+        ].join('\n'),
+      },
+      /does not compile on its own/,
+    ],
+  ])('refuses %s', (_name, files, message) => {
+    const root = build(files);
+    expect(() => splitStartupScripts(root, 2)).toThrow(message);
+  });
+});

@@ -1,0 +1,173 @@
+// The app's web export: Expo's export, tree-shaken, then the start-up script
+// cut into parts that the browser compiles side by side.
+//
+//   npx tsx scripts/exportWeb.ts [dist]      (KIVO_PROFILE and the sandbox ports from the environment)
+//
+// Why the cut: a browser compiles a script on a background thread while it
+// loads, but only the functions it knows will run; every other function is
+// compiled on the main thread when first called. Nearly all of the start-up
+// code runs at start, so most of it was compiled on the main thread, one
+// function after another. Each part carries the compile hint that every
+// function in it runs at load (`//# allFunctionsCalledOnLoad`, read by V8;
+// an ordinary comment to any other engine), and the parts are compiled in
+// parallel as they load. The parts run in page order, as the one script did.
+import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/**
+ * How many parts the start-up script is cut into: no more than a browser
+ * fetches at once from one host over HTTP/1.1, and about the cores of a phone.
+ */
+export const STARTUP_SCRIPT_PARTS = 6;
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Every web export of the app: offline, non-interactive and tree-shaken. */
+export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = Object.freeze({
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  // Tree shaking: Metro keeps only what is imported, which keeps the web start light.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+});
+
+export interface ExportOptions {
+  /** The Expo project to export; the app by default. */
+  cwd?: string;
+  outDir: string;
+  /** Added to the environment after `WEB_EXPORT_ENV`. */
+  env?: Record<string, string>;
+  /** Cut the start-up script into parts (the app's own exports do). */
+  split?: boolean;
+  /** Keep Expo's output to report it only on a failure. */
+  quiet?: boolean;
+}
+
+/** Runs Expo's web export, then (unless asked not to) cuts the start-up script. */
+export function exportWeb({
+  cwd = ROOT,
+  outDir,
+  env = {},
+  split = true,
+  quiet = false,
+}: ExportOptions): Promise<void> {
+  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [cli, 'export', '--platform', 'web', '--output-dir', path.resolve(cwd, outDir)],
+      {
+        cwd,
+        env: { ...process.env, ...WEB_EXPORT_ENV, ...env },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    const keep = (stream: NodeJS.WriteStream) => (chunk: Buffer) => {
+      if (!quiet) stream.write(chunk);
+      output = (output + chunk.toString()).slice(-8000);
+    };
+    child.stdout.on('data', keep(process.stdout));
+    child.stderr.on('data', keep(process.stderr));
+    child.once('error', reject);
+    child.once('close', (code) => {
+      if (code !== 0) {
+        reject(new Error(`the web export in ${cwd} exited with ${code}:\n${output}`));
+        return;
+      }
+      try {
+        if (split) splitStartupScripts(path.resolve(cwd, outDir));
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  });
+}
+
+const ENTRY_TAG = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/[^"/]+\.js)"[^>]*><\/script>/g;
+
+/**
+ * Cuts each entry script that `index.html` in `dist` names into `parts`
+ * scripts at module boundaries and names them in its place, in order. The
+ * cut is checked: every part must compile on its own, and together they
+ * must hold the script's text exactly.
+ */
+export function splitStartupScripts(dist: string, parts: number = STARTUP_SCRIPT_PARTS): void {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const entries = [...html.matchAll(ENTRY_TAG)];
+  if (entries.length === 0) throw new Error(`${page} names no start-up script to cut`);
+  let rewritten = html;
+  for (const [tag, src] of entries) {
+    const file = path.join(dist, src!);
+    if (fs.existsSync(`${file}.map`)) {
+      throw new Error(`${src} has a source map, which cutting it would leave wrong`);
+    }
+    const pieces = cutAtModules(fs.readFileSync(file, 'utf8'), parts);
+    const names = pieces.map((piece) => {
+      const text = `${COMPILE_HINT}\n${piece}`;
+      checkCompiles(text, src!);
+      const hash = crypto.createHash('md5').update(text).digest('hex');
+      const name = src!.replace(/-[0-9a-f]+\.js$|\.js$/, `-${hash}.js`);
+      fs.writeFileSync(path.join(dist, name), text);
+      return name;
+    });
+    fs.rmSync(file);
+    rewritten = rewritten.replace(tag, names.map((name) => tag.replace(src!, name)).join(''));
+  }
+  fs.writeFileSync(page, rewritten);
+}
+
+/**
+ * Cuts a bundle into at most `parts` pieces of about equal size, only where
+ * a line opens a module definition (`__d(`), so the runtime that comes first
+ * stays in the first piece and the closing calls in the last.
+ */
+export function cutAtModules(code: string, parts: number): string[] {
+  const lines = code.split('\n');
+  const target = code.length / parts;
+  const pieces: string[] = [];
+  let current: string[] = [];
+  let size = 0;
+  for (const line of lines) {
+    if (size >= target && pieces.length < parts - 1 && line.startsWith('__d(')) {
+      pieces.push(current.join('\n'));
+      current = [];
+      size = 0;
+    }
+    current.push(line);
+    size += line.length + 1;
+  }
+  pieces.push(current.join('\n'));
+  if (pieces.join('\n') !== code) throw new Error('cutting the start-up script lost text');
+  return pieces;
+}
+
+function checkCompiles(text: string, src: string): void {
+  try {
+    new vm.Script(text, { filename: src });
+  } catch (error) {
+    throw new Error(`a part of ${src} does not compile on its own: ${String(error)}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const outDir = process.argv[2] ?? 'dist';
+  await exportWeb({ outDir });
+  console.log(
+    `exported the web app to ${outDir}, its start-up script in ${STARTUP_SCRIPT_PARTS} parts`,
+  );
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
