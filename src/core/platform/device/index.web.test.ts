@@ -49,4 +49,27 @@ describe('web device facts', () => {
     const b = loadWebFacts().installationId;
     expect(a).not.toBe(b);
   });
+
+  test.each([
+    [
+      'a phone browser: its system version and model',
+      'Mozilla/5.0 (Linux; Android 13; SM-S911B) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+      { osVersion: '13', modelName: 'SM-S911B' },
+    ],
+    [
+      'a desktop browser: its system version, no model',
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
+      { osVersion: '10', modelName: null },
+    ],
+    ['an agent it cannot read: nothing made up', 'curl/8.0', { osVersion: '', modelName: null }],
+  ])('read from the user agent, %s', (_name, userAgent, expected) => {
+    const previous = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
+    try {
+      expect(loadWebFacts()).toMatchObject(expected);
+    } finally {
+      if (previous) Object.defineProperty(globalThis, 'navigator', previous);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
 });
