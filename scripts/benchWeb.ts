@@ -1,7 +1,9 @@
 // Web start-up bench: the gzipped size of the scripts the page loads at start,
 // and the cold start in headless Chromium (a fresh context, the cache off)
-// from navigation to the home shown, against a blank Expo app of the same
-// installed versions exported the same way (Expo's export, tree-shaken). The
+// from navigation to the home painted, against a blank Expo app of the same
+// installed versions exported the same way (Expo's export, tree-shaken). Each
+// is timed by the browser's own paint timing of the marked element, and by a
+// frame callback of ours (see `watchScript`). The
 // blank app runs twice over: as that export gives it, and with its start-up
 // script cut as the app's own export cuts it (scripts/exportWeb.ts), so the
 // cut's share of the gain shows. Runs alternate between them; it prints
@@ -114,22 +116,37 @@ function writeBlankApp(dir: string): void {
 }
 
 /**
- * Page script (plain JavaScript text): on every frame, looks for each mark;
- * the time since navigation at which one is first shown is taken just after
- * that frame has painted (a message posted from the frame's callback runs
- * once the frame is done).
+ * Page script (plain JavaScript text). Each mark is timed twice over:
+ * - shown: on every frame it looks for the mark; the time since navigation
+ *   at which one is first shown is taken just after that frame (a message
+ *   posted from the frame's callback runs once the frame is done, and after
+ *   any task the page had already queued);
+ * - painted: the browser's own paint timing of the mark's element (Element
+ *   Timing: the moment the frame that first drew it was presented), for
+ *   which the element and everything in it are tagged as soon as it is in
+ *   the page and not under the launch screen, before that frame paints.
  */
 function watchScript(marks: Record<string, string>): string {
   return `
     (() => {
       const marks = ${JSON.stringify(marks)};
       const seen = {};
+      const painted = {};
       const pending = new Set();
+      const tagged = new Set();
       window.__benchMarks = seen;
+      window.__benchPaints = painted;
       const afterPaint = new MessageChannel();
       afterPaint.port1.onmessage = (event) => {
         seen[event.data] = performance.now();
       };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (painted[entry.identifier] === undefined) {
+            painted[entry.identifier] = entry.renderTime || entry.loadTime;
+          }
+        }
+      }).observe({ type: 'element', buffered: true });
       const onScreen = (element) => {
         const box = element.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -138,7 +155,26 @@ function watchScript(marks: Record<string, string>): string {
         const splash = document.getElementById('kivo-splash');
         return Boolean(splash) && getComputedStyle(splash).display !== 'none';
       };
+      const tag = () => {
+        if (underSplash()) return;
+        for (const [name, selector] of Object.entries(marks)) {
+          if (tagged.has(name)) continue;
+          const element = document.querySelector(selector);
+          if (!element) continue;
+          tagged.add(name);
+          for (const node of [element, ...element.querySelectorAll('*')]) {
+            node.setAttribute('elementtiming', name);
+          }
+        }
+      };
+      new MutationObserver(tag).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['style', 'class'],
+      });
       const frame = () => {
+        tag();
         for (const [name, selector] of Object.entries(marks)) {
           if (pending.has(name)) continue;
           const element = document.querySelector(selector);
@@ -155,7 +191,10 @@ function watchScript(marks: Record<string, string>): string {
 }
 
 interface RunResult {
+  /** Shown: just after the first frame that drew the mark. */
   marks: Record<string, number>;
+  /** Painted: the browser's paint timing of the mark. */
+  paints: Record<string, number>;
   firstContentfulPaint: number | null;
 }
 
@@ -174,15 +213,16 @@ async function coldStart(
     await page.goto(url, { waitUntil: 'commit' });
     const names = JSON.stringify(Object.keys(marks));
     await page.waitForFunction(
-      `${names}.every((name) => window.__benchMarks && window.__benchMarks[name] !== undefined)`,
+      `${names}.every((name) => window.__benchMarks?.[name] !== undefined && window.__benchPaints?.[name] !== undefined)`,
       null,
       { timeout: RUN_TIMEOUT_MS, polling: 50 },
     );
     const seen = (await page.evaluate('window.__benchMarks')) as Record<string, number>;
+    const painted = (await page.evaluate('window.__benchPaints')) as Record<string, number>;
     const paint = (await page.evaluate(
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
     )) as number | null;
-    return { marks: seen, firstContentfulPaint: paint };
+    return { marks: seen, paints: painted, firstContentfulPaint: paint };
   } finally {
     await context.close();
   }
@@ -276,35 +316,37 @@ async function main(): Promise<void> {
     const appRuns = results.get('app') ?? [];
     const blankRuns = results.get('blank app') ?? [];
     const blankCutRuns = results.get('blank app, cut') ?? [];
-    for (const name of Object.keys(APP_MARKS)) {
-      console.log(
-        describeRuns(
-          `app: ${name} shown`,
-          appRuns.map((run) => run.marks[name] ?? NaN),
-        ),
-      );
+    const read = (runs: RunResult[], how: 'marks' | 'paints', name: string) =>
+      runs.map((run) => run[how][name] ?? NaN);
+    const rows: [string, RunResult[], string][] = [
+      ...Object.keys(APP_MARKS).map((name): [string, RunResult[], string] => [
+        `app: ${name}`,
+        appRuns,
+        name,
+      ]),
+      ['blank app: its text', blankRuns, 'home'],
+      ['blank app, cut: its text', blankCutRuns, 'home'],
+    ];
+    for (const [how, verb] of [
+      ['paints', 'painted'],
+      ['marks', 'shown'],
+    ] as const) {
+      for (const [label, runs, name] of rows) {
+        console.log(describeRuns(`${label} ${verb}`, read(runs, how, name)));
+      }
     }
-    console.log(
-      describeRuns(
-        'blank app: its text shown',
-        blankRuns.map((run) => run.marks.home ?? NaN),
-      ),
-    );
-    console.log(
-      describeRuns(
-        'blank app, cut: its text shown',
-        blankCutRuns.map((run) => run.marks.home ?? NaN),
-      ),
-    );
-    const paints = (runs: RunResult[]) =>
+    const contentful = (runs: RunResult[]) =>
       runs.flatMap((run) => (run.firstContentfulPaint === null ? [] : [run.firstContentfulPaint]));
-    console.log(describeRuns('app: first contentful paint', paints(appRuns)));
-    console.log(describeRuns('blank app: first contentful paint', paints(blankRuns)));
-    const home = median(appRuns.map((run) => run.marks.home ?? NaN));
-    const ratio = (runs: RunResult[]) =>
-      (home / median(runs.map((run) => run.marks.home ?? NaN))).toFixed(2);
-    console.log(`ratio, home shown to the blank app's text shown: ${ratio(blankRuns)}x`);
-    console.log(`ratio, home shown to the cut blank app's text shown: ${ratio(blankCutRuns)}x`);
+    console.log(describeRuns('app: first contentful paint', contentful(appRuns)));
+    console.log(describeRuns('blank app: first contentful paint', contentful(blankRuns)));
+    const ratio = (how: 'marks' | 'paints', runs: RunResult[]) =>
+      (median(read(appRuns, how, 'home')) / median(read(runs, how, 'home'))).toFixed(2);
+    console.log(
+      `ratio, home painted to the blank app's first paint: ${ratio('paints', blankRuns)}x`,
+    );
+    console.log(`  the same against the cut blank app: ${ratio('paints', blankCutRuns)}x`);
+    console.log(`ratio, home shown to the blank app's text shown: ${ratio('marks', blankRuns)}x`);
+    console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns)}x`);
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((server) => server.close()));

@@ -10,11 +10,11 @@ import zlib from 'node:zlib';
 
 /**
  * The most the start-up scripts may weigh, gzipped, in bytes: the figure
- * reached (428.6 KB, tree-shaken) plus about 5 %. Lower it as the start gets lighter;
+ * reached (420.7 KB: tree-shaken, cut in parts) plus about 5 %. Lower it as the start gets lighter;
  * raise it only for growth that is meant, and better, move what the start
  * does not need behind a lazy load.
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 450_000;
+export const STARTUP_BUDGET_GZIP_BYTES = 442_000;
 
 export interface StartupFile {
   /** As the page names it, from the build's root. */

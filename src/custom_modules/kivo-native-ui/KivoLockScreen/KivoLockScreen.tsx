@@ -6,9 +6,13 @@ import { logger } from '../../../core/logger';
 import { biometrics } from '../../../core/platform/biometrics';
 import type { PasscodeSettings } from '../../../core/store/preference';
 import { useLatest } from '../../../ui/base/hooks/foreground';
+import { useLazyModule } from '../../../ui/base/hooks/useLazyModule';
 import { useTheme } from '../../../ui/base';
-import { KivoPinBox } from '../KivoPinBox/KivoPinBox';
 import { KEYCODE_FLOW } from '../KivoPinBox/keycodeFlow';
+
+// Most starts have no PIN, so the PIN box's code loads only once the lock
+// closes; until it has arrived the lock's cover is drawn without it.
+const loadPinBox = () => import('../KivoPinBox/KivoPinBox');
 
 /** The biometric prompt's text: the same English text in both languages and on every platform. */
 export const BIOMETRIC_PROMPT = 'Unlock with your fingerprint';
@@ -51,6 +55,7 @@ export function KivoLockScreen({
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const pendingSignOut = useRef<Promise<unknown> | null>(null);
   const openLock = useRef<() => void>(() => undefined);
+  const pinBox = useLazyModule(loadPinBox, !isAuthenticated);
 
   useEffect(() => {
     // A check of an earlier run of this effect ends quietly.
@@ -148,15 +153,17 @@ export function KivoLockScreen({
         },
       ]}
     >
-      <KivoPinBox
-        step={KEYCODE_FLOW.UNLOCK}
-        cancelable
-        onComplete={open}
-        updatePref={updatePref}
-        logout={signOut}
-        scanBiometrics={supportFingerprint && fingerprintOn && !retry && biometrics.isAndroid}
-        scanBiometricsFailed={retry && fingerprintOn}
-      />
+      {pinBox ? (
+        <pinBox.KivoPinBox
+          step={KEYCODE_FLOW.UNLOCK}
+          cancelable
+          onComplete={open}
+          updatePref={updatePref}
+          logout={signOut}
+          scanBiometrics={supportFingerprint && fingerprintOn && !retry && biometrics.isAndroid}
+          scanBiometricsFailed={retry && fingerprintOn}
+        />
+      ) : null}
     </View>
   );
 }
