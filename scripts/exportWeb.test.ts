@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { COMPILE_HINT, cutAtModules, splitStartupScripts } from './exportWeb';
+import { COMPILE_HINT, SHARED_CHUNKS_META, cutAtModules, splitStartupScripts } from './exportWeb';
 import { startupScripts } from './startupBudget';
 
 const JS = '/_expo/static/js/web';
@@ -97,6 +97,35 @@ describe('cutting the start-up script', () => {
     expect(new Set(scripts).size).toBe(4);
     expect(fs.existsSync(path.join(root, entry))).toBe(false);
     expect(fs.readFileSync(path.join(root, later), 'utf8')).toBe('__d(function(){},99);');
+  });
+
+  test("Expo's runtime joins the entry in the parts; a shared chunk leaves the start for the page's list", () => {
+    const runtime = `${JS}/__expo-metro-runtime-00aa.js`;
+    const shared = `${JS}/__common-11bb.js`;
+    const entry = `${JS}/index-22cc.js`;
+    const code = bundle(40);
+    // The runtime's own script: what the entry's first lines were.
+    const [runtimeText, ...entryLines] = code.split('\n');
+    const sharedText = '__d(function(){globalThis.__log.push("shared")},77);';
+    const root = build({
+      'index.html': page([runtime, shared, entry]),
+      [runtime]: runtimeText!,
+      [shared]: sharedText,
+      [entry]: entryLines.join('\n'),
+    });
+
+    splitStartupScripts(root, 3);
+
+    const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    const scripts = startupScripts(html);
+    expect(scripts).toHaveLength(3);
+    expect(scripts.every((src) => /\/index-[0-9a-f]{32}\.js$/.test(src))).toBe(true);
+    const texts = scripts.map((src) => fs.readFileSync(path.join(root, src), 'utf8'));
+    expect(runInOrder(texts)).toEqual(runInOrder([code]));
+    expect(html).toContain(`<meta name="${SHARED_CHUNKS_META}" content="${shared}" /></head>`);
+    expect(fs.existsSync(path.join(root, runtime))).toBe(false);
+    expect(fs.existsSync(path.join(root, entry))).toBe(false);
+    expect(fs.readFileSync(path.join(root, shared), 'utf8')).toBe(sharedText);
   });
 
   test.each([

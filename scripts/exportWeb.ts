@@ -93,33 +93,63 @@ export function exportWeb({
 const ENTRY_TAG = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/[^"/]+\.js)"[^>]*><\/script>/g;
 
 /**
- * Cuts each entry script that `index.html` in `dist` names into `parts`
- * scripts at module boundaries and names them in its place, in order. The
- * cut is checked: every part must compile on its own, and together they
- * must hold the script's text exactly.
+ * The chunk Expo's export makes of the modules that two or more lazily
+ * loaded chunks share, and names among the page's start-up scripts.
+ */
+const SHARED_CHUNK = /\/__common(-[0-9a-f]+)?\.js$/;
+
+/** The page's list of shared chunks, which the app loads beside its first lazy load. */
+export const SHARED_CHUNKS_META = 'kivo-shared-chunks';
+
+/**
+ * Rewrites the start of the page in `dist`: the scripts `index.html` names
+ * (Expo's runtime and the entry, in page order) are joined and cut into
+ * `parts` scripts at module boundaries, named in their place. A shared chunk
+ * leaves the start: the page lists it in a `kivo-shared-chunks` meta and the
+ * app loads it beside its first lazy load (src/shell/startup/sharedChunks),
+ * since only lazily loaded code uses it. The cut is checked: every part must
+ * compile on its own, and together they must hold the scripts' text exactly.
  */
 export function splitStartupScripts(dist: string, parts: number = STARTUP_SCRIPT_PARTS): void {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const entries = [...html.matchAll(ENTRY_TAG)];
-  if (entries.length === 0) throw new Error(`${page} names no start-up script to cut`);
-  let rewritten = html;
-  for (const [tag, src] of entries) {
+  const tags = [...html.matchAll(ENTRY_TAG)];
+  const shared = tags.filter(([, src]) => SHARED_CHUNK.test(src!));
+  const starts = tags.filter(([, src]) => !SHARED_CHUNK.test(src!));
+  const [first] = starts;
+  if (!first) throw new Error(`${page} names no start-up script to cut`);
+  const texts = starts.map(([, src]) => {
     const file = path.join(dist, src!);
     if (fs.existsSync(`${file}.map`)) {
       throw new Error(`${src} has a source map, which cutting it would leave wrong`);
     }
-    const pieces = cutAtModules(fs.readFileSync(file, 'utf8'), parts);
-    const names = pieces.map((piece) => {
-      const text = `${COMPILE_HINT}\n${piece}`;
-      checkCompiles(text, src!);
-      const hash = crypto.createHash('md5').update(text).digest('hex');
-      const name = src!.replace(/-[0-9a-f]+\.js$|\.js$/, `-${hash}.js`);
-      fs.writeFileSync(path.join(dist, name), text);
-      return name;
-    });
-    fs.rmSync(file);
-    rewritten = rewritten.replace(tag, names.map((name) => tag.replace(src!, name)).join(''));
+    return fs.readFileSync(file, 'utf8');
+  });
+  // The last script is the entry; the parts take its name.
+  const entry = starts[starts.length - 1]![1]!;
+  const pieces = cutAtModules(texts.join('\n'), parts);
+  const names = pieces.map((piece) => {
+    const text = `${COMPILE_HINT}\n${piece}`;
+    checkCompiles(text, entry);
+    const hash = crypto.createHash('md5').update(text).digest('hex');
+    const name = entry.replace(/-[0-9a-f]+\.js$|\.js$/, `-${hash}.js`);
+    fs.writeFileSync(path.join(dist, name), text);
+    return name;
+  });
+  for (const [, src] of starts) fs.rmSync(path.join(dist, src!));
+  let rewritten = html.replace(
+    first[0],
+    names.map((name) => first[0].replace(first[1]!, name)).join(''),
+  );
+  for (const [tag] of [...starts.slice(1), ...shared]) rewritten = rewritten.replace(tag, '');
+  if (shared.length > 0) {
+    if (!rewritten.includes('</head>'))
+      throw new Error(`${page} has no head to list its shared chunks in`);
+    const list = shared.map(([, src]) => src).join(' ');
+    rewritten = rewritten.replace(
+      '</head>',
+      `<meta name="${SHARED_CHUNKS_META}" content="${list}" /></head>`,
+    );
   }
   fs.writeFileSync(page, rewritten);
 }

@@ -1,0 +1,2 @@
+// The phones' bundle has no chunks: nothing to install.
+export function installSharedChunkLoading(): void {}
