@@ -38,9 +38,10 @@ describe('app start of a signed-in member', () => {
     const { page, consoleErrors } = await harness.openApp({
       initScript: signedInRecord('guest@kivo.test'),
     });
-    const terms = page.getByTestId('placeholder-TOUConfirmModal');
+    const terms = page.getByTestId('tou-confirm');
     await terms.waitFor({ state: 'visible' });
-    await page.getByTestId('placeholder-close').click();
+    // The header's close button leaves without agreeing.
+    await page.getByRole('button', { name: 'close' }).last().click();
     await terms.waitFor({ state: 'detached' });
 
     // Back from the background: the profile is refreshed, the terms screen stays closed.
@@ -61,7 +62,7 @@ describe('app start of a signed-in member', () => {
     });
     await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
     await page.waitForTimeout(1000);
-    expect(await page.getByTestId('placeholder-TOUConfirmModal').count()).toBe(0);
+    expect(await page.getByTestId('tou-confirm').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 

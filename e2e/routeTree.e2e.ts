@@ -6,7 +6,8 @@ import { startHarness, type Harness } from './support/harness';
 const ROOT_ROUTE_NAMES_NOW = 'window.__kivoNavigation.rootState().routeNames';
 const ROOT_ROUTES_NOW = 'window.__kivoNavigation.rootState().routes.map((route) => route.name)';
 const CURRENT_ROUTE = 'window.__kivoNavigation.currentRouteName()';
-const currentRouteIs = (name: RouteName) => `${CURRENT_ROUTE} === ${JSON.stringify(name)}`;
+// The market tab's deepest route is its list tab: USDT on a first visit.
+const MARKET_TAB_SHOWN = `${CURRENT_ROUTE} === "USDT"`;
 
 describe('route tree in the browser', () => {
   let harness: Harness;
@@ -53,10 +54,10 @@ describe('route tree in the browser', () => {
     async (testID) => {
       const { page } = await openHome();
       await page.getByTestId('tab_market').click();
-      await page.waitForFunction(currentRouteIs('Market'));
+      await page.waitForFunction(MARKET_TAB_SHOWN);
 
       await page.getByTestId(testID).click();
-      const signup = page.getByTestId('placeholder-SignupModal');
+      const signup = page.getByTestId('signup-screen');
       await signup.waitFor({ state: 'visible' });
       expect(await page.evaluate(CURRENT_ROUTE)).toBe('SignupModal' satisfies RouteName);
       expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual([
@@ -64,8 +65,9 @@ describe('route tree in the browser', () => {
         'SignupModal',
       ] satisfies RouteName[]);
 
-      await signup.getByTestId('placeholder-close').click();
-      await page.waitForFunction(currentRouteIs('Market'));
+      // The header's close button, at the left of the sign-up screen.
+      await page.getByRole('button', { name: 'close' }).last().click();
+      await page.waitForFunction(MARKET_TAB_SHOWN);
       expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual(['BottomTab'] satisfies RouteName[]);
     },
   );

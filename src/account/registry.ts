@@ -31,4 +31,5 @@ export const ReferralScreens = {
   AffiliateUpdateScreen: placeholder,
 } satisfies ScreenRegistry;
 
-export const TOUConfirmScreen = placeholder;
+export const TOUConfirmScreen: ScreenLoader = () =>
+  import('./screens/TOUConfirm').then((module) => module.TOUConfirmScreen);

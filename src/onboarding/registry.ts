@@ -8,8 +8,9 @@ const placeholder: ScreenLoader = () =>
   import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const AuthScreens = {
-  SignupScreen: placeholder,
-  EmailVerificationScreen: placeholder,
+  SignupScreen: () => import('./screens').then((module) => module.SignupScreen),
+  EmailVerificationScreen: () =>
+    import('./screens').then((module) => module.EmailVerificationScreen),
   PhoneVerificationScreen: placeholder,
   PhoneConfirmationScreen: placeholder,
   BankPrerequisiteScreen: placeholder,
@@ -23,7 +24,9 @@ export const AuthScreens = {
   PreviewSelfieScreen: placeholder,
   ExampleScreen: placeholder,
   ProfileReviewScreen: placeholder,
-  TwoFactorScreen: placeholder,
+  // The account area's own loader, reached lazily: what else its index offers
+  // stays out of the start-up.
+  TwoFactorScreen: () => import('../account').then((account) => account.loadTwoFactorScreen()),
   VerifyAuthenticatorScreen: placeholder,
   AuthenticatorActivatedScreen: placeholder,
   TwoFactorWarningScreen: placeholder,

@@ -32,6 +32,8 @@ export interface MemberRecord {
   countryCode: string;
   agreementChecked: boolean;
   deleted: boolean;
+  /** Activation mails sent again at the member's request. */
+  activationResends: number;
 }
 
 const recordsById = perSandbox(() => new Map<number, MemberRecord>());
@@ -62,6 +64,7 @@ export function memberRecord(state: SandboxState, member: Member): MemberRecord 
       countryCode: member.phoneNumber ? '886' : '',
       agreementChecked: member.id !== 3,
       deleted: false,
+      activationResends: 0,
     };
     byId.set(member.id, record);
   }

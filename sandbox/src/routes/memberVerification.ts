@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { mobilePrivate } from '../auth';
 import { Errors } from '../errors';
 import type { Member } from '../state';
-import { body, caller, text } from './member';
+import { body, caller, memberRecord, text } from './member';
+import { memberByEmail } from './oauth';
 import type { Json, MemberRecord } from './member';
 
 /** The one-time code that the sandbox's phone verification accepts. */
@@ -31,11 +32,34 @@ export async function memberVerificationRoutes(app: FastifyInstance): Promise<vo
   });
 
   app.post('/api/mobile/v3/activate/resend', guard, async (request) => {
-    const { member } = caller(request);
+    const { member, record } = caller(request);
     if (text(body(request), 'email') !== member.email) {
       throw Errors.invalidParams('email is not the member’s');
     }
+    record.activationResends += 1;
     return {};
+  });
+
+  // Test control: what the activation mail's button does, without the mail.
+  app.post('/__sandbox/members/activate', async (request, reply) => {
+    const member = memberByEmail(app.sandbox.state, body(request).email);
+    if (!member) return reply.code(404).send({ error: { code: 4000, message: 'no such member' } });
+    member.emailActivated = true;
+    return { email: member.email, activated: true };
+  });
+
+  // Test control: how often a member asked for the activation mail again.
+  app.get('/__sandbox/members/activation', async (request, reply) => {
+    const member = memberByEmail(
+      app.sandbox.state,
+      (request.query as Record<string, unknown>).email,
+    );
+    if (!member) return reply.code(404).send({ error: { code: 4000, message: 'no such member' } });
+    return {
+      email: member.email,
+      activated: member.emailActivated,
+      resends: memberRecord(app.sandbox.state, member).activationResends,
+    };
   });
 
   app.post('/api/mobile/members/phone', guard, async (request) => {

@@ -40,10 +40,49 @@ export type StackParams<Holder extends StackHolderName> =
 type OrderTabIndex = (typeof ORDER_TAB)[keyof typeof ORDER_TAB];
 type WalletSegment = 'spot' | 'qwallet';
 
+/** What the two-factor step confirms; "Login" when absent. */
+export type TwoFactorPurpose =
+  | 'Login'
+  | 'Withdrawal'
+  | 'Stake'
+  | 'Unstake'
+  | 'ChangeTwoFactorApp'
+  | 'ChangeTwoFactorSms'
+  | 'RemoveAuthenticator'
+  | 'ChangePassword';
+
+/** A withdrawal as its confirm view shows it; amounts and fees are decimal texts. */
+export interface WithdrawConfirmDetail {
+  currency: string;
+  amount: string;
+  to?: string;
+  feeText?: string;
+  kivoWithdrawDiscount?: boolean;
+  actualKivoFee?: string;
+  actualFee?: string;
+  actualAmount?: string;
+  currencyProtocolName?: string;
+  address?: string;
+  /** The short form, without the fee and the amount that arrives. */
+  isTwoFactorScreen?: boolean;
+}
+
+/** A new stake, or an unstake of selected stakes (the reward currency only for one stake). */
+export interface StakeConfirmDetail {
+  currency: string;
+  amount: string;
+  rewardCurrency?: string;
+}
+
+/** The platform-token unstake. */
+export interface UnstakeKivoConfirmDetail {
+  currency: string;
+  staked: string;
+}
+
 export interface TwoFactorModalParams {
   twoFactorType?: TwoFactorKind;
-  /** What is being confirmed: "Login" (the default), "Withdrawal", "Stake", "Unstake", ... */
-  twoFactorPurpose?: string;
+  twoFactorPurpose?: TwoFactorPurpose;
   email?: string;
   /** Asks for the action's challenge and yields its otp id. */
   onSend?: () => Promise<string>;
@@ -51,10 +90,10 @@ export interface TwoFactorModalParams {
   currency?: string;
   isInternal?: boolean;
   // At most one of the detail records. The withdrawal's key is spelt so.
-  withdrawlConfirmDetail?: OpenerRecord;
-  stakeConfirmDetail?: OpenerRecord;
-  unstakeConfirmDetail?: OpenerRecord;
-  unstakeKivoConfirmDetail?: OpenerRecord;
+  withdrawlConfirmDetail?: WithdrawConfirmDetail;
+  stakeConfirmDetail?: StakeConfirmDetail;
+  unstakeConfirmDetail?: StakeConfirmDetail;
+  unstakeKivoConfirmDetail?: UnstakeKivoConfirmDetail;
 }
 
 export interface OrderDetailParams {

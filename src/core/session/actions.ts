@@ -93,7 +93,16 @@ export function login(
     }
     dispatch(updateToken(result.token));
     loadSettings(dispatch);
-    await dispatch(updateProfileAsync(callback as StatusCallback | undefined));
+    // The profile load reports the closing status; when it is not sent
+    // (offline, or a renewal running) the sign-in itself still succeeded.
+    let closed = false;
+    await dispatch(
+      updateProfileAsync((status) => {
+        if (status.code !== StatusCode.PENDING) closed = true;
+        report(status);
+      }),
+    );
+    if (!closed) report(createStatus(StatusCode.SUCCESS));
   };
 }
 
@@ -114,9 +123,18 @@ export function verifyCode(
       return;
     }
     dispatch(updateToken(token));
-    const profile = dispatch(updateProfileAsync(callback));
+    // As for a password sign-in: the profile load reports the closing status,
+    // and when it is not sent the verified sign-in still succeeded.
+    let closed = false;
+    const profile = dispatch(
+      updateProfileAsync((status) => {
+        if (status.code !== StatusCode.PENDING) closed = true;
+        report(status);
+      }),
+    );
     loadSettings(dispatch);
     await profile;
+    if (!closed) report(createStatus(StatusCode.SUCCESS));
   };
 }
 

@@ -148,6 +148,21 @@ describe('second factor', () => {
     expect(heard.filter((h) => h.code !== StatusCode.PENDING).map((h) => h.code)).toEqual([last]);
     expect(Boolean(store.getState().Auth.accessToken)).toBe(last === StatusCode.SUCCESS);
   });
+
+  test('the right code succeeds when the profile refresh is not sent (offline)', async () => {
+    const { store } = await startStore();
+    const email = 'trader@kivo.test';
+    await store.dispatch(login(email, MEMBER_PASSWORDS[email] ?? ''));
+    store.dispatch(updateConnection(false));
+    const { heard, callback } = listener();
+    await store.dispatch(verifyCode('app', { email, otp: SANDBOX_TWO_FACTOR_CODE }, callback));
+    expect(heard.map((h) => h.code)).toEqual([
+      StatusCode.PENDING,
+      StatusCode.PENDING,
+      StatusCode.SUCCESS,
+    ]);
+    expect(store.getState().Auth.accessToken).toMatch(/:/);
+  });
 });
 
 describe('renewal', () => {

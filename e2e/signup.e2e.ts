@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import { MEMBER_PASSWORDS } from '../sandbox/src/data/memberPasswords';
+import { eventually, startHarness, type Harness } from './support/harness';
+
+/** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */
+const SET_VISIBILITY = (state: 'hidden' | 'visible') => `
+  Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });
+  Object.defineProperty(document, 'hidden', { value: ${state === 'hidden'}, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+`;
+
+/** Everything the page keeps in its storages, as one text to search. */
+const storedText = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }, document.cookie]),
+  );
+
+describe('sign-up and sign-in in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  test('a visitor signs up from the wallet tab and the activation closes the e-mail screen', async () => {
+    const { page, consoleErrors } = await harness.openApp();
+    const email = `visitor-${Date.now()}@kivo.test`;
+    const password = 'E2eSignup1pass';
+
+    await page.getByTestId('tab_asset').first().click();
+    await page.getByTestId('signup-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('tab_signup').click();
+    await page.getByTestId('textInput_email').fill(email);
+    await page.getByTestId('textInput_password').fill(password);
+    await page.getByTestId('textInput_password_confirmation').fill(password);
+    await page.getByTestId('checkbox_agreement').click();
+    await page.getByTestId('button_create_account').click();
+
+    const waiting = page.getByTestId('email-verification-screen');
+    await waiting.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('email-verification-desc').textContent()).toBe(
+      `An email has been sent to ${email}.`,
+    );
+    expect(await page.getByTestId('signup-screen').count()).toBe(0);
+
+    const activated = await fetch(`${harness.sandbox.url}/__sandbox/members/activate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    expect(activated.status).toBe(200);
+    // Back in the foreground the profile is refreshed, and it says the address is activated.
+    await page.evaluate(SET_VISIBILITY('hidden'));
+    await page.evaluate(SET_VISIBILITY('visible'));
+    await waiting.waitFor({ state: 'detached' });
+
+    const stored = await storedText(page);
+    expect(stored).toContain(email);
+    expect(stored).not.toContain(password);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a member without a second factor who has not agreed to the terms gets them, with the e-mail step above', async () => {
+    const { page, consoleErrors } = await harness.openApp();
+    const password = MEMBER_PASSWORDS['guest@kivo.test'] ?? '';
+
+    await page.getByTestId('tab_asset').first().click();
+    // The browser has no share sheet: the sign-in address is copied instead.
+    await page.getByTestId('button_password_manager').click();
+    await page.getByText('Copied').first().waitFor({ state: 'visible' });
+    await page.getByTestId('textInput_email').fill('guest@kivo.test');
+    await page.getByTestId('textInput_password').fill(password);
+    await page.getByTestId('button_login').click();
+
+    // The e-mail step opens over the terms, which took the sign-in modal's place.
+    const waiting = page.getByTestId('email-verification-screen');
+    await waiting.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('signup-screen').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'close' }).last().click();
+    const dialog = page.getByTestId('dialog');
+    await dialog.waitFor({ state: 'visible' });
+    await dialog.getByRole('button', { name: 'Leave but Stay Logged In' }).click();
+    await waiting.waitFor({ state: 'detached' });
+
+    const terms = page.getByTestId('tou-confirm');
+    await terms.waitFor({ state: 'visible' });
+    const agreements = () =>
+      harness.sandbox.requests.filter(
+        (r) => r.method === 'PUT' && r.path.endsWith('/agreement_checked'),
+      ).length;
+    await page.getByRole('button', { name: /agree/i }).last().click();
+    await eventually(() => (agreements() === 1 ? true : undefined));
+    await terms.waitFor({ state: 'detached' });
+
+    expect(await storedText(page)).not.toContain(password);
+    expect(consoleErrors).toEqual([]);
+  });
+});

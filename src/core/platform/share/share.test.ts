@@ -1,0 +1,24 @@
+import { Platform, Share } from 'react-native';
+
+import { shareAddress } from '.';
+
+const ADDRESS = 'https://www.kivo.test/signin';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('on the phone', () => {
+  test.each([
+    ['ios', { url: ADDRESS }],
+    ['android', { message: ADDRESS }],
+  ] as const)('%s shares the address as %j', async (os, content) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await shareAddress(ADDRESS);
+    expect(share).toHaveBeenCalledWith(content);
+  });
+
+  test('a sheet that fails to open does not reject', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await expect(shareAddress(ADDRESS)).resolves.toBeUndefined();
+  });
+});

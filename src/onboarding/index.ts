@@ -1,0 +1,11 @@
+// What other areas may use of the sign-up area: the flow guards.
+export {
+  continueFlow,
+  forceLeave,
+  isEmailActivated,
+  isLoggedIn,
+  isPhoneActivated,
+  isTaiwanPhoneActivated,
+  nextSignupStep,
+} from './signupFlowGuards';
+export type { ForceLeaveProps, SignupStep } from './signupFlowGuards';
