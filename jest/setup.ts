@@ -2,6 +2,10 @@
 // modules that do not exist under Jest, and nothing that changes behaviour a
 // test should see. Per-test behaviour is mocked in the test itself.
 
+// Tests round as the app does: the order rules set the default rounding mode
+// (round down) when they load, at start-up.
+import '../src/trading/orderRules';
+
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock(

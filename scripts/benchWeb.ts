@@ -1,6 +1,7 @@
 // Web start-up bench: the gzipped size of the scripts the page loads at start,
 // and the cold start in headless Chromium (a fresh context, the cache off)
-// from navigation to the home painted, against a blank Expo app of the same
+// from navigation to the home painted, and to the first market row with the
+// Market tab tapped as soon as the tab bar shows, against a blank Expo app of the same
 // installed versions exported the same way (Expo's export, tree-shaken). Each
 // is timed by the browser's own paint timing of the marked element, and by a
 // frame callback of ours (see `watchScript`). The
@@ -30,12 +31,14 @@ const RUN_TIMEOUT_MS = 30_000;
 
 /**
  * What "shown" means for each app: the element drawn, on screen, and not
- * under the page's launch screen. The first market row joins the app's
- * marks once the market list lands: set its selector then.
+ * under the page's launch screen. The first market row needs the Market tab,
+ * which the page script taps as soon as the tab bar shows.
  */
-const MARKET_ROW_SELECTOR: string | null = null;
+const MARKET_ROW_SELECTOR: string | null = '[data-testid^="market-row-"]';
+const MARKET_TAB_SELECTOR = '[data-testid="tab_market"]';
 const APP_MARKS: Record<string, string> = { home: '[data-testid="tab_home"]' };
 if (MARKET_ROW_SELECTOR) APP_MARKS['first market row'] = MARKET_ROW_SELECTOR;
+const APP_TAP = MARKET_ROW_SELECTOR ? MARKET_TAB_SELECTOR : null;
 const BLANK_MARKS: Record<string, string> = { home: '[data-testid="blank-text"]' };
 
 interface Options {
@@ -126,10 +129,12 @@ function writeBlankApp(dir: string): void {
  *   which the element and everything in it are tagged as soon as it is in
  *   the page and not under the launch screen, before that frame paints.
  */
-function watchScript(marks: Record<string, string>): string {
+function watchScript(marks: Record<string, string>, tap: string | null = null): string {
   return `
     (() => {
       const marks = ${JSON.stringify(marks)};
+      const tapSelector = ${JSON.stringify(tap)};
+      let tapped = tapSelector === null;
       const seen = {};
       const painted = {};
       const pending = new Set();
@@ -173,7 +178,18 @@ function watchScript(marks: Record<string, string>): string {
         attributes: true,
         attributeFilter: ['style', 'class'],
       });
+      // The tap a member makes as soon as the tab bar is there: checked on each
+      // change of the page and each frame, so it goes in without a frame's delay.
+      const tapWhenShown = () => {
+        if (tapped || underSplash()) return;
+        const target = document.querySelector(tapSelector);
+        if (!target || !onScreen(target)) return;
+        tapped = true;
+        target.click();
+      };
+      new MutationObserver(tapWhenShown).observe(document, { subtree: true, childList: true });
       const frame = () => {
+        tapWhenShown();
         tag();
         for (const [name, selector] of Object.entries(marks)) {
           if (pending.has(name)) continue;
@@ -202,6 +218,7 @@ async function coldStart(
   browser: Browser,
   url: string,
   marks: Record<string, string>,
+  tap: string | null = null,
 ): Promise<RunResult> {
   const context = await browser.newContext();
   try {
@@ -209,7 +226,7 @@ async function coldStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript({ content: watchScript(marks) });
+    await page.addInitScript({ content: watchScript(marks, tap) });
     await page.goto(url, { waitUntil: 'commit' });
     const names = JSON.stringify(Object.keys(marks));
     await page.waitForFunction(
@@ -295,19 +312,19 @@ async function main(): Promise<void> {
     });
 
     const apps = [
-      { name: 'app', url: appServer.url, marks: APP_MARKS },
-      { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS },
-      { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS },
+      { name: 'app', url: appServer.url, marks: APP_MARKS, tap: APP_TAP },
+      { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS, tap: null },
+      { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS, tap: null },
     ];
     const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
 
     // One uncounted round first: the browser's own start-up is no part of either.
-    for (const app of apps) await coldStart(browser, app.url, app.marks);
+    for (const app of apps) await coldStart(browser, app.url, app.marks, app.tap);
     console.log(`\ncold starts: ${options.runs} of each, alternating, cache off`);
     for (let round = 0; round < options.runs; round += 1) {
       const order = round % 2 === 0 ? apps : [...apps].reverse();
       for (const app of order) {
-        results.get(app.name)?.push(await coldStart(browser, app.url, app.marks));
+        results.get(app.name)?.push(await coldStart(browser, app.url, app.marks, app.tap));
       }
       process.stdout.write('.');
     }
@@ -339,14 +356,25 @@ async function main(): Promise<void> {
       runs.flatMap((run) => (run.firstContentfulPaint === null ? [] : [run.firstContentfulPaint]));
     console.log(describeRuns('app: first contentful paint', contentful(appRuns)));
     console.log(describeRuns('blank app: first contentful paint', contentful(blankRuns)));
-    const ratio = (how: 'marks' | 'paints', runs: RunResult[]) =>
-      (median(read(appRuns, how, 'home')) / median(read(runs, how, 'home'))).toFixed(2);
+    const ratio = (how: 'marks' | 'paints', runs: RunResult[], mark = 'home') =>
+      (median(read(appRuns, how, mark)) / median(read(runs, how, 'home'))).toFixed(2);
     console.log(
       `ratio, home painted to the blank app's first paint: ${ratio('paints', blankRuns)}x`,
     );
     console.log(`  the same against the cut blank app: ${ratio('paints', blankCutRuns)}x`);
     console.log(`ratio, home shown to the blank app's text shown: ${ratio('marks', blankRuns)}x`);
     console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns)}x`);
+    if (MARKET_ROW_SELECTOR) {
+      const row = 'first market row';
+      console.log(
+        `ratio, first market row painted to the blank app's first paint: ${ratio('paints', blankRuns, row)}x`,
+      );
+      console.log(`  the same against the cut blank app: ${ratio('paints', blankCutRuns, row)}x`);
+      console.log(
+        `ratio, first market row shown to the blank app's text shown: ${ratio('marks', blankRuns, row)}x`,
+      );
+      console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns, row)}x`);
+    }
   } finally {
     await browser?.close();
     await Promise.allSettled(servers.map((server) => server.close()));

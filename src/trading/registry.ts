@@ -18,7 +18,11 @@ export const HomeScreens = {
 } satisfies ScreenRegistry;
 
 export const MarketScreens = {
-  MarketScreen: placeholder,
+  MarketScreen: () => import('./screens/Market').then((module) => module.MarketScreenContainer),
+  // From the same module as the market tab, so both share one chunk: the web
+  // export keeps code that two lazy chunks share in the start-up script.
+  GroupListScreen: () =>
+    import('./screens/Market').then((module) => module.GroupListScreenContainer),
   MarketDetailScreen: placeholder,
   FullscreenTVChartScreen: placeholder,
 } satisfies ScreenRegistry;
@@ -30,6 +34,7 @@ export const OrderScreens = {
 } satisfies ScreenRegistry;
 
 export const WebViewScreen = placeholder;
-export const SearchScreen = placeholder;
+export const SearchScreen: ScreenLoader = () =>
+  import('./screens/Search').then((module) => module.SearchScreenContainer);
 export const QRCodeScannerScreen = placeholder;
 export const PriceAlertScreen = placeholder;

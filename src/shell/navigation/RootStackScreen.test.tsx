@@ -83,6 +83,8 @@ beforeEach(() => {
 afterEach(() => hitPage.mockRestore());
 const reported = () => hitPage.mock.calls.map(([page]) => (page as { pageName: string }).pageName);
 
+// The market tab's deepest route is its list tab: USDT on a first visit.
+const MARKET_TAB_SHOWN = 'USDT';
 describe('route tree', () => {
   test('the root stack holds its routes in order and opens on the home tab', async () => {
     await mountTree();
@@ -113,13 +115,13 @@ describe('route tree', () => {
     async (testID, tabName, firstRoute) => {
       const store = await mountTree();
       fireEvent.press(screen.getByTestId('tab_market'));
-      expect(current()).toBe('Market');
+      expect(current()).toBe(MARKET_TAB_SHOWN);
 
       fireEvent.press(screen.getByTestId(testID));
       expect(current()).toBe('SignupModal');
       expect(rootNames()).toEqual(['BottomTab', 'SignupModal']);
       act(() => NavigationService.back());
-      expect(current()).toBe('Market');
+      expect(current()).toBe(MARKET_TAB_SHOWN);
 
       act(() => signIn(store));
       fireEvent.press(screen.getByTestId(testID));
@@ -182,7 +184,13 @@ describe('screen views', () => {
     go('MarketDetailModal', { symbol: 'ethtwd' });
     act(() => NavigationService.back());
     go('HomeTab');
-    expect(reported()).toEqual(['Home', 'Market', 'MarketDetailModal', 'Market', 'Home']);
+    expect(reported()).toEqual([
+      'Home',
+      MARKET_TAB_SHOWN,
+      'MarketDetailModal',
+      MARKET_TAB_SHOWN,
+      'Home',
+    ]);
   });
 
   test('a navigate asked for before the tree exists runs once it is ready', async () => {

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { seededAccessToken } from '../sandbox/src/seed';
+import { eventually, persistedRecordScript, startHarness, type Harness } from './support/harness';
+
+const FAVORITE_PATH = '/api/mobile/members/setting/favorite_market';
+
+/** A stored session of the trader, with no favourites of its own on the phone. */
+function signedInRecord(email: string): string {
+  return persistedRecordScript({
+    Auth: {
+      accessToken: seededAccessToken(email),
+      refreshToken: 'e2e-refresh-token',
+      expiresIn: 7200,
+      createdAt: Math.floor(Date.now() / 1000),
+    },
+    Preference: { language: 'en', currency: 'twd', favorites: {} },
+    _persist: { version: 3, rehydrated: true },
+  });
+}
+
+/** From the market tab's header to the search with `text` typed. */
+async function searchMarkets(page: Page, text: string) {
+  await page.getByTestId('tab_market').first().click();
+  await page.getByTestId('market-search').click();
+  const field = page.getByPlaceholder('Search market');
+  await field.waitFor({ state: 'visible' });
+  // Key by key, as a member types: the header is rebuilt on each one and keeps the text.
+  await field.pressSequentially(text);
+}
+
+const starOf = (page: Page, symbol: string) => page.getByTestId(`favorite-star-${symbol}`);
+const isStarred = async (page: Page, symbol: string) =>
+  (await starOf(page, symbol).getAttribute('aria-selected')) === 'true';
+
+describe('the market search in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  test('a visitor finds ethtwd by "eth", stars it, and finds it on the favourites tab', async () => {
+    const { page, consoleErrors } = await harness.openApp();
+    try {
+      await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
+      await searchMarkets(page, 'eth');
+
+      const rows = page.getByTestId(/^search-result-/);
+      await page.getByTestId('search-result-ethtwd').waitFor({ state: 'visible' });
+      const symbols = await rows.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid')?.replace('search-result-', '')),
+      );
+      expect(symbols.length).toBeGreaterThan(0);
+      for (const symbol of symbols) expect(symbol).toContain('eth');
+
+      expect(await isStarred(page, 'ethtwd')).toBe(false);
+      await starOf(page, 'ethtwd').click();
+      await eventually(async () => ((await isStarred(page, 'ethtwd')) ? true : undefined));
+      // A visitor's favourites stay on the phone.
+      expect(
+        harness.sandbox.requests.filter((r) => r.path === FAVORITE_PATH && r.method !== 'OPTIONS'),
+      ).toEqual([]);
+
+      await page.getByRole('button', { name: 'Cancel' }).first().click();
+      await page.getByTestId('market-tab-fav').click();
+      await page
+        .getByTestId('market-list-fav')
+        .getByTestId('market-row-ethtwd')
+        .waitFor({ state: 'visible' });
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('a trader’s star sends the signed request, and the stream’s favourites keep it after a reload', async () => {
+    const { page, consoleErrors } = await harness.openApp({
+      initScript: signedInRecord('trader@kivo.test'),
+    });
+    try {
+      await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
+      await searchMarkets(page, 'ethusdt');
+      await starOf(page, 'ethusdt').waitFor({ state: 'visible' });
+      expect(await isStarred(page, 'ethusdt')).toBe(false);
+      await starOf(page, 'ethusdt').click();
+
+      const sent = await eventually(() =>
+        harness.sandbox.requests.find(
+          (r) => r.path === FAVORITE_PATH && r.method === 'POST' && r.status !== undefined,
+        ),
+      );
+      expect(sent).toMatchObject({
+        method: 'POST',
+        status: 200,
+        body: { market: 'ethusdt' },
+        payload: { path: FAVORITE_PATH, market: 'ethusdt' },
+      });
+      expect(sent.headers['x-kivo-accesskey']).toBeTruthy();
+      expect(sent.headers['x-kivo-signature']).toBeTruthy();
+
+      // The page starts again from the stored session without favourites: the
+      // star comes back filled from the stream's snapshot alone.
+      await page.reload();
+      await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
+      await searchMarkets(page, 'ethusdt');
+      await eventually(async () => ((await isStarred(page, 'ethusdt')) ? true : undefined), 15_000);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});

@@ -1,0 +1,106 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Kit parts by their own modules, not the kit's index: what only the lazily
+// loaded market screens use then stays out of the start-up script.
+import { getDisplayCurrency } from '../../core/constants/currency';
+import { navigateMarketDetail } from '../../core/constants/navigateMarketDetail';
+import { MemberType } from '../../core/member/enums';
+import { useQWalletMarkets } from '../../core/qwallet/useQWalletMarkets';
+import { useAppSelector } from '../../core/store/hooks';
+import { KivoChangeLabel } from '../../custom_modules/kivo-native-ui/KivoChangeLabel/KivoChangeLabel';
+import { KivoListItem } from '../../custom_modules/kivo-native-ui/KivoListItem/KivoListItem';
+import { NumberText } from '../../custom_modules/kivo-native-ui/NumberText/NumberText';
+import { useTranslation } from '../../i18n';
+import { countRedraw } from '../../ui/base/hooks/redrawProbe';
+import { IllustrationIcon } from '../../ui/icons/IllustrationIcon';
+import { useTheme } from '../../ui/themes';
+import { FiatPriceText } from './FiatPriceText';
+import { flexes } from './MarketSortBar';
+
+export interface MarketListItemProps {
+  symbol: string;
+  base: string;
+  quote: string;
+  volume: string;
+  price: string;
+  low?: string;
+  high?: string;
+  /** The 24-hour change as a fraction. */
+  change: number;
+  volInBtc?: string;
+  /** Absent without a market record: the numbers then show 8 decimals. */
+  basePrecision?: number;
+  quotePrecision?: number;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  market: { flex: flexes[0], paddingRight: 4 },
+  price: { flex: flexes[1], paddingRight: 4 },
+  change: { flex: flexes[2] },
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginLeft: 4, alignSelf: 'center' },
+  changeLabel: { paddingVertical: 6 },
+  changeText: { fontSize: 14 },
+});
+
+/** One market of a market list; a tap opens the market's detail. */
+export const MarketListItem = memo(function MarketListItem({
+  symbol,
+  base,
+  quote,
+  volume,
+  price,
+  change,
+  basePrecision,
+  quotePrecision,
+}: MarketListItemProps) {
+  countRedraw('marketRow');
+  const { t } = useTranslation();
+  const { styles: shared } = useTheme();
+  const isQWalletEnabled = useAppSelector((state) => state.User.type !== MemberType.GUEST);
+  const qwalletMarkets = useQWalletMarkets();
+  const showBadge = isQWalletEnabled && qwalletMarkets.includes(symbol);
+  const handlePress = useCallback(() => navigateMarketDetail(symbol), [symbol]);
+
+  return (
+    <KivoListItem onPress={handlePress} testID={`market-row-${symbol}`}>
+      <View style={styles.row}>
+        <View style={styles.market}>
+          <View style={styles.pair}>
+            <Text style={shared.cryptoTitle}>{getDisplayCurrency(base)}</Text>
+            <Text style={shared.cryptoSubtitle}> / {getDisplayCurrency(quote)}</Text>
+            {showBadge ? (
+              <IllustrationIcon
+                name={t('qwallet:icon_name')}
+                size={20}
+                style={styles.badge}
+                testID={`qwallet-badge-${symbol}`}
+              />
+            ) : null}
+          </View>
+          <Text style={shared.cryptoSubtitle} numberOfLines={1} ellipsizeMode="tail">
+            {t('common:volume_short')} <NumberText precision={basePrecision}>{volume}</NumberText>
+          </Text>
+        </View>
+        <View style={styles.price}>
+          <NumberText
+            bold
+            precision={quotePrecision}
+            style={shared.cryptoTitle}
+            testID={`market-price-${symbol}`}
+          >
+            {price}
+          </NumberText>
+          <FiatPriceText from={quote} style={shared.cryptoSubtitle}>
+            {price}
+          </FiatPriceText>
+        </View>
+        <View style={styles.change}>
+          <KivoChangeLabel change={change} style={styles.changeLabel} />
+        </View>
+      </View>
+    </KivoListItem>
+  );
+});

@@ -1,0 +1,77 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { KivoListItemSeparator } from '../../../custom_modules/kivo-native-ui/KivoListItem/KivoListItem';
+import type { TranslateFunction } from '../../../i18n';
+import { countRedraw } from '../../../ui/base/hooks/redrawProbe';
+import type { Theme } from '../../../ui/themes';
+import { ZeroResult } from '../../../ui/widgets/ZeroResult';
+import { MarketListItem, type MarketListItemProps } from '../../components/MarketListItem';
+
+export type MarketRow = MarketListItemProps;
+
+export interface GroupListScreenProps {
+  rows: readonly MarketRow[];
+  /** The favourites tab: it has an empty view that fills the list. */
+  isFavorite: boolean;
+  /** The list's top margin, under the sort bar laid over it. */
+  sortBarHeight: number;
+  refreshing: boolean;
+  onRefresh(): void;
+  theme: Theme;
+  t: TranslateFunction;
+  testID?: string;
+}
+
+const INITIAL_ROWS = 10;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
+
+const keyOf = (row: MarketRow) => row.symbol;
+
+// The row takes the ticker's fields one by one, so a refresh that hands in a
+// new record with the same values does not redraw it.
+const renderRow: ListRenderItem<MarketRow> = ({ item }) => <MarketListItem {...item} />;
+
+/** One filtered, sorted list of markets with pull-to-refresh. */
+export const GroupListScreen = memo(function GroupListScreen({
+  rows,
+  isFavorite,
+  sortBarHeight,
+  refreshing,
+  onRefresh,
+  theme,
+  t,
+  testID,
+}: GroupListScreenProps) {
+  countRedraw('marketList');
+  const { palette } = theme;
+  const renderEmpty = useCallback(
+    () => <ZeroResult svgImage="ic_no_favorite" label={t('empty:favorite_list')} />,
+    [t],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      style={[styles.list, { backgroundColor: palette.secondaryBgColor }]}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ItemSeparatorComponent={KivoListItemSeparator}
+      initialNumToRender={INITIAL_ROWS}
+      contentContainerStyle={[{ paddingTop: sortBarHeight }, isFavorite ? styles.grow : null]}
+      ListEmptyComponent={isFavorite ? renderEmpty : null}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={sortBarHeight}
+          tintColor={palette.textColor}
+        />
+      }
+    />
+  );
+});

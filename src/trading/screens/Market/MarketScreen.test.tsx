@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useMemo, type ReactElement } from 'react';
+
+import { navigateMarketDetail } from '../../../core/constants/navigateMarketDetail';
+
+import type { FavoriteEntry } from '../../../core/store/preference';
+import { initialPreferenceState } from '../../../core/store/preference';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { MarketScreenContainer, type MarketScreenContainerProps } from '.';
+import { fakeMarketState } from './testing/marketFixtures';
+
+const Stack = createNativeStackNavigator();
+
+jest.mock('../../../core/constants/navigateMarketDetail', () => ({
+  navigateMarketDetail: jest.fn(),
+}));
+
+const headerOptions: { title?: string; headerRight?: () => ReactElement } = {};
+const navigate = jest.fn();
+const goBack = jest.fn();
+
+/** The container, with the header options it sets and the navigation calls it makes recorded. */
+function RecordingMarketScreen({
+  navigation,
+}: {
+  navigation: MarketScreenContainerProps['navigation'];
+}) {
+  const recording = useMemo(
+    () => ({
+      setOptions(options: object) {
+        Object.assign(headerOptions, options);
+        navigation.setOptions(options);
+      },
+      navigate,
+      goBack,
+    }),
+    [navigation],
+  );
+  return <MarketScreenContainer navigation={recording} />;
+}
+
+function openMarketTab(
+  pageIndices: Record<string, number>,
+  favorites: Record<string, FavoriteEntry>,
+) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Market" component={RecordingMarketScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      state: {
+        Market: fakeMarketState(),
+        Preference: { ...initialPreferenceState, pageIndices, favorites },
+      },
+    },
+  );
+}
+
+describe('the market tab', () => {
+  test('a first visit without favourites opens on USDT and saves index 2', async () => {
+    const { store } = await openMarketTab({ MarketScreen: 0 }, {});
+    await waitFor(() => expect(screen.getByTestId('market-list-usdt')).toBeTruthy());
+    expect(store.getState().Preference.pageIndices.MarketScreen).toBe(2);
+    expect(screen.queryByTestId('market-list-fav')).toBeNull();
+  });
+
+  test('a single favourite whose removal is pending opens the favourites tab on its empty view', async () => {
+    const { store } = await openMarketTab({}, { ethtwd: { status: 'removing', isHidden: true } });
+    await waitFor(() => expect(screen.getByTestId('market-list-fav')).toBeTruthy());
+    expect(
+      screen.getByText('Create your own list to\ntrack favorites like a rocket!'),
+    ).toBeTruthy();
+    expect(screen.queryAllByTestId(/^market-row-/)).toEqual([]);
+    expect(store.getState().Preference.pageIndices.MarketScreen).toBeUndefined();
+  });
+
+  test('a saved tab opens as it was left', async () => {
+    await openMarketTab({ MarketScreen: 3 }, {});
+    await waitFor(() => expect(screen.getByTestId('market-list-twd')).toBeTruthy());
+  });
+
+  test('the header is "Trade" with a search that opens the market picked', async () => {
+    await openMarketTab({ MarketScreen: 2 }, {});
+    expect(headerOptions.title).toBe('Trade');
+    const header = headerOptions.headerRight?.();
+    if (!header) throw new Error('no header button');
+    await renderWithProviders(header);
+    fireEvent.press(screen.getByLabelText('search'));
+    expect(navigate).toHaveBeenCalledWith('Search', {
+      titleKey: 'search_market',
+      onPress: expect.any(Function),
+      showFavoriteStar: true,
+    });
+
+    const [, params] = navigate.mock.calls[0] as [string, { onPress(item: object): void }];
+    params.onPress({ value: 'ethtwd', symbol: 'ethtwd' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigateMarketDetail).toHaveBeenCalledWith('ethtwd');
+  });
+});

@@ -1,0 +1,80 @@
+import { useCallback, useLayoutEffect } from 'react';
+
+import { navigateMarketDetail } from '../../../core/constants/navigateMarketDetail';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { updatePageIndex } from '../../../core/store/preference/preferenceSlice';
+import type { SearchParams } from '../../../core/navigation';
+import { useTranslation } from '../../../i18n';
+import { useTheme } from '../../../ui/themes';
+import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
+import { MarketScreen } from './MarketScreen';
+
+export { GroupListScreenContainer } from './GroupListScreenContainer';
+
+/** The key of the market tab's saved list index in `Preference.pageIndices`. */
+export const MARKET_PAGE_KEY = 'MarketScreen';
+
+type SearchPick = Parameters<NonNullable<SearchParams['onPress']>>[0];
+
+/** What the market tab's route hands its screen. */
+export interface MarketScreenContainerProps {
+  navigation: {
+    setOptions(options: object): void;
+    navigate(route: 'Search', params: SearchParams): void;
+    goBack(): void;
+  };
+  route?: unknown;
+}
+
+/** The market tab's screen: the header with the market search, and the list tabs. */
+export function MarketScreenContainer({ navigation }: MarketScreenContainerProps) {
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const hasFavorite = useAppSelector((state) => Object.keys(state.Preference.favorites).length > 0);
+  const pageIndex = useAppSelector((state) => state.Preference.pageIndices[MARKET_PAGE_KEY] ?? 0);
+
+  const handlePress = useCallback(
+    (picked: SearchPick) => {
+      navigation.goBack();
+      if (picked.symbol) navigateMarketDetail(picked.symbol);
+    },
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('tabs:trade'),
+      headerRight: () => (
+        <HeaderButtons>
+          <HeaderButtons.Item
+            title="search"
+            iconName="search"
+            testID="market-search"
+            onPress={() =>
+              navigation.navigate('Search', {
+                titleKey: 'search_market',
+                onPress: handlePress,
+                showFavoriteStar: true,
+              })
+            }
+          />
+        </HeaderButtons>
+      ),
+    });
+  }, [navigation, t, handlePress]);
+
+  const handlePageChange = useCallback(
+    (index: number) => dispatch(updatePageIndex(MARKET_PAGE_KEY, index)),
+    [dispatch],
+  );
+
+  return (
+    <MarketScreen
+      theme={theme}
+      hasFavorite={hasFavorite}
+      pageIndex={pageIndex}
+      onPageChange={handlePageChange}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react-native';
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { shouldRedrawLiveList, useLiveListInputs } from './liveListUpdate';
+
+const rows = ['btctwd'];
+const otherRows = ['ethtwd'];
+const latestRows = ['xrptwd'];
+
+test.each([
+  ['focused, an input replaced', { rows }, { rows: otherRows }, true, true],
+  ['focused, the same values in a new record', { rows, key: 'a' }, { rows, key: 'a' }, true, false],
+  ['focused, a key added', { rows }, { rows, extra: 1 }, true, true],
+  ['out of sight, an input replaced', { rows }, { rows: otherRows }, false, false],
+  ['focused, an equal but new list', { rows }, { rows: [...rows] }, true, true],
+])('%s → redraw %s', (_case, drawn, next, focused, expected) => {
+  expect(shouldRedrawLiveList(drawn, next, focused)).toBe(expected);
+});
+
+describe('useLiveListInputs', () => {
+  const draws: string[][] = [];
+  const List = memo(function List({ items }: { items: readonly string[] }) {
+    draws.push([...items]);
+    return <Text>{items.join(',')}</Text>;
+  });
+  function Holder({ items, isFocused }: { items: readonly string[]; isFocused: boolean }) {
+    const inputs = useLiveListInputs({ items }, isFocused);
+    return <List items={inputs.items} />;
+  }
+
+  beforeEach(() => {
+    draws.length = 0;
+  });
+
+  test('out of sight nothing redraws; regaining the focus redraws once, with the latest inputs', () => {
+    const view = render(<Holder items={rows} isFocused />);
+    view.rerender(<Holder items={otherRows} isFocused={false} />);
+    view.rerender(<Holder items={latestRows} isFocused={false} />);
+    expect(draws).toEqual([rows]);
+    expect(view.getByText('btctwd')).toBeTruthy();
+
+    view.rerender(<Holder items={latestRows} isFocused />);
+    view.rerender(<Holder items={latestRows} isFocused />);
+    expect(draws).toEqual([rows, latestRows]);
+  });
+
+  test('regaining the focus with nothing changed draws nothing', () => {
+    const view = render(<Holder items={rows} isFocused />);
+    view.rerender(<Holder items={rows} isFocused={false} />);
+    view.rerender(<Holder items={rows} isFocused />);
+    expect(draws).toEqual([rows]);
+  });
+});
