@@ -51,8 +51,8 @@ export type TwoFactorPurpose =
   | 'RemoveAuthenticator'
   | 'ChangePassword';
 
-/** A withdrawal as its confirm view shows it; amounts and fees are decimal texts. */
-export interface WithdrawConfirmDetail {
+/** A withdrawal as its confirmation shows it; amounts and fees are decimal texts. */
+interface WithdrawalShown {
   currency: string;
   amount: string;
   to?: string;
@@ -63,6 +63,10 @@ export interface WithdrawConfirmDetail {
   actualAmount?: string;
   currencyProtocolName?: string;
   address?: string;
+}
+
+/** A withdrawal as the confirm view of the two-factor step shows it. */
+export interface WithdrawConfirmDetail extends WithdrawalShown {
   /** The short form, without the fee and the amount that arrives. */
   isTwoFactorScreen?: boolean;
 }
@@ -148,17 +152,7 @@ export interface WithdrawalParams {
   skipWithdrawalWarning?: boolean;
 }
 
-export interface WithdrawalConfirmModalParams {
-  currency: string;
-  amount: string;
-  to?: string;
-  feeText?: string;
-  kivoWithdrawDiscount?: boolean;
-  actualKivoFee?: string;
-  actualFee?: string;
-  actualAmount?: string;
-  currencyProtocolName?: string;
-  address?: string;
+export interface WithdrawalConfirmModalParams extends WithdrawalShown {
   contactId?: string;
   isInternal?: boolean;
 }
