@@ -3,7 +3,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import type { WithTranslationProps } from './index';
-import { RichText, switchLanguage, useTranslation, withTranslation } from './index';
+import { switchLanguage, useTranslation, withTranslation } from './index';
+import { RichText } from './RichText';
 import { parseRichText } from './parseRichText';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));

@@ -18,8 +18,6 @@ export type { TableLanguage } from './tableTypes';
 export type { AppNamespaces, TranslateFunction, TranslationKey } from './types';
 export type { WithTranslationProps } from './accessor';
 export { useTranslation, withTranslation } from './accessor';
-export type { RichTextProps, RichTextValues } from './RichText';
-export { RichText } from './RichText';
 
 /** The device locale, read once at load; a change of device language applies at the next start. */
 export const DEVICE_LOCALE: string = readDeviceLocale();

@@ -11,7 +11,7 @@ import { updateColorMode, updateLang, updatePasscodeSettings } from '../core/sto
 import { startStore } from '../core/store/testing/storeTesting';
 import { initialUserState, updateProfile } from '../core/store/user';
 import { getAppVersions, showForceUpdateAlert } from '../core/updates';
-import { KivoLockScreen } from '../custom_modules/kivo-native-ui';
+import { KivoLockScreen } from '../custom_modules/kivo-native-ui/KivoLockScreen/KivoLockScreen';
 import { Translator } from '../i18n';
 import { RootStack } from './RootStack';
 import { handleTokenErrorAndExpired } from './session';
@@ -53,8 +53,10 @@ jest.mock('../core/stream', () => ({
 }));
 jest.mock('../core/contexts', () => ({ CurrencyProvider: ({ children }: never) => children }));
 jest.mock('./startup/TickerUpdater', () => ({ TickerUpdater: () => null }));
-jest.mock('../custom_modules/kivo-native-ui', () => ({
+jest.mock('../custom_modules/kivo-native-ui/KivoLockScreen/KivoLockScreen', () => ({
   KivoLockScreen: jest.fn(() => null),
+}));
+jest.mock('../custom_modules/kivo-native-ui/KivoLockScreen/signOutFromLock', () => ({
   signOutFromLock: jest.fn(() => () => Promise.resolve()),
 }));
 

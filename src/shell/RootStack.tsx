@@ -25,7 +25,8 @@ import {
 } from '../core/store/preference';
 import { StreamDataProviderContainer } from '../core/stream';
 import { getAppVersions, isNewerVersion, showForceUpdateAlert } from '../core/updates';
-import { KivoLockScreen, signOutFromLock } from '../custom_modules/kivo-native-ui';
+import { KivoLockScreen } from '../custom_modules/kivo-native-ui/KivoLockScreen/KivoLockScreen';
+import { signOutFromLock } from '../custom_modules/kivo-native-ui/KivoLockScreen/signOutFromLock';
 import { Translator, getAcceptLanguage, preloadLanguage } from '../i18n';
 import { KivoDialog, KivoSnackBar, setDialogRef } from '../ui/base';
 import { PreferenceThemeProvider } from '../ui/themes';

@@ -1,7 +1,7 @@
 // The screens of the home tab, the markets, the orders and the shared web-view,
 // search, scanner and price-alert screens, by the names the route tree reads.
 import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/widgets';
+import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
 
 // Each entry loads its screen's code when its route first opens; until the
 // screen is built, that is the placeholder.

@@ -27,7 +27,7 @@ import { clearData as clearOrder } from '../store/order';
 import { clearData as clearPreference } from '../store/preference';
 import type { PreferenceState } from '../store/preference';
 import type { RootState } from '../store/rootReducer';
-import { clearData as clearSignupFlow } from '../store/signupFlow';
+import { clearData as clearSignupFlow } from '../store/signupFlow/signupFlowSlice';
 import { clearData as clearUser, updateProfileAsync } from '../store/user';
 import { clearData as clearWallet } from '../store/wallet';
 import { t } from '../../i18n';

@@ -13,7 +13,7 @@ import { globalSettingsReducer } from './globalSettings';
 import { marketReducer } from './market';
 import { orderReducer } from './order';
 import { preferenceReducer } from './preference';
-import { signupFlowReducer } from './signupFlow';
+import { signupFlowReducer } from './signupFlow/signupFlowSlice';
 import { stakeSettingsReducer } from './stakeSettings';
 import { userReducer } from './user';
 import { walletReducer } from './wallet';

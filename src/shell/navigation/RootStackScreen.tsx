@@ -13,7 +13,7 @@ import { AnalyticsService } from '../../core/analytics';
 import { NavigationService, navigationRef } from '../../core/navigation';
 import { useTranslation } from '../../i18n';
 import { useTheme } from '../../ui/themes';
-import { CloseHeaderButton } from '../../ui/widgets';
+import { CloseHeaderButton } from '../../ui/widgets/CloseHeaderButton';
 import { exposeNavigationForTests } from '../dev/localProbe';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeComponent, routeOptions } from './RouteStack';

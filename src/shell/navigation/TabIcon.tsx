@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Icon } from '../../custom_modules/kivo-native-ui';
+import { Icon } from '../../custom_modules/kivo-native-ui/Icon';
 
 export interface TabIconProps {
   color: string;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui/KivoLoadingSpinner/KivoLoadingSpinner';
-import { RichText, useTranslation } from '../../../i18n';
+import { useTranslation } from '../../../i18n';
+import { RichText } from '../../../i18n/RichText';
 import { IllustrationIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
 import { ScrollViewWithFixedButtonContainer } from '../../../ui/widgets';
