@@ -32,13 +32,16 @@ const RUN_TIMEOUT_MS = 30_000;
 /**
  * What "shown" means for each app: the element drawn, on screen, and not
  * under the page's launch screen. The first market row needs the Market tab,
- * which the page script taps as soon as the tab bar shows.
+ * which the page script taps as soon as the tab bar shows; those runs are
+ * their own, since the tap lands before the home's first frame and would
+ * hold it back.
  */
 const MARKET_ROW_SELECTOR: string | null = '[data-testid^="market-row-"]';
 const MARKET_TAB_SELECTOR = '[data-testid="tab_market"]';
 const APP_MARKS: Record<string, string> = { home: '[data-testid="tab_home"]' };
-if (MARKET_ROW_SELECTOR) APP_MARKS['first market row'] = MARKET_ROW_SELECTOR;
-const APP_TAP = MARKET_ROW_SELECTOR ? MARKET_TAB_SELECTOR : null;
+const MARKET_MARKS: Record<string, string> | null = MARKET_ROW_SELECTOR
+  ? { 'first market row': MARKET_ROW_SELECTOR }
+  : null;
 const BLANK_MARKS: Record<string, string> = { home: '[data-testid="blank-text"]' };
 
 interface Options {
@@ -311,11 +314,22 @@ async function main(): Promise<void> {
       args: CHROMIUM_ARGS,
     });
 
-    const apps = [
-      { name: 'app', url: appServer.url, marks: APP_MARKS, tap: APP_TAP },
-      { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS, tap: null },
-      { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS, tap: null },
-    ];
+    const apps: { name: string; url: string; marks: Record<string, string>; tap: string | null }[] =
+      [
+        { name: 'app', url: appServer.url, marks: APP_MARKS, tap: null },
+        ...(MARKET_MARKS
+          ? [
+              {
+                name: 'app, market tab',
+                url: appServer.url,
+                marks: MARKET_MARKS,
+                tap: MARKET_TAB_SELECTOR,
+              },
+            ]
+          : []),
+        { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS, tap: null },
+        { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS, tap: null },
+      ];
     const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
 
     // One uncounted round first: the browser's own start-up is no part of either.
@@ -331,16 +345,22 @@ async function main(): Promise<void> {
     process.stdout.write('\n');
 
     const appRuns = results.get('app') ?? [];
+    const marketRuns = results.get('app, market tab') ?? [];
     const blankRuns = results.get('blank app') ?? [];
     const blankCutRuns = results.get('blank app, cut') ?? [];
     const read = (runs: RunResult[], how: 'marks' | 'paints', name: string) =>
       runs.map((run) => run[how][name] ?? NaN);
     const rows: [string, RunResult[], string][] = [
-      ...Object.keys(APP_MARKS).map((name): [string, RunResult[], string] => [
-        `app: ${name}`,
-        appRuns,
-        name,
-      ]),
+      ['app: home', appRuns, 'home'],
+      ...(MARKET_MARKS
+        ? [
+            ['app: first market row', marketRuns, 'first market row'] as [
+              string,
+              RunResult[],
+              string,
+            ],
+          ]
+        : []),
       ['blank app: its text', blankRuns, 'home'],
       ['blank app, cut: its text', blankCutRuns, 'home'],
     ];
@@ -357,7 +377,10 @@ async function main(): Promise<void> {
     console.log(describeRuns('app: first contentful paint', contentful(appRuns)));
     console.log(describeRuns('blank app: first contentful paint', contentful(blankRuns)));
     const ratio = (how: 'marks' | 'paints', runs: RunResult[], mark = 'home') =>
-      (median(read(appRuns, how, mark)) / median(read(runs, how, 'home'))).toFixed(2);
+      (
+        median(read(mark === 'home' ? appRuns : marketRuns, how, mark)) /
+        median(read(runs, how, 'home'))
+      ).toFixed(2);
     console.log(
       `ratio, home painted to the blank app's first paint: ${ratio('paints', blankRuns)}x`,
     );
