@@ -122,6 +122,16 @@ describe('login', () => {
     expect(store.getState().Auth.accessToken).toMatch(/:/);
   });
 
+  test('an answer that comes back after the screen closed signs in without navigating', async () => {
+    const { store, view } = await renderSignup();
+    typeLogin('guest@kivo.test', MEMBER_PASSWORDS['guest@kivo.test'] ?? '');
+    fireEvent.press(screen.getByTestId('button_login'));
+    view.unmount();
+    await waitFor(() => expect(store.getState().Auth.accessToken).toMatch(/:/));
+    await waitFor(() => expect(registerForPushNotificationsAsync).toHaveBeenCalled());
+    expect(navigation).toEqual([]);
+  });
+
   test('offline after the token is stored, the login still ends and the modal closes', async () => {
     const { store } = await renderSignup();
     typeLogin('guest@kivo.test', MEMBER_PASSWORDS['guest@kivo.test'] ?? '');

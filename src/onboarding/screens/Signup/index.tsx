@@ -50,6 +50,15 @@ export function SignupScreen({ navigation }: Props) {
   // A press lands before the disabled button has drawn: these refuse it at once.
   const loginPending = useRef(false);
   const signupPending = useRef(false);
+  // An answer that comes back after the member closed the screen must not
+  // navigate: it would close or replace whatever is on top by then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions(theme.transparentNavigationOptions);
@@ -63,7 +72,7 @@ export function SignupScreen({ navigation }: Props) {
       loginPending.current = status.code === StatusCode.PENDING;
       setLoginStatus(status);
       if (status.code === StatusCode.WAITING_TWO_FACTOR) {
-        if (!kind) return;
+        if (!kind || !mounted.current) return;
         NavigationService.back();
         requestAnimationFrame(() =>
           NavigationService.navigate('TwoFactorModal', { email, twoFactorType: kind }),
@@ -72,10 +81,12 @@ export function SignupScreen({ navigation }: Props) {
       }
       if (status.code !== StatusCode.SUCCESS) return;
       const { User } = store.getState();
-      if (User.isLatestTOUAgreed === false) NavigationService.replace('TOUConfirmModal');
-      else NavigationService.back();
+      if (mounted.current) {
+        if (User.isLatestTOUAgreed === false) NavigationService.replace('TOUConfirmModal');
+        else NavigationService.back();
+      }
       AnalyticsService.identify(email);
-      continueFlow(store.getState);
+      if (mounted.current) continueFlow(store.getState);
       const { Device, Preference, Auth } = store.getState();
       if (!Device.isConnected) return;
       registerForPushNotificationsAsync({
@@ -100,6 +111,7 @@ export function SignupScreen({ navigation }: Props) {
       if (status.code !== StatusCode.SUCCESS) return;
       dispatch(updateData(CLEARED_PASSWORDS));
       AnalyticsService.identify(store.getState().SignupFlow.email);
+      if (!mounted.current) return;
       NavigationService.back();
       setTimeout(() => NavigationService.navigate('EmailVerificationModal'), 0);
     },

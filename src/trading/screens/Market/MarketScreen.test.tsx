@@ -98,7 +98,10 @@ describe('the market tab', () => {
 
     const [, params] = navigate.mock.calls[0] as [string, { onPress(item: object): void }];
     params.onPress({ value: 'ethtwd', symbol: 'ethtwd' });
+    // A second tap while the search closes changes nothing.
+    params.onPress({ value: 'ethtwd', symbol: 'ethtwd' });
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigateMarketDetail).toHaveBeenCalledTimes(1);
     expect(navigateMarketDetail).toHaveBeenCalledWith('ethtwd');
   });
 });

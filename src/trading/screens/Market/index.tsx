@@ -51,13 +51,19 @@ export function MarketScreenContainer({ navigation }: MarketScreenContainerProps
             title="search"
             iconName="search"
             testID="market-search"
-            onPress={() =>
+            onPress={() => {
+              // One pick a visit: a second tap while the search closes would go back twice.
+              let picked = false;
               navigation.navigate('Search', {
                 titleKey: 'search_market',
-                onPress: handlePress,
+                onPress: (pick: SearchPick) => {
+                  if (picked) return;
+                  picked = true;
+                  handlePress(pick);
+                },
                 showFavoriteStar: true,
-              })
-            }
+              });
+            }}
           />
         </HeaderButtons>
       ),
