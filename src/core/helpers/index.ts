@@ -1,4 +1,5 @@
 export { getAcceptLanguage, isZH } from '../../i18n';
+export { openAppSettings } from './appSettings';
 export { blockLV0 } from './blockLV0';
 export { copyToClipboard } from './clipboard';
 export { combineStyles } from './combineStyles';
