@@ -128,6 +128,30 @@ describe('cutting the start-up script', () => {
     expect(fs.readFileSync(path.join(root, shared), 'utf8')).toBe(sharedText);
   });
 
+  test('a module the start loads lazily from a shared chunk is given that chunk as its place', () => {
+    const shared = `${JS}/__common-11bb.js`;
+    const own = `${JS}/Sheet-33dd.js`;
+    const entry = `${JS}/index-22cc.js`;
+    // Module 1 loads 77 (in the shared chunk, so Expo gave it no path) and 88
+    // (a chunk of its own) lazily; module 2 only requires 77.
+    const lazyLoader =
+      '__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[2])(d[0],d.paths);e.sheet=()=>r(d[2])(d[1],d.paths)},1,' +
+      `{"0":77,"1":88,"2":5,"paths":{"88":"${own}"}});`;
+    const plain = '__d(function(g,r,i,a,m,e,d){r(d[0])},2,{"0":77,"paths":{}});';
+    const root = build({
+      'index.html': page([shared, entry]),
+      [shared]: '__d(function(){},76,[]);\n__d(function(g,r){/*\n two lines */},77,[76]);',
+      [entry]: [bundle(3), lazyLoader, plain].join('\n'),
+    });
+
+    splitStartupScripts(root, 1);
+
+    const [script] = startupScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
+    const text = fs.readFileSync(path.join(root, script!), 'utf8');
+    expect(text).toContain(`},1,{"0":77,"1":88,"2":5,"paths":{"77":"${shared}","88":"${own}"}});`);
+    expect(text).toContain(plain);
+  });
+
   test.each([
     ['a page with no start-up script', { 'index.html': page([]) }, /names no start-up script/],
     [

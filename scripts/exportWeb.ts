@@ -118,12 +118,17 @@ export function splitStartupScripts(dist: string, parts: number = STARTUP_SCRIPT
   const starts = tags.filter(([, src]) => !SHARED_CHUNK.test(src!));
   const [first] = starts;
   if (!first) throw new Error(`${page} names no start-up script to cut`);
+  const sharedModules = new Map<string, string>();
+  for (const [, src] of shared) {
+    const text = fs.readFileSync(path.join(dist, src!), 'utf8');
+    for (const id of moduleIds(text)) sharedModules.set(id, src!);
+  }
   const texts = starts.map(([, src]) => {
     const file = path.join(dist, src!);
     if (fs.existsSync(`${file}.map`)) {
       throw new Error(`${src} has a source map, which cutting it would leave wrong`);
     }
-    return fs.readFileSync(file, 'utf8');
+    return pointLazyLoadsAtSharedChunks(fs.readFileSync(file, 'utf8'), sharedModules);
   });
   // The last script is the entry; the parts take its name.
   const entry = starts[starts.length - 1]![1]!;
@@ -152,6 +157,66 @@ export function splitStartupScripts(dist: string, parts: number = STARTUP_SCRIPT
     );
   }
   fs.writeFileSync(page, rewritten);
+}
+
+/** A module definition's end: `},<id>,<dependency map>` and an optional name, then `)`. */
+const MODULE_END =
+  /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{(?:"\d+":"[^"]*",?)*\}\})(?:,"[^"\n]*")?\);?\s*$/;
+
+/** The bundle's module definitions, each with the lines it spans. */
+function modulesOf(code: string): string[] {
+  const modules: string[] = [];
+  for (const line of code.split('\n')) {
+    if (line.startsWith('__d(') || modules.length === 0) modules.push(line);
+    else modules[modules.length - 1] += `\n${line}`;
+  }
+  return modules;
+}
+
+/** The ids of the modules a chunk defines. */
+export function moduleIds(code: string): string[] {
+  return modulesOf(code)
+    .filter((text) => text.startsWith('__d('))
+    .map((text) => MODULE_END.exec(text)?.[1])
+    .filter((id): id is string => id !== undefined);
+}
+
+/**
+ * Expo leaves a lazily loaded module without a path of its own when it sits
+ * in a shared chunk, counting on that chunk being loaded with the page. Taken
+ * out of the start, the shared chunk must be named as that module's place, or
+ * start-up code that loads such a module lazily finds it missing.
+ */
+export function pointLazyLoadsAtSharedChunks(
+  code: string,
+  sharedModules: ReadonlyMap<string, string>,
+): string {
+  if (sharedModules.size === 0) return code;
+  return modulesOf(code)
+    .map((text) => {
+      const params = /^__d\(function\(([^)]*)\)/.exec(text)?.[1]?.split(',');
+      const end = MODULE_END.exec(text);
+      const mapText = end?.[2];
+      if (!params || !end || !mapText?.startsWith('{')) return text;
+      const deps = params[params.length - 1]!.trim();
+      const map = JSON.parse(mapText) as Record<string, unknown> & {
+        paths: Record<string, string>;
+      };
+      const lazy = new RegExp(`\\(${deps}\\[(\\d+)\\],${deps}\\.paths\\)`, 'g');
+      let changed = false;
+      for (const [, index] of text.matchAll(lazy)) {
+        const id = String(map[index!]);
+        const chunk = sharedModules.get(id);
+        if (chunk && !(id in map.paths)) {
+          map.paths[id] = chunk;
+          changed = true;
+        }
+      }
+      if (!changed) return text;
+      const at = end.index + end[0].indexOf(mapText);
+      return text.slice(0, at) + JSON.stringify(map) + text.slice(at + mapText.length);
+    })
+    .join('\n');
 }
 
 /**
