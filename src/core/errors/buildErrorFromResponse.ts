@@ -35,7 +35,9 @@ function jsonText(value: unknown): string | undefined {
 
 function build(body: unknown): KivoError {
   if (body === undefined || body === null || body === '') {
-    return new KivoError(ErrorCode.DEFAULT, [t('error:unknown_error')]);
+    // The text has a place for the body; with none it stays empty rather than
+    // showing its placeholder.
+    return new KivoError(ErrorCode.DEFAULT, [t('error:unknown_error', { message: '' })]);
   }
   const record: Body = asRecord(body);
 

@@ -23,8 +23,8 @@ describe('KivoError', () => {
 
 describe('buildErrorFromResponse', () => {
   test.each([
-    ['no body', undefined, 5566, ['error:unknown_error']],
-    ['a null body', null, 5566, ['error:unknown_error']],
+    ['no body', undefined, 5566, ['error:unknown_error {"message":""}']],
+    ['a null body', null, 5566, ['error:unknown_error {"message":""}']],
     [
       'an error record',
       { error: { code: 2010, message: 'token expired' } },
