@@ -5,9 +5,16 @@
 // Tests round as the app does: the order rules set the default rounding mode
 // (round down) when they load, at start-up.
 import '../src/trading/orderRules';
+// Gesture handler's own mock of its native module.
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The bottom sheet's own mock: its animations need the native runtime.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -19,10 +26,24 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-// The web view is a native view; a plain View stands in for it.
+// The web view is a native view; a plain View stands in for it, with the
+// web view's methods doing nothing.
 jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const noop = () => undefined;
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({
+      postMessage: noop,
+      reload: noop,
+      injectJavaScript: noop,
+      goBack: noop,
+      goForward: noop,
+      stopLoading: noop,
+    }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
 });
 
 // The crash reporter starts a timer when it loads, which would keep Jest alive.

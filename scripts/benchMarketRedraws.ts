@@ -7,7 +7,10 @@
 // that should redraw the list: book and trade traffic must not), and the
 // dropped frames (animation-frame gaps over 50 ms). A last window runs the
 // busiest load with the market tab left for the home tab, where its lists
-// must not redraw at all. A timing, not a test: it asserts nothing.
+// must not redraw at all. Then btctwd's market detail, on its trades tab,
+// under the same loads: the trade list and trade-row redraws a second (each
+// public trade of the market is an input of that list) and the dropped frames.
+// A timing, not a test: it asserts nothing.
 //
 //   npx tsx scripts/benchMarketRedraws.ts [--app-dist dist] [--seconds 20]
 //
@@ -92,6 +95,15 @@ const tickerRequests = (sandbox: Sandbox, since: number) =>
   sandbox.requests.filter((entry) => entry.path === '/api/mobile/tickers' && entry.time >= since)
     .length;
 
+/** The redraw counters of a view: its list and its rows. */
+interface Counters {
+  list: string;
+  row: string;
+}
+
+const MARKET_LIST: Counters = { list: 'marketList', row: 'marketRow' };
+const TRADES_LIST: Counters = { list: 'marketTrades', row: 'marketTradeRow' };
+
 interface WindowFigures {
   rate: number;
   seconds: number;
@@ -109,6 +121,7 @@ async function measureWindow(
   sandbox: Sandbox,
   rate: number,
   seconds: number,
+  counters: Counters = MARKET_LIST,
 ): Promise<WindowFigures> {
   await resetFrames(page);
   const before = await sample(page);
@@ -132,8 +145,8 @@ async function measureWindow(
   return {
     rate,
     seconds: elapsed,
-    listPerSecond: delta('marketList') / elapsed,
-    rowPerSecond: delta('marketRow') / elapsed,
+    listPerSecond: delta(counters.list) / elapsed,
+    rowPerSecond: delta(counters.row) / elapsed,
     tickerRefreshesPerSecond: tickerRequests(sandbox, started) / elapsed,
     droppedFrames: after.frames.gaps,
     frames: after.frames.frames,
@@ -200,6 +213,25 @@ async function main(): Promise<void> {
     const busiest = RATES[RATES.length - 1] ?? 0;
     console.log('market tab left for the home tab:');
     print(String(busiest), await measureWindow(page, sandbox, busiest, options.seconds));
+
+    // btctwd's market detail on its trades tab: every trade of the load is btctwd's.
+    await page.getByTestId('tab_market').click();
+    await page.getByTestId('market-tab-TWD').click();
+    await page.getByTestId('market-list-twd').getByTestId('market-row-btctwd').click();
+    await page.getByTestId('market-detail-tab-market_trades').click();
+    await page
+      .getByTestId('market-trades-btctwd')
+      .getByText(/^\d\d:\d\d:\d\d$/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await new Promise((resolve) => setTimeout(resolve, 3_000));
+    console.log(`\nbtctwd market detail, trades tab, ${options.seconds} s a window`);
+    console.log(
+      'load msg/s | list redraws/s | row redraws/s | ticker refreshes/s | dropped frames (>50 ms) | longest frame',
+    );
+    for (const rate of RATES) {
+      print(String(rate), await measureWindow(page, sandbox, rate, options.seconds, TRADES_LIST));
+    }
   } finally {
     await browser?.close();
     await server?.close();

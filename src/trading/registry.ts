@@ -23,13 +23,17 @@ export const MarketScreens = {
   // export keeps code that two lazy chunks share in the start-up script.
   GroupListScreen: () =>
     import('./screens/Market').then((module) => module.GroupListScreenContainer),
-  MarketDetailScreen: placeholder,
-  FullscreenTVChartScreen: placeholder,
+  // One module for both: the fullscreen chart shares nearly all its code with market detail.
+  MarketDetailScreen: () =>
+    import('./screens/MarketDetail').then((module) => module.MarketDetailScreen),
+  FullscreenTVChartScreen: () =>
+    import('./screens/MarketDetail').then((module) => module.FullscreenTVChartScreen),
 } satisfies ScreenRegistry;
 
 export const OrderScreens = {
-  OrderScreen: placeholder,
-  ClosedOrderScreen: placeholder,
+  OrderScreen: () => import('./screens/Order').then((module) => module.OrderScreen),
+  // From the same module as the order tab: the closed orders are one of its pages.
+  ClosedOrderScreen: () => import('./screens/Order').then((module) => module.ClosedOrderScreen),
   TradeHistoryScreen: placeholder,
 } satisfies ScreenRegistry;
 
@@ -37,4 +41,5 @@ export const WebViewScreen = placeholder;
 export const SearchScreen: ScreenLoader = () =>
   import('./screens/Search').then((module) => module.SearchScreenContainer);
 export const QRCodeScannerScreen = placeholder;
-export const PriceAlertScreen = placeholder;
+export const PriceAlertScreen: ScreenLoader = () =>
+  import('./screens/PriceAlert').then((module) => module.PriceAlertScreen);

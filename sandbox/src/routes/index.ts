@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { accountRoutes } from './account';
+import { chartPageRoutes } from './chartPage';
 import { contentRoutes } from './content';
 import { controlRoutes } from './controls';
 import { depositAddressRoutes } from './depositAddresses';
@@ -16,6 +17,7 @@ import { orderRoutes } from './order';
 import { publicRoutes } from './public';
 import { settingsRoutes } from './settings';
 import { pushRoutes } from './push';
+import { priceAlertRoutes } from './priceAlert';
 import { signupRoutes } from './signup';
 
 /** Every REST route of the sandbox. New route modules join here. */
@@ -34,9 +36,11 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(orderRoutes);
   await app.register(settingsRoutes);
   await app.register(pushRoutes);
+  await app.register(priceAlertRoutes);
   await app.register(oauthRoutes);
   await app.register(accountRoutes);
   await app.register(signupRoutes);
   await app.register(contentRoutes);
   await app.register(kivoTokenRoutes);
+  await app.register(chartPageRoutes);
 }

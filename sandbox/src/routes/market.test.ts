@@ -34,14 +34,15 @@ test.each(['/api/mobile/tickers', '/api/mobile/depth?market=btctwd'])(
 );
 
 describe('depth', () => {
-  test('a book around the last price, best levels first, at the market decimals', async () => {
+  test('a book around the last price, both sides highest first, at the market decimals', async () => {
     const { body } = await get('/api/mobile/depth?market=usdttwd');
     const last = new BigNumber(seed.tickers.usdttwd?.last ?? 'NaN');
     const prices = (side: [string, string][]) => side.map(([price]) => new BigNumber(price));
     const asks = prices(body.asks);
     const bids = prices(body.bids);
-    expect(asks[0]?.gt(last) && bids[0]?.lt(last)).toBe(true);
-    asks.slice(1).forEach((price, i) => expect(price.gt(asks[i] as BigNumber)).toBe(true));
+    // The last ask and the first bid are the levels nearest the spread.
+    expect(asks[asks.length - 1]?.gt(last) && bids[0]?.lt(last)).toBe(true);
+    asks.slice(1).forEach((price, i) => expect(price.lt(asks[i] as BigNumber)).toBe(true));
     bids.slice(1).forEach((price, i) => expect(price.lt(bids[i] as BigNumber)).toBe(true));
     for (const [price, amount] of [...body.asks, ...body.bids]) {
       expect(price).toMatch(/^\d+\.\d{3}$/);
@@ -52,12 +53,16 @@ describe('depth', () => {
   });
 
   test('is the book the stream serves, walking with it', async () => {
+    const book = () => {
+      const held = sandbox.state.walk.groupedBook('btctwd', 0, 20);
+      return held && { asks: [...held.asks].reverse(), bids: held.bids };
+    };
     const first = (await get('/api/mobile/depth?market=btctwd')).body;
-    expect(first).toEqual(sandbox.state.walk.groupedBook('btctwd', 0, 20));
+    expect(first).toEqual(book());
     expect(first.asks).toHaveLength(20);
     sandbox.state.walk.step(Date.now());
     const second = (await get('/api/mobile/depth?market=btctwd')).body;
-    expect(second).toEqual(sandbox.state.walk.groupedBook('btctwd', 0, 20));
+    expect(second).toEqual(book());
     expect(second).not.toEqual(first);
   });
 

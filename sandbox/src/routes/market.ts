@@ -8,7 +8,7 @@ import type { SandboxState } from '../state';
 export type DepthPair = [string, string];
 
 export interface DepthAnswer {
-  /** Lowest price first. */
+  /** Highest price first, as the exchange sends them. */
   asks: DepthPair[];
   /** Highest price first. */
   bids: DepthPair[];
@@ -19,7 +19,9 @@ export const DEPTH_LEVELS = 20;
 
 /** The book the market walk holds for a market (the stream's book), or null when unknown. */
 export function depthOf(state: SandboxState, symbol: string): DepthAnswer | null {
-  return state.walk.groupedBook(symbol, 0, DEPTH_LEVELS);
+  const book = state.walk.groupedBook(symbol, 0, DEPTH_LEVELS);
+  // The walk holds asks from the spread outwards; the REST answer lists them highest first.
+  return book && { asks: [...book.asks].reverse(), bids: book.bids };
 }
 
 export async function marketRoutes(app: FastifyInstance): Promise<void> {

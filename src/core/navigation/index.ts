@@ -27,3 +27,4 @@ export type {
   ScreenRegistry,
   ScreenRouteName,
 } from './screenNames';
+export { useOnFocus, useScreenFocus } from './screenFocus';

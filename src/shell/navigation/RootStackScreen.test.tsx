@@ -85,6 +85,11 @@ const reported = () => hitPage.mock.calls.map(([page]) => (page as { pageName: s
 
 // The market tab's deepest route is its list tab: USDT on a first visit.
 const MARKET_TAB_SHOWN = 'USDT';
+// Market detail's deepest route is its first tab, the K-line chart.
+const MARKET_DETAIL_SHOWN = 'kline';
+/** The parameters of the open market detail route. */
+const marketDetailParams = () =>
+  navigationRef.getRootState()?.routes.find((route) => route.name === 'MarketDetailModal')?.params;
 describe('route tree', () => {
   test('the root stack holds its routes in order and opens on the home tab', async () => {
     await mountTree();
@@ -108,7 +113,8 @@ describe('route tree', () => {
   });
 
   test.each<[string, TabRouteName, string]>([
-    ['tab_order', 'OrderTab', 'Order'],
+    // The order tab's screen opens its pager on the open orders.
+    ['tab_order', 'OrderTab', 'open_orders'],
     ['tab_asset', 'AssetTab', 'Asset'],
   ])(
     'a signed-out press on %s stays on the tab and opens the sign-up; signed in it switches',
@@ -187,7 +193,7 @@ describe('screen views', () => {
     expect(reported()).toEqual([
       'Home',
       MARKET_TAB_SHOWN,
-      'MarketDetailModal',
+      MARKET_DETAIL_SHOWN,
       MARKET_TAB_SHOWN,
       'Home',
     ]);
@@ -196,9 +202,9 @@ describe('screen views', () => {
   test('a navigate asked for before the tree exists runs once it is ready', async () => {
     NavigationService.navigate('MarketDetailModal', { symbol: 'btctwd' });
     await mountTree();
-    expect(current()).toBe('MarketDetailModal');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ symbol: 'btctwd' });
-    expect(reported()).toEqual(['Home', 'MarketDetailModal']);
+    expect(current()).toBe(MARKET_DETAIL_SHOWN);
+    expect(marketDetailParams()).toEqual({ symbol: 'btctwd' });
+    expect(reported()).toEqual(['Home', MARKET_DETAIL_SHOWN]);
   });
 });
 
@@ -237,7 +243,7 @@ describe('navigation rules', () => {
     go('WebView', { url: 'https://example.test' });
     go('MarketDetailModal', { symbol: 'ethtwd' });
     expect(rootNames()).toEqual(['BottomTab', 'MarketDetailModal']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ symbol: 'ethtwd' });
+    expect(marketDetailParams()).toEqual({ symbol: 'ethtwd' });
   });
 
   test('an open nested stack takes its child route by the same rule', async () => {

@@ -1,5 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useScreenFocus } from '../../../core/navigation';
 
 import { filterMarkets } from '../../../core/constants/market';
 import { useQWalletMarkets } from '../../../core/qwallet/useQWalletMarkets';
@@ -23,27 +24,6 @@ export interface GroupListScreenContainerProps {
   isQuickTrade?: boolean;
   /** Only the markets open to the Q-Wallet. */
   isQWallet?: boolean;
-}
-
-/**
- * Whether the screen around the list has the focus; a list outside any
- * navigator (embedded in a plain view) counts as always in sight.
- */
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 /** The rows of a market list: the filter's tickers with their market's precisions. */

@@ -1,0 +1,2 @@
+/** Locks the screen to a way up; resolves once asked, and never rejects. */
+export type LockOrientation = () => Promise<void>;

@@ -1,0 +1,1 @@
+export { DepthChartScreenContainer } from './DepthChartScreenContainer';

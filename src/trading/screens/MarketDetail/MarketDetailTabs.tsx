@@ -1,0 +1,90 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+
+import { MarketDetailContext } from '../../../core/contexts/screenContexts';
+import { useTranslation, type TranslationKey } from '../../../i18n';
+import type { Theme } from '../../../ui/themes';
+import { PlaceholderScreen } from '../../../ui/widgets/PlaceholderScreen';
+import { TVChartScreen } from '../Chart/TVChartScreen';
+import { DepthChartScreenContainer } from '../DepthChart/DepthChartScreenContainer';
+import { MarketTradesContainer } from './MarketTradesContainer';
+
+/** The tabs, in their order; the saved index counts in it. */
+export const MARKET_DETAIL_TABS = ['kline', 'depth', 'market_trades', 'buy_sell'] as const;
+
+export type MarketDetailTabName = (typeof MARKET_DETAIL_TABS)[number];
+
+const LABEL_KEYS: Record<MarketDetailTabName, TranslationKey> = {
+  kline: 'common:kline',
+  depth: 'common:depth',
+  market_trades: 'common:market_trades',
+  buy_sell: 'common:buy_sell',
+};
+
+function KLineTab() {
+  return <TVChartScreen context={MarketDetailContext} />;
+}
+
+// The trade screen comes with its own work; until then its tab shows the placeholder.
+const TAB_SCREENS: Record<MarketDetailTabName, () => React.JSX.Element> = {
+  kline: KLineTab,
+  depth: DepthChartScreenContainer,
+  market_trades: MarketTradesContainer,
+  buy_sell: PlaceholderScreen,
+};
+
+/** The tab a saved index names; an index out of the table opens the first tab. */
+export function initialMarketDetailTab(pageIndex: number): number {
+  return Number.isInteger(pageIndex) && pageIndex >= 0 && pageIndex < MARKET_DETAIL_TABS.length
+    ? pageIndex
+    : 0;
+}
+
+export interface MarketDetailTabsProps {
+  theme: Theme;
+  /** The saved tab index. */
+  pageIndex: number;
+  /** Saves the shown tab's index. */
+  onPageChange: (index: number) => void;
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The pager of market detail; tabs change by their bar only, never by a swipe. */
+export const MarketDetailTabs = memo(function MarketDetailTabs({
+  theme,
+  pageIndex,
+  onPageChange,
+}: MarketDetailTabsProps) {
+  const { t } = useTranslation();
+  // Chosen once, when the screen opens: later saves come from this pager itself.
+  const [initialIndex] = useState(() => initialMarketDetailTab(pageIndex));
+  const shownIndex = useRef(initialIndex);
+  const handlePageChange = useCallback(
+    (index: number) => {
+      if (index === shownIndex.current) return;
+      shownIndex.current = index;
+      onPageChange(index);
+    },
+    [onPageChange],
+  );
+  const screenOptions = useMemo(() => ({ ...theme.tabBarProps, swipeEnabled: false }), [theme]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={MARKET_DETAIL_TABS[initialIndex]}
+      screenOptions={screenOptions}
+      backBehavior="none"
+    >
+      {MARKET_DETAIL_TABS.map((name, index) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name]}
+          options={{ title: t(LABEL_KEYS[name]), tabBarButtonTestID: `market-detail-tab-${name}` }}
+          listeners={{ focus: () => handlePageChange(index) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
