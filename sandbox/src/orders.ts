@@ -16,6 +16,9 @@ import {
   walletsOf,
 } from './wallets';
 import { perSandbox } from './perSandbox';
+import type { SandboxContext } from './context';
+import { publishMarketStatus } from './stream/marketFeed';
+import type { MarketStatus } from './wire';
 
 export type Wallet = 'spot' | 'q';
 export type OrderSideText = 'buy' | 'sell';
@@ -61,6 +64,8 @@ export interface SandboxOrder {
   state: OrderStateText;
   /** Milliseconds on the sandbox clock. */
   createdAt: number;
+  /** When the order last changed (placed, filled or cancelled), milliseconds. */
+  updatedAt: number;
   /** What the open order holds locked, released in proportion on cancel. */
   held: { currency: string; amount: string } | null;
 }
@@ -90,12 +95,15 @@ const SEEDED_AT = Date.UTC(2025, 11, 30, 2, 0, 0);
 
 /**
  * The trader's history: one open buy (its TWD shows as locked in the seeded
- * balances) and two filled orders with their trades.
+ * balances), filled, partly filled and cancelled orders with their trades, and
+ * one cancelled Q-Wallet order. Ids at 9000 and up keep the numbers the
+ * history lists have always shown.
  */
 function seedBook(book: OrderBookState): void {
   const order = (fields: Partial<SandboxOrder> & Pick<SandboxOrder, 'market' | 'side'>) => {
+    const createdAt = fields.createdAt ?? SEEDED_AT;
     const seeded: SandboxOrder = {
-      id: book.nextOrderId++,
+      id: fields.id ?? book.nextOrderId++,
       memberId: 1,
       wallet: 'spot',
       ordType: 'limit',
@@ -105,14 +113,21 @@ function seedBook(book: OrderBookState): void {
       executedVolume: '0',
       avgPrice: null,
       state: 'wait',
-      createdAt: SEEDED_AT,
+      createdAt,
+      updatedAt: createdAt,
       held: null,
       ...fields,
     };
     book.orders.set(seeded.id, seeded);
     return seeded;
   };
-  const filled = (seeded: SandboxOrder, fee: string, feeCurrency: string, maker: boolean): void => {
+  const filled = (
+    seeded: SandboxOrder,
+    fee: string,
+    feeCurrency: string,
+    maker: boolean,
+    trade: Partial<SandboxTrade> = {},
+  ): void => {
     book.trades.set(seeded.id, [
       {
         id: book.nextTradeId++,
@@ -125,6 +140,7 @@ function seedBook(book: OrderBookState): void {
         feeCurrency,
         maker,
         createdAt: seeded.createdAt + 60_000,
+        ...trade,
       },
     ]);
   };
@@ -137,6 +153,7 @@ function seedBook(book: OrderBookState): void {
     avgPrice: '2850000',
     state: 'done',
     createdAt: SEEDED_AT - 86_400_000,
+    updatedAt: SEEDED_AT - 86_400_000 + 60_000,
   });
   filled(bought, '0.00025', 'btc', true);
   const sold = order({
@@ -148,6 +165,7 @@ function seedBook(book: OrderBookState): void {
     avgPrice: '105000',
     state: 'done',
     createdAt: SEEDED_AT - 3_600_000,
+    updatedAt: SEEDED_AT - 3_600_000 + 60_000,
   });
   filled(sold, '105', 'twd', false);
   order({
@@ -156,6 +174,62 @@ function seedBook(book: OrderBookState): void {
     price: '3000000',
     volume: '0.01',
     held: { currency: 'twd', amount: '30000' },
+  });
+
+  // The later history, a year on, under its own ids and trade ids.
+  const at = (iso: string) => Date.parse(iso);
+  const history = (
+    id: number,
+    fields: Partial<SandboxOrder> & Pick<SandboxOrder, 'market' | 'side'>,
+  ) => order({ ...fields, id });
+  const soldHigh = history(9003, {
+    market: 'btctwd',
+    side: 'sell',
+    price: '3100000.0',
+    volume: '0.01',
+    executedVolume: '0.01',
+    avgPrice: '3100000.0',
+    state: 'done',
+    createdAt: at('2026-12-30T09:00:00.000+08:00'),
+    updatedAt: at('2026-12-30T09:00:05.000+08:00'),
+  });
+  filled(soldHigh, '46.5', 'twd', true, {
+    id: 7002,
+    createdAt: at('2026-12-30T09:00:05.000+08:00'),
+  });
+  history(9002, {
+    market: 'ethtwd',
+    side: 'buy',
+    price: '95000.0',
+    volume: '0.5',
+    state: 'cancel',
+    createdAt: at('2026-12-29T10:00:00.000+08:00'),
+    updatedAt: at('2026-12-29T11:00:00.000+08:00'),
+  });
+  const boughtAtMarket = history(9001, {
+    market: 'btcusdt',
+    side: 'buy',
+    ordType: 'market',
+    volume: '0.02',
+    executedVolume: '0.02',
+    avgPrice: '98000.0',
+    state: 'done',
+    createdAt: at('2026-12-28T08:00:00.000+08:00'),
+    updatedAt: at('2026-12-28T08:00:01.000+08:00'),
+  });
+  filled(boughtAtMarket, '0.00003', 'btc', false, {
+    id: 7001,
+    createdAt: at('2026-12-28T08:00:01.000+08:00'),
+  });
+  history(9101, {
+    wallet: 'q',
+    market: 'btcusdt',
+    side: 'buy',
+    price: '95000.0',
+    volume: '0.01',
+    state: 'cancel',
+    createdAt: at('2026-12-29T15:00:00.000+08:00'),
+    updatedAt: at('2026-12-29T15:30:00.000+08:00'),
   });
 }
 
@@ -182,6 +256,7 @@ function openOrder(
     avgPrice: null,
     state: 'wait',
     createdAt: now,
+    updatedAt: now,
     held: null,
   };
   book.orders.set(order.id, order);
@@ -320,7 +395,7 @@ function fillAtOnce(
     });
     adjustBalance(state, memberId, wallet, market.qu, { available: cost.minus(fee) });
   }
-  Object.assign(order, { executedVolume: volume, avgPrice: last, state: 'done' });
+  Object.assign(order, { executedVolume: volume, avgPrice: last, state: 'done', updatedAt: now });
   return {
     id: bookOf(state).nextTradeId++,
     orderId: order.id,
@@ -379,12 +454,17 @@ export function loadFill(
     createdAt: now,
   };
   book.trades.set(order.id, [trade]);
-  Object.assign(order, { executedVolume: market.mba, avgPrice: last });
+  Object.assign(order, { executedVolume: market.mba, avgPrice: last, updatedAt: now });
   return { orders, trades: pushTrades(state, order, [trade]) };
 }
 
 /** Cancels one of the member's open orders; unknown and final orders are not found. */
-export function cancelOrder(state: SandboxState, member: Member, id: unknown): SandboxOrder {
+export function cancelOrder(
+  state: SandboxState,
+  member: Member,
+  id: unknown,
+  now: number,
+): SandboxOrder {
   const key = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
   const order = typeof key === 'number' ? bookOf(state).orders.get(key) : undefined;
   if (!order || order.memberId !== member.id || order.state !== 'wait') {
@@ -392,6 +472,7 @@ export function cancelOrder(state: SandboxState, member: Member, id: unknown): S
   }
   if (state.markets.get(order.market)?.st === 'suspended') throw new MarketSuspendedError();
   order.state = 'cancel';
+  order.updatedAt = now;
   const held = order.held;
   if (held) {
     // What the unfilled part still holds goes back to available.
@@ -424,6 +505,49 @@ export function ordersOf(state: SandboxState, memberId: number): SandboxOrder[] 
   return [...bookOf(state).orders.values()].filter((order) => order.memberId === memberId);
 }
 
+export interface ClosedOrderFilter {
+  /** Only orders in one of these states; empty: every final state. */
+  states: ReadonlySet<string>;
+  /** Leaves out the cancelled orders that filled nothing. */
+  traded: boolean;
+}
+
+/** The member's final orders of one wallet, newest first, as the history pages them. */
+export function closedOrdersOf(
+  state: SandboxState,
+  memberId: number,
+  wallet: Wallet,
+  { states, traded }: ClosedOrderFilter,
+): SandboxOrder[] {
+  return [...bookOf(state).orders.values()]
+    .filter(
+      (order) =>
+        order.memberId === memberId &&
+        order.wallet === wallet &&
+        order.state !== 'wait' &&
+        (states.size === 0 || states.has(order.state)) &&
+        !(traded && order.state === 'cancel' && new BigNumber(order.executedVolume).isZero()),
+    )
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+}
+
+/**
+ * Test control: sets a market's status and sends it on the stream as the
+ * exchange would; a market that is not "active" refuses orders and, when
+ * "suspended", cancels. Answers whether the market exists.
+ */
+export function setMarketStatus(
+  ctx: SandboxContext,
+  symbol: string,
+  status: MarketStatus,
+): boolean {
+  const market = ctx.state.markets.get(symbol);
+  if (!market) return false;
+  market.st = status;
+  publishMarketStatus(ctx, symbol);
+  return true;
+}
+
 /** The trades of one of the member's orders, or null when the order is not theirs. */
 export function tradesOfOrder(
   state: SandboxState,
@@ -451,6 +575,7 @@ export function orderAnswer(order: SandboxOrder): Record<string, unknown> {
     remaining_volume: new BigNumber(order.volume).minus(order.executedVolume).toFixed(),
     executed_volume: order.executedVolume,
     created_at: new Date(order.createdAt).toISOString(),
+    updated_at: new Date(order.updatedAt).toISOString(),
   };
 }
 

@@ -96,54 +96,6 @@ export const PROFILES: Readonly<Record<string, ProfileSeed>> = {
   },
 };
 
-/** Closed orders of the spot wallet, newest first. */
-export const CLOSED_ORDERS: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
-  'trader@kivo.test': [
-    {
-      id: 9003,
-      market: 'btctwd',
-      side: 'sell',
-      ord_type: 'limit',
-      price: '3100000.0',
-      avg_price: '3100000.0',
-      volume: '0.01',
-      executed_volume: '0.01',
-      state: 'done',
-      stop_price: null,
-      created_at: '2026-12-30T09:00:00.000+08:00',
-      updated_at: '2026-12-30T09:00:05.000+08:00',
-    },
-    {
-      id: 9002,
-      market: 'ethtwd',
-      side: 'buy',
-      ord_type: 'limit',
-      price: '95000.0',
-      avg_price: null,
-      volume: '0.5',
-      executed_volume: '0.0',
-      state: 'cancel',
-      stop_price: null,
-      created_at: '2026-12-29T10:00:00.000+08:00',
-      updated_at: '2026-12-29T11:00:00.000+08:00',
-    },
-    {
-      id: 9001,
-      market: 'btcusdt',
-      side: 'buy',
-      ord_type: 'market',
-      price: null,
-      avg_price: '98000.0',
-      volume: '0.02',
-      executed_volume: '0.02',
-      state: 'done',
-      stop_price: null,
-      created_at: '2026-12-28T08:00:00.000+08:00',
-      updated_at: '2026-12-28T08:00:01.000+08:00',
-    },
-  ],
-};
-
 /** Own trades of the spot wallet, newest first. */
 export const TRADES: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
   'trader@kivo.test': [

@@ -3,8 +3,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { mobilePrivate } from '../auth';
-import { CLOSED_ORDERS, TRADES } from '../data/memberProfiles';
+import { TRADES } from '../data/memberProfiles';
 import { Errors } from '../errors';
+import { closedOrdersOf, orderAnswer } from '../orders';
 import { caller, query, whole } from './member';
 
 function segmentOf(request: FastifyRequest): 'spot' | 'q' {
@@ -18,6 +19,19 @@ function page<T>(list: readonly T[], request: FastifyRequest): T[] {
   const offset = whole(q.offset, 'offset', 0);
   const limit = whole(q.limit, 'limit', 50);
   return list.slice(offset, offset + limit);
+}
+
+/** The largest page the closed-order list answers. */
+const MAX_CLOSED_PAGE = 1000;
+
+/** A paging field of the closed-order list: digits only, within its bounds. */
+function pagingField(value: unknown, name: string, fallback: number, min: number): number {
+  if (value === undefined) return fallback;
+  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
+  if (!(number >= min) || (name === 'limit' && number > MAX_CLOSED_PAGE)) {
+    throw Errors.invalidParams(`${name} must be a whole number of at least ${min}`);
+  }
+  return number;
 }
 
 // Daily net-asset values since `start_at`; a year and a bit at most.
@@ -51,17 +65,22 @@ export async function memberHistoryRoutes(app: FastifyInstance): Promise<void> {
     return page(list, request);
   });
 
+  // From the live order book: the seeded history and whatever filled or was
+  // cancelled during the run, of the caller's own wallet only.
   app.get('/api/mobile/wallet/:segment/orders/closed', guard, async (request) => {
     const { member } = caller(request);
     const q = query(request);
+    const offset = pagingField(q.offset, 'offset', 0, 0);
+    const limit = pagingField(q.limit, 'limit', 50, 1);
+    if (q.traded !== undefined && q.traded !== 'true' && q.traded !== 'false') {
+      throw Errors.invalidParams('traded must be true or false');
+    }
     const asked = q['states[]'];
     const states = new Set(Array.isArray(asked) ? asked : asked ? [asked] : []);
-    const all = segmentOf(request) === 'spot' ? (CLOSED_ORDERS[member.email] ?? []) : [];
-    const list = all.filter(
-      (order) =>
-        (states.size === 0 || states.has(order.state as string)) &&
-        (q.traded !== 'true' || Number(order.executed_volume) > 0),
-    );
-    return page(list, request);
+    const list = closedOrdersOf(app.sandbox.state, member.id, segmentOf(request), {
+      states,
+      traded: q.traded === 'true',
+    });
+    return list.slice(offset, offset + limit).map(orderAnswer);
   });
 }

@@ -40,7 +40,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   app.delete('/api/mobile/order', { preValidation: mobilePrivate }, async (request, reply) => {
     const caller = callerOf(request);
     try {
-      return orderAnswer(cancelOrder(state, caller.member, caller.params.id));
+      return orderAnswer(cancelOrder(state, caller.member, caller.params.id, now()));
     } catch (error) {
       return refuseSuspended(reply, error);
     }

@@ -69,6 +69,8 @@ test('a passing mobile-auth answers one valid snapshot per family asked, in orde
     expect.objectContaining({ market: 'btctwd', side: 'buy', state: 'wait', amount: '0.01' }),
   ]);
   expect(trades?.kind === 'trades' && trades.trades.map((t) => [t.market, t.side])).toEqual([
+    ['btctwd', 'ask'],
+    ['btcusdt', 'bid'],
     ['ethtwd', 'ask'],
     ['btctwd', 'bid'],
   ]);

@@ -33,6 +33,8 @@ describe('history', () => {
       [9003, '31000.00', false, false],
       [9002, '0.00', true, false],
       [9001, '0.00', false, false],
+      [1001, '0.00', false, false],
+      [1000, '1425000.00', false, false],
     ]);
   });
 

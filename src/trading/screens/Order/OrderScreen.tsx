@@ -1,0 +1,60 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MemberType } from '../../../core/member/enums';
+import { NavigationService } from '../../../core/navigation';
+import type { WalletSegment } from '../../../core/qwallet/constants';
+import { useAppSelector } from '../../../core/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { useTheme } from '../../../ui/themes';
+import { OrderHeader } from './OrderHeader';
+import { OrderPager } from './OrderPager';
+
+export interface OrderScreenProps {
+  route?: { params?: { pageIndex?: unknown } };
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/** The order tab: the wallet switch over the open, closed and traded pages. */
+export function OrderScreen({ route }: OrderScreenProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const isQWalletEnabled = useAppSelector((state) => state.User.type !== MemberType.GUEST);
+  const isQWalletAgreed = useAppSelector((state) => state.User.isQWalletAgreed === true);
+  const [activeSegment, setActiveSegment] = useState<WalletSegment>('spot');
+  // A guest has no Q-Wallet, whatever was chosen before the profile said so.
+  const shownSegment: WalletSegment = isQWalletEnabled ? activeSegment : 'spot';
+
+  // Without the terms agreed the switch opens them and stays where it was.
+  const checkQWalletAgreed = useCallback(
+    (value: WalletSegment) => {
+      if (isQWalletAgreed || value !== 'qwallet') setActiveSegment(value);
+      else NavigationService.navigate('QWalletConfirmModal');
+    },
+    [isQWalletAgreed],
+  );
+  const handleAllHistoryPress = useCallback(() => {
+    NavigationService.navigate('AllHistoryModal', {
+      screen: 'AllHistory',
+      params: { segment: shownSegment },
+    });
+  }, [shownSegment]);
+
+  return (
+    <View style={styles.screen} testID="order-screen">
+      <OrderHeader
+        isQWalletEnabled={isQWalletEnabled}
+        activeSegment={shownSegment}
+        onSegmentChange={checkQWalletAgreed}
+        onAllHistoryPress={handleAllHistoryPress}
+        topInset={top}
+        theme={theme}
+        t={t}
+      />
+      <OrderPager isQWallet={shownSegment !== 'spot'} pageIndex={route?.params?.pageIndex} />
+    </View>
+  );
+}

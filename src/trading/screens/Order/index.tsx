@@ -1,0 +1,2 @@
+export { ClosedOrderScreen } from './ClosedOrderScreen';
+export { OrderScreen } from './OrderScreen';
