@@ -94,6 +94,8 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         environments: settings.environments,
         // Link rows and contact data of the translation tables.
         deploymentTexts: settings.deploymentTexts,
+        feedbackForm: settings.feedbackForm,
+        testPushToken: settings.testPushToken,
         analytics: settings.analytics,
         crashReporter: settings.crashReporter,
       },

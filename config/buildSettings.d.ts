@@ -41,6 +41,10 @@ export interface BuildSettings {
   crashReporter: { dsn: string };
   environments: Partial<Record<EnvironmentName, EnvironmentBuildSettings>>;
   deploymentTexts: DeploymentTexts;
+  /** The feedback form's pre-fill marker ("" for none) and the query keys of its six fields. */
+  feedbackForm: { prefill: string; fields: string[]; diagnosticField: string };
+  /** The invalid push token of the notification testing tool; "" when not set. */
+  testPushToken: string;
 }
 
 export interface SandboxSettings {
@@ -54,6 +58,7 @@ export interface SandboxSettings {
 export const ENVIRONMENTS: EnvironmentName[];
 export const LINK_TEXTS: string[];
 export const CONTACT_TEXTS: string[];
+export const DEFAULT_FEEDBACK_FIELDS: string[];
 export function deploymentSettingName(kind: 'LINK' | 'CONTACT', key: string): string;
 export const PROFILES: Profile[];
 export function readProfileEnv(profile: string, env?: Vars, root?: string): Record<string, string>;

@@ -52,6 +52,14 @@ const LINK_TEXTS = [
   'grid:faq_url',
   // Not a table text: the help desk's new-ticket page that "Can't Login?" opens.
   'signup_form:help_desk_url',
+  // Not table texts: the community pages and the feedback form of the profile tab.
+  'profile:community.facebook',
+  'profile:community.telegram_global',
+  'profile:community.telegram_mandarin',
+  'profile:community.twitter',
+  'profile:community.line',
+  'profile:community.blog',
+  'profile:feedback_form_url',
 ];
 const CONTACT_TEXTS = [
   'profile:please_call',
@@ -176,6 +184,59 @@ function readCrashReporterDsn(vars, problems) {
   return dsn;
 }
 
+// The feedback form's query: the form service's pre-fill marker and the keys
+// of its six fields (e-mail, platform, device model, app version, device id,
+// connection state). Both go into a URL, so they are held to URL-safe characters.
+const FEEDBACK_FIELD_COUNT = 6;
+const DEFAULT_FEEDBACK_FIELDS = [
+  'email',
+  'platform',
+  'device_model',
+  'app_version',
+  'device_id',
+  'connection',
+];
+const URL_SAFE = /^[A-Za-z0-9._~-]+$/;
+const PREFILL_MARKER = /^[A-Za-z0-9._~-]+(?:=[A-Za-z0-9._~-]*)?$/;
+
+/** The feedback form's pre-fill marker ("" for none) and its six field keys. */
+function readFeedbackForm(vars, problems) {
+  const prefill = (vars.KIVO_FEEDBACK_FORM_PREFILL || '').trim();
+  if (prefill && !PREFILL_MARKER.test(prefill)) {
+    problems.push(
+      'KIVO_FEEDBACK_FORM_PREFILL must be a name or name=value of letters, digits and . _ ~ -',
+    );
+  }
+  const given = (vars.KIVO_FEEDBACK_FORM_FIELDS || '').trim();
+  const fields = given ? given.split(',').map((field) => field.trim()) : DEFAULT_FEEDBACK_FIELDS;
+  if (fields.length !== FEEDBACK_FIELD_COUNT || !fields.every((field) => URL_SAFE.test(field))) {
+    problems.push(
+      `KIVO_FEEDBACK_FORM_FIELDS must be ${FEEDBACK_FIELD_COUNT} comma-separated keys of letters, digits and . _ ~ -`,
+    );
+  }
+  // The troubleshooting report sends its diagnostic text under a key of its own.
+  const diagnosticField = (vars.KIVO_FEEDBACK_FORM_DIAGNOSTIC_FIELD || 'diagnostics').trim();
+  if (!URL_SAFE.test(diagnosticField)) {
+    problems.push(
+      'KIVO_FEEDBACK_FORM_DIAGNOSTIC_FIELD must be a key of letters, digits and . _ ~ -',
+    );
+  }
+  return { prefill, fields: [...fields], diagnosticField };
+}
+
+// The push token the notification troubleshooting's testing tool registers
+// (outside production only): a token in the push service's form that no
+// device holds, a prefix and 22 characters in square brackets.
+const TEST_PUSH_TOKEN = /^[A-Za-z]+\[[A-Za-z0-9_-]{22}\]$/;
+
+function readTestPushToken(vars, problems) {
+  const token = (vars.KIVO_TEST_PUSH_TOKEN || '').trim();
+  if (token && !TEST_PUSH_TOKEN.test(token)) {
+    problems.push('KIVO_TEST_PUSH_TOKEN must be a prefix and 22 characters in square brackets');
+  }
+  return token;
+}
+
 const PEM_CERTIFICATE =
   /^-----BEGIN CERTIFICATE-----\n[A-Za-z0-9+/=\s]+\n-----END CERTIFICATE-----\s*$/;
 
@@ -288,6 +349,8 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
   if (vars.KIVO_ANALYTICS_HOST)
     checkUrl('KIVO_ANALYTICS_HOST', vars.KIVO_ANALYTICS_HOST, ['https'], problems);
   const crashReporterDsn = readCrashReporterDsn(vars, problems);
+  const feedbackForm = readFeedbackForm(vars, problems);
+  const testPushToken = readTestPushToken(vars, problems);
 
   if (problems.length > 0) {
     throw new Error(`Build settings of profile "${profile}":\n  - ${problems.join('\n  - ')}`);
@@ -304,6 +367,8 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
     crashReporter: { dsn: crashReporterDsn },
     environments,
     deploymentTexts,
+    feedbackForm,
+    testPushToken,
   };
 }
 
@@ -321,6 +386,7 @@ function readSandboxSettings(env = process.env, root = ROOT) {
 
 module.exports = {
   CONTACT_TEXTS,
+  DEFAULT_FEEDBACK_FIELDS,
   ENVIRONMENTS,
   LINK_TEXTS,
   PROFILES,

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import {
   CONTACT_TEXTS,
+  DEFAULT_FEEDBACK_FIELDS,
   LINK_TEXTS,
   deploymentSettingName,
   readBuildSettings,
@@ -193,6 +194,45 @@ describe('readBuildSettings', () => {
   });
 });
 
+describe('feedback form settings', () => {
+  let root: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-settings-'));
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test.each([
+    [
+      'left unset: no marker and the default keys',
+      {},
+      { prefill: '', fields: DEFAULT_FEEDBACK_FIELDS },
+    ],
+    [
+      'given: the marker and the six keys',
+      { KIVO_FEEDBACK_FORM_PREFILL: 'usp=pp', KIVO_FEEDBACK_FORM_FIELDS: 'a,b,c,d,e,f' },
+      { prefill: 'usp=pp', fields: ['a', 'b', 'c', 'd', 'e', 'f'] },
+    ],
+  ])('%s', (_name, vars, expected) => {
+    expect(readBuildSettings('stag', stagingVars(vars), root).feedbackForm).toMatchObject(expected);
+  });
+
+  test.each([
+    ['five keys', { KIVO_FEEDBACK_FORM_FIELDS: 'a,b,c,d,e' }, /KIVO_FEEDBACK_FORM_FIELDS/],
+    [
+      'a key that is not URL-safe',
+      { KIVO_FEEDBACK_FORM_FIELDS: 'a,b,c,d,e,f&g' },
+      /KIVO_FEEDBACK_FORM_FIELDS/,
+    ],
+    [
+      'a marker with a query of its own',
+      { KIVO_FEEDBACK_FORM_PREFILL: 'a=b&c=d' },
+      /KIVO_FEEDBACK_FORM_PREFILL/,
+    ],
+  ])('fail the build with %s', (_name, vars, problem) => {
+    expect(() => readBuildSettings('stag', stagingVars(vars), root)).toThrow(problem);
+  });
+});
+
 describe('analytics settings', () => {
   test('are passed on, and a host that is not https fails the build', () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-settings-'));
@@ -291,5 +331,30 @@ describe('update code signing', () => {
     const local = `KIVO_SANDBOX_CLIENT_ID=${B64('i')}\nKIVO_SANDBOX_CLIENT_SECRET=${B64('s')}\n`;
     fs.writeFileSync(path.join(root, 'config', 'env', 'local.env'), local);
     expect(readBuildSettings('local', URL, root).updatesCodeSigning).toBeNull();
+  });
+});
+
+describe('notification troubleshooting settings', () => {
+  const TOKEN = 'TestPushToken[0123456789abcdefghij_-]';
+
+  test('pass on the test push token and the diagnostic field key, with their defaults', () => {
+    const given = readBuildSettings(
+      'stag',
+      stagingVars({ KIVO_TEST_PUSH_TOKEN: TOKEN, KIVO_FEEDBACK_FORM_DIAGNOSTIC_FIELD: 'entry.6' }),
+      os.tmpdir(),
+    );
+    expect(given.testPushToken).toBe(TOKEN);
+    expect(given.feedbackForm.diagnosticField).toBe('entry.6');
+    const defaults = readBuildSettings('stag', stagingVars(), os.tmpdir());
+    expect(defaults.testPushToken).toBe('');
+    expect(defaults.feedbackForm.diagnosticField).toBe('diagnostics');
+  });
+
+  test.each([
+    ['a token without brackets', { KIVO_TEST_PUSH_TOKEN: 'TestPushToken' }, /KIVO_TEST_PUSH_TOKEN/],
+    ['a short inner part', { KIVO_TEST_PUSH_TOKEN: 'T[0123]' }, /KIVO_TEST_PUSH_TOKEN/],
+    ['a key with a space', { KIVO_FEEDBACK_FORM_DIAGNOSTIC_FIELD: 'a b' }, /DIAGNOSTIC_FIELD/],
+  ])('refuse %s', (_case, vars, message) => {
+    expect(() => readBuildSettings('stag', stagingVars(vars), os.tmpdir())).toThrow(message);
   });
 });

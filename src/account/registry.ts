@@ -8,14 +8,16 @@ const placeholder: ScreenLoader = () =>
   import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const ProfileScreens = {
-  AboutScreen: placeholder,
-  ProfileScreen: placeholder,
+  AboutScreen: () => import('./screens/About').then((module) => module.AboutScreen),
+  ProfileScreen: () => import('./screens/Profile').then((module) => module.ProfileScreen),
   AccountSettingScreen: placeholder,
-  NotificationSettingScreen: placeholder,
-  NotificationTroubleshootingScreen: placeholder,
-  MemberTypeScreen: placeholder,
-  PreferenceScreen: placeholder,
-  KeyCodeScreen: placeholder,
+  NotificationSettingScreen: () =>
+    import('./screens/Notification').then((module) => module.NotificationSettingScreen),
+  NotificationTroubleshootingScreen: () =>
+    import('./screens/Notification').then((module) => module.NotificationTroubleshootingScreen),
+  MemberTypeScreen: () => import('./screens/MemberType').then((module) => module.MemberTypeScreen),
+  PreferenceScreen: () => import('./screens/Preference').then((module) => module.PreferenceScreen),
+  KeyCodeScreen: () => import('./screens/KeyCode').then((module) => module.KeyCodeScreen),
   ShareReferralLinkScreen: placeholder,
   VipScreen: placeholder,
   ContactUsScreen: placeholder,

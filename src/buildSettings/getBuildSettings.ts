@@ -46,6 +46,8 @@ export function getBuildSettings(): BuildSettings {
     deploymentTexts[key] = byLanguage;
   }
   const crashReporter = isRecord(kivo.crashReporter) ? kivo.crashReporter : {};
+  const feedback = isRecord(kivo.feedbackForm) ? kivo.feedbackForm : {};
+  const fields = Array.isArray(feedback.fields) ? feedback.fields : [];
   return {
     isLocal: kivo.isLocal === true,
     webApplicationId: typeof kivo.webApplicationId === 'string' ? kivo.webApplicationId : '',
@@ -53,5 +55,11 @@ export function getBuildSettings(): BuildSettings {
     environments,
     deploymentTexts,
     crashReporterDsn: typeof crashReporter.dsn === 'string' ? crashReporter.dsn.trim() : '',
+    feedbackForm: {
+      prefill: typeof feedback.prefill === 'string' ? feedback.prefill : '',
+      fields: fields.map((field) => (typeof field === 'string' ? field : '')),
+      diagnosticField: typeof feedback.diagnosticField === 'string' ? feedback.diagnosticField : '',
+    },
+    testPushToken: typeof kivo.testPushToken === 'string' ? kivo.testPushToken : '',
   };
 }

@@ -7,4 +7,5 @@ export type {
   DeploymentTexts,
   EnvironmentName,
   EnvironmentSettings,
+  FeedbackFormSettings,
 } from './types';

@@ -28,4 +28,15 @@ export interface BuildSettings {
   deploymentTexts?: DeploymentTexts;
   /** The crash reporter's endpoint; empty or absent turns reporting off. */
   crashReporterDsn?: string;
+  /** The feedback form's pre-fill marker ("" for none) and the query keys of its six fields. */
+  feedbackForm: FeedbackFormSettings;
+  /** The invalid push token of the notification testing tool; "" when not set. */
+  testPushToken: string;
+}
+
+export interface FeedbackFormSettings {
+  prefill: string;
+  fields: readonly string[];
+  /** The key of the troubleshooting report's diagnostic text. */
+  diagnosticField: string;
 }

@@ -26,6 +26,8 @@ const threeEnvironments: BuildSettings = {
     stag: environment('stag.test', 'stag'),
     dev: environment('dev.test', 'dev'),
   },
+  feedbackForm: { prefill: '', fields: [], diagnosticField: '' },
+  testPushToken: '',
 };
 
 /** Loads the environment module afresh, as the app would on a device with this id. */

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { headerText, mobilePrivate, mobilePublic } from '../auth';
-import { Errors } from '../errors';
+import { errorBody, Errors, SandboxErrorCode } from '../errors';
 import type { SandboxState } from '../state';
 import { perSandbox } from '../perSandbox';
 
@@ -26,13 +26,25 @@ interface PushState {
   testPushes: string[];
   /** When set, the registration answers 201 with this body instead. */
   registrationAnswer?: unknown;
+  /** When set, the test push is accepted for any token, or fails. */
+  testPushAnswer?: TestPushAnswer;
 }
+
+/** "accept": 201 for any token; "fail": a server error. */
+export type TestPushAnswer = 'accept' | 'fail';
+
+export const TEST_PUSH_ANSWER_CONTROL = '/__sandbox/push/test_answer';
 
 export const pushState = perSandbox((): PushState => ({ devices: new Map(), testPushes: [] }));
 
 /** Makes the registration answer 201 with the given body (undefined: the normal answer). */
 export function setRegistrationAnswer(state: SandboxState, body: unknown): void {
   pushState(state).registrationAnswer = body;
+}
+
+/** Makes the test push answer as given until cleared with null. */
+export function setTestPushAnswer(state: SandboxState, answer: TestPushAnswer | null): void {
+  pushState(state).testPushAnswer = answer ?? undefined;
 }
 
 /** Stores a device as given, for tests of the app's handling of the server's switches. */
@@ -137,8 +149,32 @@ export async function pushRoutes(app: FastifyInstance): Promise<void> {
     const body = bodyOf(request);
     const deviceToken = token(body.device_token);
     expectPath(body, PUSH_TEST_PATH);
-    knownDevice(push(), deviceToken);
+    const { testPushAnswer } = push();
+    if (testPushAnswer === 'fail') {
+      return reply
+        .code(500)
+        .send(errorBody(SandboxErrorCode.INTERNAL, 'the test push could not be sent'));
+    }
+    if (testPushAnswer !== 'accept') knownDevice(push(), deviceToken);
     push().testPushes.push(deviceToken);
     return reply.code(201).send({ success: true });
   });
+
+  app.post<{ Body: { answer: TestPushAnswer | null } }>(
+    TEST_PUSH_ANSWER_CONTROL,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { answer: { enum: ['accept', 'fail', null] } },
+          required: ['answer'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      setTestPushAnswer(app.sandbox.state, request.body.answer);
+      return { answer: request.body.answer };
+    },
+  );
 }

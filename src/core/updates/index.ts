@@ -6,5 +6,6 @@ export {
   showRecommendUpdateAlert,
 } from './alerts';
 export { hasNewOTAUpdates, hasNewStoreUpdate } from './checks';
+export type { StoreCheckOptions } from './checks';
 export { APP_VERSION_TIMEOUT_MS, checkAppVersion } from './requests';
 export { isNewerVersion } from './version';

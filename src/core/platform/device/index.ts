@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
+import { runtimeVersion } from '../updates';
 import { randomId } from './randomId';
 import type { DeviceFacts } from './types';
 
@@ -31,7 +31,7 @@ export const deviceFacts: DeviceFacts = Object.freeze({
   modelName: Device.modelName,
   modelId: isIOS ? ((Device.modelId as string | null) ?? null) : null,
   appVersion: Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? '',
-  runtimeVersion: Updates.runtimeVersion,
+  runtimeVersion,
   buildNumber: Application.nativeBuildVersion,
   installationId: installationId(),
   keepsDeviceIdInSecureStore: isIOS,

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+
+import { MEMBER_PASSWORDS, SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
+import { startHarness, type Harness } from './support/harness';
+
+async function openProfileTab(page: Page) {
+  await page.getByTestId('tab_profile').first().click();
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+}
+
+async function signInWithTwoFactor(page: Page, email: string) {
+  await page.getByTestId('sign-in').click();
+  await page.getByTestId('textInput_email').fill(email);
+  await page.getByTestId('textInput_password').fill(MEMBER_PASSWORDS[email] ?? '');
+  await page.getByTestId('button_login').click();
+  const step = page.getByTestId('two-factor-screen');
+  await step.waitFor({ state: 'visible' });
+  await page.getByTestId('two-factor-code').fill(SANDBOX_TWO_FACTOR_CODE);
+  await page.getByTestId('two-factor-verify').click();
+  await step.waitFor({ state: 'detached' });
+}
+
+describe('member levels in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  test('a level-2 member opens the levels from the account row and looks at level 1', async () => {
+    const { page, consoleErrors } = await harness.openApp();
+    await openProfileTab(page);
+    await signInWithTwoFactor(page, 'trader@kivo.test');
+    const profile = page.getByTestId('profile-screen');
+    await profile.getByText('Level 2').waitFor({ state: 'visible' });
+
+    await page.getByTestId('account').click();
+    const title = page.getByTestId('member-type-title');
+    await title.waitFor({ state: 'visible' });
+    expect(await title.textContent()).toBe('Your current level: Level 2');
+    const body = page.getByTestId('member-type-body');
+    await body.getByText('TWD Fund / Withdrawal / Trading').waitFor({ state: 'visible' });
+    await body.getByText('Bank Account Verification').waitFor({ state: 'visible' });
+
+    await page.getByTestId('level-type_coin').click();
+    await body.getByText('API Key').waitFor({ state: 'visible' });
+    expect(await title.textContent()).toBe('Level 1');
+    expect(consoleErrors).toEqual([]);
+  });
+});
