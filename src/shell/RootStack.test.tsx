@@ -10,7 +10,8 @@ import { updateAppVersions } from '../core/store/appVersions';
 import { updateColorMode, updateLang, updatePasscodeSettings } from '../core/store/preference';
 import { startStore } from '../core/store/testing/storeTesting';
 import { initialUserState, updateProfile } from '../core/store/user';
-import { getAppVersions, showForceUpdateAlert } from '../core/updates';
+import { getAppVersions } from '../core/updates/actions';
+import { showForceUpdateAlert } from '../core/updates/alerts';
 import { KivoLockScreen } from '../custom_modules/kivo-native-ui/KivoLockScreen/KivoLockScreen';
 import { Translator } from '../i18n';
 import { RootStack } from './RootStack';
@@ -32,9 +33,11 @@ jest.mock('../core/settings', () => {
     getAvailableFeatures: jest.fn(thunk),
   };
 });
-jest.mock('../core/updates', () => ({
-  ...jest.requireActual('../core/updates'),
+jest.mock('../core/updates/actions', () => ({
   getAppVersions: jest.fn(() => () => Promise.resolve()),
+}));
+jest.mock('../core/updates/alerts', () => ({
+  ...jest.requireActual('../core/updates/alerts'),
   showForceUpdateAlert: jest.fn(),
 }));
 // The route tree, the stream, the currency list and the ticker refresh have tests of their own.
@@ -48,10 +51,12 @@ jest.mock('./navigation', () => {
     },
   };
 });
-jest.mock('../core/stream', () => ({
+jest.mock('../core/stream/StreamDataProviderContainer', () => ({
   StreamDataProviderContainer: jest.fn(({ children }) => children),
 }));
-jest.mock('../core/contexts', () => ({ CurrencyProvider: ({ children }: never) => children }));
+jest.mock('../core/contexts/CurrencyProvider', () => ({
+  CurrencyProvider: ({ children }: never) => children,
+}));
 jest.mock('./startup/TickerUpdater', () => ({ TickerUpdater: () => null }));
 jest.mock('../custom_modules/kivo-native-ui/KivoLockScreen/KivoLockScreen', () => ({
   KivoLockScreen: jest.fn(() => null),

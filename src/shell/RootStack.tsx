@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '../core/analytics';
 import { AppStateEnum } from '../core/constants';
-import { CurrencyProvider } from '../core/contexts';
+import { CurrencyProvider } from '../core/contexts/CurrencyProvider';
 import { logger } from '../core/logger';
 import { getAvailableFeatures, getGlobalSettings, getStakeSettings } from '../core/settings';
 import { setSnackBarRef } from '../core/snackBar';
@@ -23,8 +23,10 @@ import {
   updatePasscodeSettings,
   type PasscodeSettings,
 } from '../core/store/preference';
-import { StreamDataProviderContainer } from '../core/stream';
-import { getAppVersions, isNewerVersion, showForceUpdateAlert } from '../core/updates';
+import { StreamDataProviderContainer } from '../core/stream/StreamDataProviderContainer';
+import { getAppVersions } from '../core/updates/actions';
+import { showForceUpdateAlert } from '../core/updates/alerts';
+import { isNewerVersion } from '../core/updates/version';
 import { KivoLockScreen } from '../custom_modules/kivo-native-ui/KivoLockScreen/KivoLockScreen';
 import { signOutFromLock } from '../custom_modules/kivo-native-ui/KivoLockScreen/signOutFromLock';
 import { Translator, getAcceptLanguage, preloadLanguage } from '../i18n';

@@ -405,7 +405,12 @@ describe('settling', () => {
         8888,
         [text],
       ],
-      ['an answer without a body', () => answer(502, 'html'), 5566, ['Unknown Error. Please try again later. ']],
+      [
+        'an answer without a body',
+        () => answer(502, 'html'),
+        5566,
+        ['Unknown Error. Please try again later. '],
+      ],
       [
         'an error body',
         () => answer(400, '{"error":{"code":4000,"message":"none"}}'),

@@ -27,4 +27,3 @@ export type {
   ScreenRegistry,
   ScreenRouteName,
 } from './screenNames';
-export { useOnFocus, useScreenFocus } from './screenFocus';

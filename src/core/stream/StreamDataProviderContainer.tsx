@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
-import { CurrencyContext } from '../contexts';
-import { useQWalletMarkets } from '../qwallet';
+import { CurrencyContext } from '../contexts/CurrencyContext';
+import { useQWalletMarkets } from '../qwallet/useQWalletMarkets';
 import type { ConnectivitySource } from './streamController';
 import type { WebSocketFactory } from './streamSocket';
 import { StreamDataProvider } from './StreamDataProvider';

@@ -24,14 +24,6 @@ import { ProfileScreen } from '.';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../components/testing/fakeBottomSheet'),
 );
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual<object>('@react-navigation/native'),
-    // A screen that is showing has focus.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));

@@ -1,12 +1,12 @@
 // The profile tab's first screen ("Profile"): reads the store and the stream,
 // holds the two fee switches and runs every row's action.
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getDeviceId } from '../../../core/api/device';
+import { useOnFocus } from '../../../core/navigation/screenFocus';
 import { StatusCode, type Status } from '../../../core/errors';
 import { blockLV0 } from '../../../core/helpers/blockLV0';
 import { copyToClipboard } from '../../../core/helpers/clipboard';
@@ -101,7 +101,7 @@ export function ProfileScreen({ navigation }: Props) {
     [store],
   );
 
-  useFocusEffect(
+  useOnFocus(
     useCallback(() => {
       if (!store.getState().Auth.accessToken) return;
       void dispatch(

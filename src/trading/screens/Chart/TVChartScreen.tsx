@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lockPortrait } from '../../../core/platform/orientation';
 import { MainViewContainer } from './MainViewContainer';
-import { useOnFocus } from '../../../core/navigation';
+import { useOnFocus } from '../../../core/navigation/screenFocus';
 
 export interface TVChartScreenProps<Value extends { symbol: string }> {
   /** The context that names the market: market detail's, or the robot form's. */

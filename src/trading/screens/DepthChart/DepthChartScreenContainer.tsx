@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarketDetailContext } from '../../../core/contexts/screenContexts';
-import { useScreenFocus } from '../../../core/navigation';
+import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { DepthChartScreen } from './DepthChartScreen';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useScreenFocus } from '../../../core/navigation';
+import { useScreenFocus } from '../../../core/navigation/screenFocus';
 
 import { filterMarkets } from '../../../core/constants/market';
 import { useQWalletMarkets } from '../../../core/qwallet/useQWalletMarkets';

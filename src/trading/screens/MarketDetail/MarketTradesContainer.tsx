@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { useScreenFocus } from '../../../core/navigation';
+import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarketDetailContext } from '../../../core/contexts';
