@@ -44,6 +44,10 @@ describe('MemberTypeIcon', () => {
 });
 
 describe('KycSecurityReminder', () => {
+  // The sheet's code loads at its first opening; loading it once here keeps a
+  // cold transform cache from spending a test's time limit on it.
+  beforeAll(() => import('./KycSecurityReminderSheet'), 60_000);
+
   async function renderSheet() {
     const ref = createRef<KycSecurityReminderHandle>();
     const calls: string[] = [];
@@ -59,7 +63,7 @@ describe('KycSecurityReminder', () => {
     const open = async () => {
       await act(async () => ref.current?.open());
       await act(() => settle());
-      expect(screen.getByTestId('kyc-security-reminder')).toBeTruthy();
+      expect(await screen.findByTestId('kyc-security-reminder')).toBeTruthy();
     };
     const tick = (box: number) =>
       fireEvent.press(screen.getByTestId(`kyc-security-reminder-check-${box}`));

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-
-import { useScreenFocus } from '../../core/navigation/screenFocus';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenFocus } from '../../core/navigation/screenFocus';
 import { useAppSelector } from '../../core/store/hooks';
 import { useStreamOrders } from '../../core/stream/accessors';
 import type { UserOrder } from '../../core/stream/records';

@@ -95,6 +95,10 @@ async function renderProfile(state: Partial<RootState>) {
 const switchOf = (testID: string) => screen.getByTestId(testID).findByType(Switch);
 
 describe('the "Account Setting" gate', () => {
+  // The sheet's code loads at its first opening. Loaded once here, a cold
+  // transform cache (its icons are large) can't spend a test's time limit on it.
+  beforeAll(() => import('../../components/KycSecurityReminderSheet'), 60_000);
+
   test.each([
     [
       'an unactivated member verifies the e-mail first',
@@ -112,8 +116,8 @@ describe('the "Account Setting" gate', () => {
   test('an activated guest gets the reminder sheet, with the tab bar hidden while it is open', async () => {
     const { tabBar } = await renderProfile(member({ type: 'type_guest' }));
     fireEvent.press(screen.getByTestId('profile-account-setting'));
-    // The sheet's code loads at the first opening.
     await act(() => settle());
+    await screen.findByTestId('kyc-security-reminder-check-1');
     expect(navigate).not.toHaveBeenCalled();
     expect(tabBar).toHaveBeenLastCalledWith({ tabBarStyle: { display: 'none' } });
     for (const box of [1, 2, 3]) {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useScreenFocus } from '../../../core/navigation/screenFocus';
-
 import { filterMarkets } from '../../../core/constants/market';
+import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useQWalletMarkets } from '../../../core/qwallet/useQWalletMarkets';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MarketInfo, Ticker } from '../../../core/store/market/marketSlice';

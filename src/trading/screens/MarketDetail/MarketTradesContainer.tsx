@@ -1,9 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-
-import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarketDetailContext } from '../../../core/contexts';
+import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useMarketTradesStreamData } from '../../../core/stream';
 import { useTranslation } from '../../../i18n';
