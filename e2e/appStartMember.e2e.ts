@@ -1,22 +1,4 @@
-import { seededAccessToken } from '../sandbox/src/seed';
-import { eventually, persistedRecordScript, startHarness, type Harness } from './support/harness';
-
-/**
- * A record as an earlier version wrote it, with the session inside: restoring
- * it moves the secrets to the secure store, so the page starts signed in.
- */
-function signedInRecord(email: string, preference: Record<string, unknown> = {}): string {
-  return persistedRecordScript({
-    Auth: {
-      accessToken: seededAccessToken(email),
-      refreshToken: 'e2e-refresh-token',
-      expiresIn: 7200,
-      createdAt: Math.floor(Date.now() / 1000),
-    },
-    Preference: { language: 'en', currency: 'twd', favorites: {}, ...preference },
-    _persist: { version: 3, rehydrated: true },
-  });
-}
+import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
 
 /** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */
 const SET_VISIBILITY = (state: 'hidden' | 'visible') => `
@@ -36,7 +18,7 @@ describe('app start of a signed-in member', () => {
 
   test('a member who has not agreed to the latest terms gets the terms screen at start, not on a return', async () => {
     const { page, consoleErrors } = await harness.openApp({
-      initScript: signedInRecord('guest@kivo.test'),
+      initScript: signedInRecordScript('guest@kivo.test'),
     });
     const terms = page.getByTestId('tou-confirm');
     await terms.waitFor({ state: 'visible' });
@@ -58,7 +40,7 @@ describe('app start of a signed-in member', () => {
 
   test('a member who has agreed stays on the home tab', async () => {
     const { page, consoleErrors } = await harness.openApp({
-      initScript: signedInRecord('trader@kivo.test'),
+      initScript: signedInRecordScript('trader@kivo.test'),
     });
     await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
     await page.waitForTimeout(1000);
@@ -68,7 +50,7 @@ describe('app start of a signed-in member', () => {
 
   test('with a stored PIN the lock covers the app from the first drawing', async () => {
     const { page, consoleErrors } = await harness.openApp({
-      initScript: signedInRecord('trader@kivo.test', { passcode: '4821' }),
+      initScript: signedInRecordScript('trader@kivo.test', { preference: { passcode: '4821' } }),
     });
     const lock = page.getByTestId('lock-screen');
     await lock.waitFor({ state: 'visible' });

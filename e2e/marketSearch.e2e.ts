@@ -1,23 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { seededAccessToken } from '../sandbox/src/seed';
-import { eventually, persistedRecordScript, startHarness, type Harness } from './support/harness';
+import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
 
 const FAVORITE_PATH = '/api/mobile/members/setting/favorite_market';
-
-/** A stored session of the trader, with no favourites of its own on the phone. */
-function signedInRecord(email: string): string {
-  return persistedRecordScript({
-    Auth: {
-      accessToken: seededAccessToken(email),
-      refreshToken: 'e2e-refresh-token',
-      expiresIn: 7200,
-      createdAt: Math.floor(Date.now() / 1000),
-    },
-    Preference: { language: 'en', currency: 'twd', favorites: {} },
-    _persist: { version: 3, rehydrated: true },
-  });
-}
 
 /** From the market tab's header to the search with `text` typed. */
 async function searchMarkets(page: Page, text: string) {
@@ -78,7 +63,7 @@ describe('the market search in the browser', () => {
 
   test('a trader’s star sends the signed request, and the stream’s favourites keep it after a reload', async () => {
     const { page, consoleErrors } = await harness.openApp({
-      initScript: signedInRecord('trader@kivo.test'),
+      initScript: signedInRecordScript('trader@kivo.test'),
     });
     try {
       await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });

@@ -1,25 +1,11 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { seededAccessToken } from '../sandbox/src/seed';
-import { eventually, persistedRecordScript, startHarness, type Harness } from './support/harness';
+import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
 
 const CANCEL_PATH = '/api/mobile/order';
 const SPOT_CLOSED = '/api/mobile/wallet/spot/orders/closed';
 const QWALLET_CLOSED = '/api/mobile/wallet/q/orders/closed';
-
-/** A stored session of the trader, who has agreed to the Q-Wallet terms. */
-const signedInTrader = () =>
-  persistedRecordScript({
-    Auth: {
-      accessToken: seededAccessToken('trader@kivo.test'),
-      refreshToken: 'e2e-refresh-token',
-      expiresIn: 7200,
-      createdAt: Math.floor(Date.now() / 1000),
-    },
-    Preference: { language: 'en', currency: 'twd', favorites: {} },
-    _persist: { version: 3, rehydrated: true },
-  });
 
 /** The seeded history's local days, as the headings write them. */
 const heading = (iso: string) => dayjs(iso).format('MMMM D, YYYY');
@@ -57,7 +43,9 @@ describe('the order tab in the browser', () => {
     );
 
   test('a trader cancels the open buy, reads the closed orders by date, hides the cancelled and switches wallet', async () => {
-    const { page, consoleErrors } = await harness.openApp({ initScript: signedInTrader() });
+    const { page, consoleErrors } = await harness.openApp({
+      initScript: signedInRecordScript('trader@kivo.test'),
+    });
     try {
       await page.getByTestId('tab_order').first().click();
 

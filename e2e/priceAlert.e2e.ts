@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { priceAlertState } from '../sandbox/src/routes/priceAlert';
 import { setDeviceRegistration } from '../sandbox/src/routes/push';
-import { seededAccessToken } from '../sandbox/src/seed';
-import { eventually, persistedRecordScript, startHarness, type Harness } from './support/harness';
+import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
 
 const DEVICE_TOKEN = 'e2e-price-alert-device';
 const ALERT_PATHS = ['/api/mobile/device/price_alert', '/api/mobile/device/price_alerts'];
@@ -15,22 +14,10 @@ const ALERT_PATHS = ['/api/mobile/device/price_alert', '/api/mobile/device/price
  * record's own, registered with the sandbox by the test.
  */
 function signedInRecord(): string {
-  return persistedRecordScript({
-    Auth: {
-      accessToken: seededAccessToken('trader@kivo.test'),
-      refreshToken: 'e2e-refresh-token',
-      expiresIn: 7200,
-      createdAt: Math.floor(Date.now() / 1000),
-    },
-    Preference: {
-      language: 'en',
-      currency: 'twd',
-      favorites: {},
-      allowNotification: true,
-      deviceToken: DEVICE_TOKEN,
-    },
+  return signedInRecordScript('trader@kivo.test', {
+    preference: { allowNotification: true, deviceToken: DEVICE_TOKEN },
     // The current version: an older record would take the migration that turns notifications off.
-    _persist: { version: 6, rehydrated: true },
+    version: 6,
   });
 }
 

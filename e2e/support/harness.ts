@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { seededAccessToken } from '../../sandbox/src/seed';
 import { createLocalSandbox, type Sandbox } from '../../sandbox/src/server';
 import { serveWeb, type WebServer } from '../../scripts/serveWeb';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -92,4 +93,26 @@ export function persistedRecordScript(slices: Record<string, unknown>): string {
   );
   // Given as text: a function would be sent in its transpiled form, with helpers the page lacks.
   return `window.localStorage.setItem(${JSON.stringify(STORAGE_KEY)}, ${JSON.stringify(JSON.stringify(record))});`;
+}
+
+/**
+ * A persisted record holding a seeded member's session, as an earlier version
+ * wrote it (the secrets inside; restoring moves them to the secure store), so
+ * the page starts signed in. `preference` adds to the English, TWD preference;
+ * `version` is the record's persisted version (migrations after it run).
+ */
+export function signedInRecordScript(
+  email: string,
+  { preference = {}, version = 3 }: { preference?: Record<string, unknown>; version?: number } = {},
+): string {
+  return persistedRecordScript({
+    Auth: {
+      accessToken: seededAccessToken(email),
+      refreshToken: 'e2e-refresh-token',
+      expiresIn: 7200,
+      createdAt: Math.floor(Date.now() / 1000),
+    },
+    Preference: { language: 'en', currency: 'twd', favorites: {}, ...preference },
+    _persist: { version, rehydrated: true },
+  });
 }

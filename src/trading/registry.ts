@@ -19,8 +19,8 @@ export const HomeScreens = {
 
 export const MarketScreens = {
   MarketScreen: () => import('./screens/Market').then((module) => module.MarketScreenContainer),
-  // From the same module as the market tab, so both share one chunk: the web
-  // export keeps code that two lazy chunks share in the start-up script.
+  // From the same module as the market tab: the list tabs are its pages, so
+  // one chunk serves both.
   GroupListScreen: () =>
     import('./screens/Market').then((module) => module.GroupListScreenContainer),
   // One module for both: the fullscreen chart shares nearly all its code with market detail.
