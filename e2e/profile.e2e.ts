@@ -125,7 +125,7 @@ describe('the profile tab in the browser', () => {
     await page.getByTestId('profile-account-setting').click();
     await page.getByTestId('kyc-security-reminder-check-3').click();
     await confirm.click();
-    await page.getByTestId('placeholder-AccountSetting').waitFor({ state: 'visible' });
+    await page.getByTestId('account-setting-list').waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -10,7 +10,8 @@ const placeholder: ScreenLoader = () =>
 export const ProfileScreens = {
   AboutScreen: () => import('./screens/About').then((module) => module.AboutScreen),
   ProfileScreen: () => import('./screens/Profile').then((module) => module.ProfileScreen),
-  AccountSettingScreen: placeholder,
+  AccountSettingScreen: () =>
+    import('./screens/AccountSetting').then((module) => module.AccountSettingScreen),
   NotificationSettingScreen: () =>
     import('./screens/Notification').then((module) => module.NotificationSettingScreen),
   NotificationTroubleshootingScreen: () =>

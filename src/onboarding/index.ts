@@ -9,3 +9,5 @@ export {
   nextSignupStep,
 } from './signupFlowGuards';
 export type { ForceLeaveProps, SignupStep } from './signupFlowGuards';
+export { getBankStateNumber, getIDStateNumber, isVerified, isVerifying } from './verificationState';
+export type { VerificationStateNumber } from './verificationStateTypes';

@@ -11,12 +11,18 @@ export const AuthScreens = {
   SignupScreen: () => import('./screens').then((module) => module.SignupScreen),
   EmailVerificationScreen: () =>
     import('./screens').then((module) => module.EmailVerificationScreen),
-  PhoneVerificationScreen: placeholder,
-  PhoneConfirmationScreen: placeholder,
-  BankPrerequisiteScreen: placeholder,
-  BankAccountReviewScreen: placeholder,
-  BankAccountFormScreen: placeholder,
-  ProfileFormScreen: placeholder,
+  PhoneVerificationScreen: () =>
+    import('./screens/PhoneVerification').then((module) => module.PhoneVerificationScreen),
+  PhoneConfirmationScreen: () =>
+    import('./screens/PhoneVerification').then((module) => module.PhoneConfirmationScreen),
+  BankPrerequisiteScreen: () =>
+    import('./screens/Bank').then((module) => module.BankPrerequisiteScreen),
+  BankAccountReviewScreen: () =>
+    import('./screens/Bank').then((module) => module.BankAccountReviewScreen),
+  BankAccountFormScreen: () =>
+    import('./screens/Bank').then((module) => module.BankAccountFormScreen),
+  ProfileFormScreen: () =>
+    import('./screens/ProfileForm').then((module) => module.ProfileFormScreen),
   DocumentUploadScreen: placeholder,
   SecondaryIdUploadScreen: placeholder,
   WatermarksPermissionScreen: placeholder,

@@ -74,7 +74,8 @@ const ANNOUNCEMENTS = [
   },
 ];
 
-const BANKS = [
+/** The banks and branches the sandbox lists; a bank account names one of these branches. */
+export const BANKS = [
   {
     code: '004',
     name: 'First Test Bank',
@@ -84,6 +85,8 @@ const BANKS = [
     ],
   },
   { code: '012', name: 'Second Test Bank', branches: [{ code: '0120018', name: 'City branch' }] },
+  // The seeded trader's bank.
+  { code: '812', name: 'Sandbox Bank', branches: [{ code: '8120018', name: 'Xinyi Branch' }] },
 ];
 
 const DEFAULTS: Record<ContentPath, unknown> = {

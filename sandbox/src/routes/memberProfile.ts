@@ -5,9 +5,11 @@ import { mobilePrivate } from '../auth';
 import type { Member } from '../state';
 import { caller } from './member';
 import type { Json, MemberRecord } from './member';
+import { profileExtras } from './memberVerification';
+import type { ProfileExtras } from './memberVerification';
 
 /** The answer of "/api/mobile/members/me". */
-export function profileAnswer(member: Member, record: MemberRecord): Json {
+export function profileAnswer(member: Member, record: MemberRecord, extras: ProfileExtras): Json {
   const { profile } = record;
   const answer: Json = {
     sn: member.sn,
@@ -24,8 +26,11 @@ export function profileAnswer(member: Member, record: MemberRecord): Json {
     identity_type: profile.identity_type,
     gender: profile.gender,
     nationality: profile.nationality,
-    invoice_carrier_id: '555',
-    invoice_carrier_type: 'npoban',
+    invoice_carrier_id: extras.invoice_carrier_id,
+    invoice_carrier_type: extras.invoice_carrier_type,
+    id_mark_type: extras.id_mark_type,
+    id_issue_area: extras.id_issue_area,
+    id_mark_date: extras.id_mark_date,
     is_deleted: record.deleted,
     is_frozen: false,
     is_activated: member.emailActivated,
@@ -59,7 +64,7 @@ export async function memberProfileRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/api/mobile/members/me', guard, async (request) => {
     const { member, record } = caller(request);
-    return profileAnswer(member, record);
+    return profileAnswer(member, record, profileExtras(app.sandbox.state, member));
   });
 
   app.get('/api/mobile/members/setting/two_factor', guard, async (request) => ({

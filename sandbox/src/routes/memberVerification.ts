@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { mobilePrivate } from '../auth';
 import { Errors } from '../errors';
-import type { Member } from '../state';
+import { perSandbox } from '../perSandbox';
+import type { Member, SandboxState } from '../state';
 import { body, caller, memberRecord, text } from './member';
 import { memberByEmail } from './oauth';
 import type { Json, MemberRecord } from './member';
@@ -18,6 +19,139 @@ export function invitationTokenOf(member: Pick<Member, 'sn'>): string {
 }
 
 const DOCUMENT_TYPES = ['photo_id_front', 'photo_id_back', 'cellphone_bill', 'selfie_with_id'];
+
+// ---------------------------------------------------------------------------
+// Identity profile
+
+/** What the profile keeps beyond the seed's fields: the e-invoice carrier and the ID card's issue data. */
+export interface ProfileExtras {
+  invoice_carrier_type: string;
+  invoice_carrier_id: string;
+  id_mark_type: string;
+  id_issue_area: string;
+  id_mark_date: string;
+}
+
+const extrasByMember = perSandbox(() => new Map<number, ProfileExtras>());
+
+/**
+ * The member's carrier and issue data, made on first use: a seeded profile
+ * donates its invoices (charity code 555), a member without a profile has none.
+ */
+export function profileExtras(state: SandboxState, member: Member): ProfileExtras {
+  const byId = extrasByMember(state);
+  let extras = byId.get(member.id);
+  if (!extras) {
+    const created = memberRecord(state, member).profile.profile_created;
+    extras = {
+      invoice_carrier_type: created ? 'npoban' : '',
+      invoice_carrier_id: created ? '555' : '',
+      id_mark_type: '',
+      id_issue_area: '',
+      id_mark_date: '',
+    };
+    byId.set(member.id, extras);
+  }
+  return extras;
+}
+
+const PERSONAL_FIELDS = [
+  'full_name',
+  'nationality',
+  'identity_type',
+  'identity_number',
+  'gender',
+  'birthday',
+] as const;
+type PersonalFields = Record<(typeof PERSONAL_FIELDS)[number], string>;
+
+const TAIWAN_ID = /^[A-Z]\d{9}$/i;
+const PASSPORT_NUMBER = /^[A-Z0-9]+$/i;
+const BIRTHDAY = /^(\d{4})\/(\d{2})\/(\d{2})$/;
+const PHONE_BARCODE = /^\/[A-Z0-9+\-.]{7}$/;
+const CHARITY_CODE = /^\d{3,7}$/;
+const ADULT_AGE = 18;
+
+/** Whether a "YYYY/MM/DD" day exists and lies no later than the same day 18 years ago (UTC). */
+export function isAdultBirthday(birthday: string, now: Date = new Date()): boolean {
+  const match = BIRTHDAY.exec(birthday);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1) return false;
+  if (date.getUTCDate() !== day) return false;
+  const bound = new Date(now.getTime());
+  bound.setUTCFullYear(now.getUTCFullYear() - ADULT_AGE);
+  // On 29 February the bound is the 28th of a common year, not 1 March.
+  if (bound.getUTCMonth() !== now.getUTCMonth()) bound.setUTCDate(0);
+  return date.getTime() <= bound.getTime();
+}
+
+/**
+ * The personal fields, checked: all of them on a creation, all or none on an
+ * update (a verified member's update carries only the carrier).
+ */
+function checkedPersonalFields(fields: Json, creating: boolean): PersonalFields | null {
+  if (!creating && PERSONAL_FIELDS.every((name) => fields[name] === undefined)) return null;
+  const personal = Object.fromEntries(
+    PERSONAL_FIELDS.map((name) => [name, text(fields, name)]),
+  ) as PersonalFields;
+  const taiwanese = personal.nationality === 'TW';
+  if (!/^[A-Z]{2}$/.test(personal.nationality)) {
+    throw Errors.invalidParams('nationality must be a two-letter country code');
+  }
+  if (personal.identity_type !== (taiwanese ? 'taiwan_id' : 'passport')) {
+    throw Errors.invalidParams(
+      `identity_type must be ${taiwanese ? 'taiwan_id' : 'passport'} for nationality ${personal.nationality}`,
+    );
+  }
+  if (taiwanese && !TAIWAN_ID.test(personal.identity_number)) {
+    throw Errors.invalidParams('identity_number must be a letter and nine digits');
+  }
+  if (!taiwanese && !PASSPORT_NUMBER.test(personal.identity_number)) {
+    throw Errors.invalidParams('identity_number must be letters and digits');
+  }
+  if (personal.gender !== 'M' && personal.gender !== 'F') {
+    throw Errors.invalidParams('gender must be M or F');
+  }
+  if (!isAdultBirthday(personal.birthday)) {
+    throw Errors.invalidParams('birthday must be a YYYY/MM/DD day at least 18 years ago');
+  }
+  return personal;
+}
+
+function checkedCarrier(
+  fields: Json,
+): Pick<ProfileExtras, 'invoice_carrier_type' | 'invoice_carrier_id'> {
+  const type = text(fields, 'invoice_carrier_type').toLowerCase();
+  const id = typeof fields.invoice_carrier_id === 'string' ? fields.invoice_carrier_id : '';
+  if (type === '3j0002') {
+    if (!PHONE_BARCODE.test(id)) {
+      throw Errors.invalidParams('invoice_carrier_id must be "/" and seven characters');
+    }
+  } else if (type === 'npoban') {
+    if (!CHARITY_CODE.test(id)) {
+      throw Errors.invalidParams('invoice_carrier_id must be a charity code of 3 to 7 digits');
+    }
+  } else {
+    throw Errors.invalidParams('invoice_carrier_type must be 3j0002 or npoban');
+  }
+  return { invoice_carrier_type: type, invoice_carrier_id: id };
+}
+
+/** The ID card's issue data, stored as sent; a passport holder sends none. */
+function checkedIssueData(
+  fields: Json,
+): Partial<Pick<ProfileExtras, 'id_mark_type' | 'id_issue_area' | 'id_mark_date'>> {
+  const issue: Partial<Record<'id_mark_type' | 'id_issue_area' | 'id_mark_date', string>> = {};
+  for (const name of ['id_mark_type', 'id_issue_area', 'id_mark_date'] as const) {
+    const value = fields[name];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') throw Errors.invalidParams(`${name} must be a text`);
+    issue[name] = value;
+  }
+  return issue;
+}
 
 export async function memberVerificationRoutes(app: FastifyInstance): Promise<void> {
   const guard = { preValidation: mobilePrivate };
@@ -65,10 +199,19 @@ export async function memberVerificationRoutes(app: FastifyInstance): Promise<vo
   app.post('/api/mobile/members/phone', guard, async (request) => {
     const { record } = caller(request);
     const fields = body(request);
-    record.pendingPhone = {
-      countryCode: text(fields, 'country_code'),
-      phone: text(fields, 'phone'),
-    };
+    const countryCode = text(fields, 'country_code');
+    const phone = text(fields, 'phone');
+    if (!/^\d{1,4}$/.test(countryCode)) {
+      throw Errors.invalidParams('country_code must be 1 to 4 digits');
+    }
+    // A Taiwan number comes without its trunk zero: nine digits.
+    const [min, max] = countryCode === '886' ? [9, 9] : [7, 15];
+    if (!/^\d+$/.test(phone) || phone.length < min || phone.length > max) {
+      throw Errors.invalidParams(
+        min === max ? `phone must be ${min} digits` : `phone must be ${min} to ${max} digits`,
+      );
+    }
+    record.pendingPhone = { countryCode, phone };
     return {};
   });
 
@@ -82,35 +225,47 @@ export async function memberVerificationRoutes(app: FastifyInstance): Promise<vo
     return {};
   });
 
-  const writeProfile = (record: MemberRecord, fields: Json) => {
+  const writeProfile = (
+    state: SandboxState,
+    member: Member,
+    record: MemberRecord,
+    fields: Json,
+    creating: boolean,
+  ) => {
     const { profile } = record;
-    for (const name of [
-      'name',
-      'nationality',
-      'identity_type',
-      'identity_number',
-      'gender',
-      'birthday',
-    ] as const) {
-      if (typeof fields[name] === 'string') profile[name] = fields[name] as string;
+    // Everything is checked before anything is stored.
+    const personal = checkedPersonalFields(fields, creating);
+    const carrier = checkedCarrier(fields);
+    const issue = creating ? checkedIssueData(fields) : {};
+    // A verified profile keeps its personal data; only the carrier changes.
+    if (personal && !profile.profile_verified) {
+      profile.name = personal.full_name;
+      profile.nationality = personal.nationality;
+      profile.identity_type = personal.identity_type;
+      profile.identity_number = personal.identity_number;
+      profile.gender = personal.gender;
+      profile.birthday = personal.birthday;
     }
+    const extras = profileExtras(state, member);
+    Object.assign(extras, carrier, issue);
     profile.profile_created = true;
-    profile.kyc_state = 'verifying';
+    if (!profile.profile_verified) profile.kyc_state = 'verifying';
   };
 
   app.post('/api/mobile/members/profile', guard, async (request, reply) => {
-    const { record } = caller(request);
+    const { member, record } = caller(request);
     if (record.profile.profile_created) {
       // The exchange's own form for this refusal: a top-level code.
       return reply.code(400).send({ code: 168, errors: ['Profile already exists'] });
     }
-    writeProfile(record, body(request));
+    writeProfile(app.sandbox.state, member, record, body(request), true);
     return {};
   });
 
   app.put('/api/mobile/members/profile', guard, async (request) => {
-    const { record } = caller(request);
-    writeProfile(record, body(request));
+    const { member, record } = caller(request);
+    if (!record.profile.profile_created) throw Errors.badRequest('no profile to update');
+    writeProfile(app.sandbox.state, member, record, body(request), false);
     return {};
   });
 

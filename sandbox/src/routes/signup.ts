@@ -3,11 +3,19 @@ import type { FastifyInstance } from 'fastify';
 
 import { callerOf, mobilePrivate } from '../auth';
 import { Errors } from '../errors';
+import { BANKS } from './content';
 import { memberRecord } from './member';
 
-// A branch code is the three-digit bank code and its four-digit branch.
-const BRANCH_CODE = /^\d{7}$/;
-const ACCOUNT_NUMBER = /^\d{10,16}$/;
+const ACCOUNT_NUMBER = /^\d{8,14}$/;
+
+/** The listed bank and branch of a branch code, if any. */
+function listedBranch(code: string) {
+  for (const bank of BANKS) {
+    const branch = bank.branches.find((entry) => entry.code === code);
+    if (branch) return { bank, branch };
+  }
+  return undefined;
+}
 
 export async function signupRoutes(app: FastifyInstance): Promise<void> {
   app.post(
@@ -16,22 +24,25 @@ export async function signupRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { member } = callerOf(request);
       const fields = (request.body ?? {}) as Record<string, unknown>;
-      const branch = fields.bank_branch_code;
+      const branchCode = fields.bank_branch_code;
       const account = fields.bank_account_number;
-      if (typeof branch !== 'string' || !BRANCH_CODE.test(branch)) {
-        throw Errors.invalidParams('bank_branch_code must be seven digits');
+      const listed = typeof branchCode === 'string' ? listedBranch(branchCode) : undefined;
+      if (!listed) {
+        throw Errors.invalidParams("bank_branch_code must be a listed bank's branch");
       }
       if (typeof account !== 'string' || !ACCOUNT_NUMBER.test(account)) {
-        throw Errors.invalidParams('bank_account_number must be 10 to 16 digits');
+        throw Errors.invalidParams('bank_account_number must be 8 to 14 digits');
       }
+      const { bank, branch } = listed;
       const { profile } = memberRecord(app.sandbox.state, member);
+      // A branch code starts with its bank's code; the profile keeps the branch's own part.
       profile.bank = {
-        bank_code: branch.slice(0, 3),
-        bank_name: 'Sandbox Bank',
-        branch: branch.slice(3),
-        bank_branch_name: 'Sandbox Branch',
+        bank_code: bank.code,
+        bank_name: bank.name,
+        branch: branch.code.slice(bank.code.length),
+        bank_branch_name: branch.name,
         account,
-        state: 'verifying',
+        state: 'submitted',
       };
       return {};
     },

@@ -35,7 +35,7 @@ describe('getProfile', () => {
       isProfileVerified: true,
       kycState: 'verified',
       isKycApproved: true,
-      phone: '+886912000001',
+      phone: '912000001',
       isUserAgreementChecked: true,
       userAgreementVersion: '3',
       bank: {

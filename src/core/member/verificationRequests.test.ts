@@ -12,8 +12,20 @@ jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnv
 const sandbox = setUpTestSandbox();
 
 describe('setProfile', () => {
+  // A whole profile, as the sandbox checks it.
+  const PROFILE_FIELDS = {
+    full_name: 'Lin Mei',
+    nationality: 'TW',
+    identity_type: 'taiwan_id',
+    identity_number: 'A223456789',
+    gender: 'F',
+    birthday: '1990/04/12',
+    invoice_carrier_type: 'npoban',
+    invoice_carrier_id: '555',
+  };
+
   test('an existing profile (168) is sent again as the update, with a new nonce', async () => {
-    const fields = { name: 'Lin Mei', nationality: 'TW', identity_type: 'taiwan_id' };
+    const fields = PROFILE_FIELDS;
     await expect(setProfile(TOKENS.trader, fields)).resolves.toEqual({});
 
     const [post, put] = sandbox.requests;
@@ -33,7 +45,7 @@ describe('setProfile', () => {
   });
 
   test('a new profile is created without an update', async () => {
-    await expect(setProfile(TOKENS.guest, { name: 'Guest' })).resolves.toEqual({});
+    await expect(setProfile(TOKENS.guest, PROFILE_FIELDS)).resolves.toEqual({});
     expect(sandbox.requests.map((r) => [r.method, r.status])).toEqual([['POST', 200]]);
   });
 });

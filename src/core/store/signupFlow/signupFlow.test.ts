@@ -3,6 +3,7 @@ import { manipulateAsync } from 'expo-image-manipulator';
 
 import { TOKENS } from '../../../../sandbox/src/testing';
 import { SANDBOX_OTP } from '../../../../sandbox/src/routes/memberVerification';
+import { setFault } from '../../../../sandbox/src/state';
 import { t } from '../../../i18n';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
 import { StatusCode } from '../../errors';
@@ -69,6 +70,8 @@ async function memberStore(
   return store;
 }
 
+type MemberStore = Awaited<ReturnType<typeof memberStore>>;
+
 beforeEach(async () => {
   jest.mocked(showSnackBar).mockClear();
   await AsyncStorage.clear();
@@ -104,7 +107,7 @@ describe('SignupFlow record', () => {
 describe('phone verification', () => {
   test.each([
     ['886', '0912345678', '912345678'],
-    ['886', '00912', '912'],
+    ['886', '00912345678', '912345678'],
     ['81', '0901234567', '0901234567'],
   ])('sendSMS with dial code %s sends %s as %s', async (countryCode, phone, sent) => {
     const store = await memberStore({ countryCode, phone });
@@ -148,6 +151,17 @@ describe('phone verification', () => {
       text: expect.stringMatching(/^Error \d+: wrong code$/),
     });
     expect(store.getState().SignupFlow.phone).toBe('0912345678');
+  });
+
+  test('an accepted code reports SUCCESS and clears the phone when the refresh fails', async () => {
+    const store = await memberStore({ phone: '0912345678' });
+    await store.dispatch(sendSMS());
+    setFault(sandbox.state, ME, { times: 1, status: 502 });
+    const { heard, callback } = listener();
+    await store.dispatch(confirmSMS(SANDBOX_OTP, callback));
+    expect(heard.map((h) => h.code)).toEqual([StatusCode.PENDING, StatusCode.SUCCESS]);
+    expect(sandbox.state.requests.list({ path: ME })).toHaveLength(1);
+    expect(store.getState().SignupFlow.phone).toBe('');
   });
 
   test('confirmSMS still reports SUCCESS when the refresh is skipped offline', async () => {
@@ -311,7 +325,7 @@ describe('bank account', () => {
     await store.dispatch(updateBank(callback));
     expect(heard).toEqual([
       [StatusCode.PENDING, ''],
-      [StatusCode.SUCCESS, 'verifying'],
+      [StatusCode.SUCCESS, 'submitted'],
     ]);
     expect(bodiesTo(BANK)).toEqual([
       expect.objectContaining({ bank_account_number: '00012345678901' }),
@@ -319,10 +333,30 @@ describe('bank account', () => {
     expect(bodiesTo(BANK)[0]).not.toHaveProperty('bank_code');
     expect(store.getState().User.bank).toMatchObject({
       account: '00012345678901',
-      state: 'verifying',
+      state: 'submitted',
     });
     const { bankCode, bankBranchCode, bankAccount } = store.getState().SignupFlow;
     expect([bankCode, bankBranchCode, bankAccount]).toEqual(['', '', '']);
+  });
+
+  test.each([
+    ['fails', () => setFault(sandbox.state, ME, { times: 1, status: 502 })],
+    ['is skipped offline', (store: MemberStore) => void store.dispatch(updateConnection(false))],
+  ])('an accepted account still succeeds when the refresh %s', async (_case, breakRefresh) => {
+    const store = await memberStore({
+      bankCode: '004',
+      bankBranchCode: '0040001',
+      bankAccount: '12345678',
+    });
+    breakRefresh(store);
+    const { heard, callback } = listener();
+    await store.dispatch(updateBank(callback));
+    expect(heard).toEqual([
+      { code: StatusCode.PENDING, text: undefined },
+      { code: StatusCode.SUCCESS, text: undefined },
+    ]);
+    expect(bodiesTo(BANK)).toHaveLength(1);
+    expect(store.getState().SignupFlow.bankAccount).toBe('');
   });
 
   test('a refused account fails with the server text and keeps the form', async () => {

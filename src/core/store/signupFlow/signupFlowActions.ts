@@ -83,23 +83,6 @@ const refreshProfile: Step['then'] = async (dispatch, _report, callback) => {
   await dispatch(updateProfileAsync(callback));
 };
 
-/**
- * Refreshes the profile, then reports once: the refresh's closing status, or
- * SUCCESS when the refresh was not sent (offline, or a renewal running).
- */
-function refreshThenClear(clear: () => UnknownAction): Step['then'] {
-  return async (dispatch, report) => {
-    let closing: Status = createStatus(StatusCode.SUCCESS);
-    await dispatch(
-      updateProfileAsync((status) => {
-        if (status.code !== StatusCode.PENDING) closing = status;
-      }),
-    );
-    report(closing);
-    dispatch(clear());
-  };
-}
-
 export function resendEmail(callback?: StatusCallback): SignupFlowThunk {
   return verificationStep(callback, {
     filled: (state) => Boolean(state.User.email),
@@ -126,11 +109,20 @@ export function sendSMS(callback?: StatusCallback): SignupFlowThunk {
   });
 }
 
+/**
+ * Confirms the SMS code. The exchange spends an accepted code, so the step
+ * succeeds once the profile refresh has settled, whether or not that refresh
+ * got through, and only then are the phone fields cleared.
+ */
 export function confirmSMS(code: string, callback?: StatusCallback): SignupFlowThunk {
   return verificationStep(callback, {
     filled: () => Boolean(code),
     request: (state) => finishSetup(state.Auth.accessToken, { otp: code }),
-    then: refreshThenClear(clearPhone),
+    then: async (dispatch, report) => {
+      await dispatch(updateProfileAsync());
+      report(createStatus(StatusCode.SUCCESS));
+      dispatch(clearPhone());
+    },
   });
 }
 
@@ -144,14 +136,31 @@ export function verifyPhoto(documentType: string, callback?: StatusCallback): Si
   });
 }
 
+/**
+ * True while the member's profile is still to be created: no ID number and no
+ * name on it yet. Only then does the form ask for, and the request carry, the
+ * ID card's issue data; an update never does.
+ */
+export function isFirstProfileSubmission(
+  user: Pick<RootState['User'], 'identityNumber' | 'fullName'>,
+): boolean {
+  return !user.identityNumber && !user.fullName;
+}
+
+/** The id of the chosen carrier: the phone barcode for that carrier, else the charity code. */
+export function carrierIdOf(
+  form: Pick<RootState['SignupFlow'], 'carrierType' | 'phoneBarcode' | 'npoCode'>,
+): string {
+  return form.carrierType === CarrierType.PHONE_BARCODE ? form.phoneBarcode : form.npoCode;
+}
+
 /** The identity-profile fields as sent, from the form and the User record. */
 export function profileFields(state: RootState): ProfileFields {
   const form = state.SignupFlow;
   const taiwanese = isTaiwanese(form.nationality);
   const fields: ProfileFields = {
     invoice_carrier_type: form.carrierType,
-    invoice_carrier_id:
-      form.carrierType === CarrierType.PHONE_BARCODE ? form.phoneBarcode : form.npoCode,
+    invoice_carrier_id: carrierIdOf(form),
   };
   if (!state.User.isProfileVerified) {
     // A Taiwan ID number carries the gender in its second character.
@@ -162,7 +171,7 @@ export function profileFields(state: RootState): ProfileFields {
     fields.birthday = form.birthday.replace(/-/g, '/');
     fields.identity_number = form.identityNumber;
   }
-  if (!state.User.fullName && taiwanese) {
+  if (isFirstProfileSubmission(state.User) && taiwanese) {
     fields.id_mark_type = form.idMarkType;
     fields.id_issue_area = form.idIssueArea;
     fields.id_mark_date = form.idMarkDate;
@@ -170,8 +179,25 @@ export function profileFields(state: RootState): ProfileFields {
   return fields;
 }
 
+/**
+ * Passes the profile refresh's statuses on; when the refresh is not sent
+ * (offline, signed out, a renewal running) the step still ends, with SUCCESS:
+ * what it sent was saved.
+ */
+const refreshProfileOrSucceed: Step['then'] = async (dispatch, report) => {
+  let closed = false;
+  await dispatch(
+    updateProfileAsync((status) => {
+      if (status.code !== StatusCode.PENDING) closed = true;
+      report(status);
+    }),
+  );
+  if (!closed) report(createStatus(StatusCode.SUCCESS));
+};
+
 export function setProfile(callback?: StatusCallback): SignupFlowThunk {
   return verificationStep(callback, {
+    // The chosen carrier needs its own id: a charity code does not stand in for a barcode.
     filled: ({ SignupFlow: form }) =>
       Boolean(
         form.nationality &&
@@ -179,7 +205,7 @@ export function setProfile(callback?: StatusCallback): SignupFlowThunk {
         form.birthday &&
         form.carrierType &&
         form.identityNumber &&
-        (form.phoneBarcode || form.npoCode),
+        carrierIdOf(form),
       ),
     request: (state) => {
       const fields = profileFields(state);
@@ -188,7 +214,7 @@ export function setProfile(callback?: StatusCallback): SignupFlowThunk {
         ? updateProfile(state.Auth.accessToken, fields)
         : createProfile(state.Auth.accessToken, fields);
     },
-    then: refreshProfile,
+    then: refreshProfileOrSucceed,
   });
 }
 
@@ -200,6 +226,12 @@ export function updateBank(callback?: StatusCallback): SignupFlowThunk {
         bankBranchCode: form.bankBranchCode,
         bankAccountNumber: form.bankAccount,
       }),
-    then: refreshThenClear(clearBankAccount),
+    // The exchange has the account once it answers: a refresh that fails or is
+    // skipped must not turn that into an error, nor keep the entered account.
+    then: async (dispatch, report) => {
+      await dispatch(updateProfileAsync());
+      report(createStatus(StatusCode.SUCCESS));
+      dispatch(clearBankAccount());
+    },
   });
 }
