@@ -18,7 +18,7 @@ import {
 import { perSandbox } from './perSandbox';
 import type { SandboxContext } from './context';
 import { publishMarketStatus } from './stream/marketFeed';
-import type { MarketStatus } from './wire';
+import type { MarketItem, MarketStatus } from './wire';
 
 export type Wallet = 'spot' | 'q';
 export type OrderSideText = 'buy' | 'sell';
@@ -263,10 +263,34 @@ function openOrder(
   return order;
 }
 
-/** The market refuses the request with the exchange's own code. */
-export class MarketSuspendedError extends Error {
+/**
+ * The exchange's codes for an order it refuses on its merits (each answered
+ * with HTTP 422): the spend is above the wallet's available balance (the
+ * app's "account funds" code), the volume is below the market's minimum, or a
+ * price or the volume has more decimals than the market takes.
+ */
+export const OrderRefusalCode = {
+  INSUFFICIENT_FUNDS: 2018,
+  VOLUME_TOO_SMALL: 2021,
+  TOO_MANY_DECIMALS: 2022,
+} as const;
+
+/** A request the exchange refuses with its own code, as HTTP 422. */
+export class OrderRefusedError extends Error {
   readonly statusCode = 422;
-  readonly body = errorBody(MARKET_SUSPENDED_CODE, 'market is suspended');
+  readonly body: ReturnType<typeof errorBody>;
+
+  constructor(code: number, message: string) {
+    super(message);
+    this.body = errorBody(code, message);
+  }
+}
+
+/** The market refuses the request with the exchange's own code. */
+export class MarketSuspendedError extends OrderRefusedError {
+  constructor() {
+    super(MARKET_SUSPENDED_CODE, 'market is suspended');
+  }
 }
 
 export interface NewOrder {
@@ -287,6 +311,53 @@ function positiveDecimal(value: unknown, field: string): string {
     throw invalid(`${field} must be a positive decimal text`);
   }
   return value;
+}
+
+function withinDecimals(value: string | null, decimals: number, field: string): void {
+  if (value !== null && (new BigNumber(value).decimalPlaces() ?? 0) > decimals) {
+    throw new OrderRefusedError(
+      OrderRefusalCode.TOO_MANY_DECIMALS,
+      `${field} takes at most ${decimals} decimals`,
+    );
+  }
+}
+
+/**
+ * Refuses an order the market's rules or the wallet cannot take: too many
+ * decimals, a volume below the minimum, or a spend above what is available
+ * (a buy spends the quote at its limit, stop or last price, a sell the base).
+ */
+function checkOrderFits(
+  state: SandboxState,
+  member: Member,
+  wallet: Wallet,
+  market: MarketItem,
+  order: { side: OrderSideText; volume: string; price: string | null; stopPrice: string | null },
+): void {
+  withinDecimals(order.price, market.qup, 'price');
+  withinDecimals(order.stopPrice, market.qup, 'stop_price');
+  withinDecimals(order.volume, market.bup, 'volume');
+  if (new BigNumber(order.volume).lt(market.mba)) {
+    throw new OrderRefusedError(
+      OrderRefusalCode.VOLUME_TOO_SMALL,
+      `volume is below the market minimum ${market.mba}`,
+    );
+  }
+  const buying = order.side === 'buy';
+  const unitPrice = order.price ?? order.stopPrice ?? state.tickers.get(market.M)?.last ?? null;
+  const spend = buying
+    ? unitPrice === null
+      ? null
+      : new BigNumber(order.volume).times(unitPrice)
+    : new BigNumber(order.volume);
+  const currency = buying ? market.qu : market.bu;
+  const available = walletsOf(state, member.id)[wallet].get(currency)?.available ?? '0';
+  if (spend !== null && spend.gt(available)) {
+    throw new OrderRefusedError(
+      OrderRefusalCode.INSUFFICIENT_FUNDS,
+      `${currency} available ${available} is less than ${spend.toFixed()}`,
+    );
+  }
 }
 
 /** Checks a new order, records it and answers it; a market order fills at once. */
@@ -312,6 +383,7 @@ export function placeOrder(
   const stopPrice = NEEDS_STOP.has(ordType)
     ? positiveDecimal(input.stop_price, 'stop_price')
     : null;
+  checkOrderFits(state, member, wallet, market, { side: input.side, volume, price, stopPrice });
 
   const book = bookOf(state);
   const order = openOrder(

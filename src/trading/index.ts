@@ -12,3 +12,4 @@ export { MarketSortBar, flexes } from './components/MarketSortBar';
 export type { MarketSortBarProps } from './components/MarketSortBar';
 export { QuickTradeScreen } from './components/QuickTradeScreen';
 export type { QuickTradeScreenProps } from './components/QuickTradeScreen';
+export { MonospacedTextInput } from './components/MonospacedTextInput';

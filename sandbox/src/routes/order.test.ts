@@ -97,11 +97,58 @@ test.each<[string, Record<string, unknown>, Token, string, number, number]>([
   ],
   ['a Q-Wallet order of a member without it', limit, TOKENS.coin, 'q', 400, 1003],
   ['a cancel-only market', { ...limit, market: 'xrpusdt' }, TOKENS.trader, 'spot', 422, 2003],
+  // btcusdt takes volumes of 0.0001 and up, with 6 decimals, and prices with 2.
+  ['a volume below the minimum', { ...limit, volume: '0.00009' }, TOKENS.trader, 'spot', 422, 2021],
+  ['a price with 3 decimals', { ...limit, price: '90000.001' }, TOKENS.trader, 'spot', 422, 2022],
+  ['a volume with 7 decimals', { ...limit, volume: '0.1000001' }, TOKENS.trader, 'spot', 422, 2022],
+  [
+    'a stop price with 3 decimals',
+    { ...limit, ord_type: 'stop_market', price: undefined, stop_price: '1.001' },
+    TOKENS.trader,
+    'spot',
+    422,
+    2022,
+  ],
+  [
+    'a sell above the base available',
+    { ...limit, volume: '4.6' },
+    TOKENS.trader,
+    'spot',
+    422,
+    2018,
+  ],
+  [
+    'a limit buy above the quote available',
+    { ...limit, side: 'buy', volume: '10', price: '90000' },
+    TOKENS.trader,
+    'spot',
+    422,
+    2018,
+  ],
+  [
+    'a market buy above the quote available at the last price',
+    { market: 'btcusdt', side: 'buy', ord_type: 'market', volume: '100' },
+    TOKENS.trader,
+    'spot',
+    422,
+    2018,
+  ],
+  ['a Q-Wallet sell above its base', { ...limit, volume: '0.31' }, TOKENS.trader, 'q', 422, 2018],
 ])('%s is refused', async (_name, fields, token, wallet, status, code) => {
   const before = ordersOf(sandbox.state, traderId).length;
   const answer = await place(fields, token, wallet);
   expect([answer.status, answer.body.error?.code]).toEqual([status, code]);
   expect(ordersOf(sandbox.state, traderId)).toHaveLength(before);
+});
+
+test('a buy that spends exactly the available balance is placed', async () => {
+  // The coin member holds 150 USDT.
+  const placed = await place(
+    { market: 'btcusdt', side: 'buy', ord_type: 'limit', volume: '0.0015', price: '100000' },
+    TOKENS.coin,
+  );
+  expect(placed.status).toBe(201);
+  expect((await cancel(placed.body.id, TOKENS.coin)).status).toBe(200);
 });
 
 test('a Q-Wallet order of a member who agreed is placed in that wallet', async () => {

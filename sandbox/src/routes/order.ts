@@ -4,7 +4,7 @@ import { callerOf, headerText, mobilePrivate } from '../auth';
 import { Errors } from '../errors';
 import type { NewOrder, Wallet } from '../orders';
 import {
-  MarketSuspendedError,
+  OrderRefusedError,
   cancelOrder,
   orderAnswer,
   placeOrder,
@@ -12,8 +12,11 @@ import {
   tradesOfOrder,
 } from '../orders';
 
+// A market that is not active (2003), and an order the market or the wallet
+// cannot take (2018 funds, 2021 volume below the minimum, 2022 too many
+// decimals), answer 422 with the exchange's code.
 function refuseSuspended(reply: FastifyReply, error: unknown): FastifyReply {
-  if (error instanceof MarketSuspendedError) return reply.code(error.statusCode).send(error.body);
+  if (error instanceof OrderRefusedError) return reply.code(error.statusCode).send(error.body);
   throw error;
 }
 

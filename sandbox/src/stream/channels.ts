@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import type { StreamMessage, StreamSubscription } from './hub';
 import { indexPrice } from '../wallets';
 import { bookSnapshot, tradeSnapshot } from './marketFeed';
+import { poolQuotaSnapshot } from './poolQuota';
 
 /**
  * A public channel: what a new subscriber receives at once. A channel without
@@ -28,6 +29,7 @@ export const CHANNELS: Record<string, ChannelHandler> = {
   },
   book: { snapshot: bookSnapshot },
   trade: { snapshot: tradeSnapshot },
+  pool_quota: { snapshot: poolQuotaSnapshot },
   market_status: {
     snapshot(ctx) {
       return [{ c: 'market_status', e: 'snapshot', ms: [...ctx.state.markets.values()] }];

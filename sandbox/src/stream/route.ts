@@ -10,6 +10,7 @@ import { MAX_LOAD_RATE, MAX_LOAD_SECONDS, loadStatus, startLoad, stopLoad } from
 import type { LoadSettings } from './load';
 import { isWalkChannel, startMarketFeed, stopMarketFeed } from './marketFeed';
 import { verifyMobileAuth } from './mobileAuth';
+import { poolQuota, setPoolQuota } from './poolQuota';
 import { privateSnapshots } from './private';
 import type { ClientMessage } from './protocol';
 import { parseClientMessage } from './protocol';
@@ -86,6 +87,30 @@ export async function streamRoutes(app: FastifyInstance): Promise<void> {
     },
   );
   app.get('/__sandbox/stream/load', async () => loadStatus(app.sandbox.state));
+  // Test control: the lending pool's quota of a currency, sent to its subscribers.
+  app.post<{ Body: { currency: string; available: string } }>(
+    '/__sandbox/stream/pool_quota',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['currency', 'available'],
+          properties: {
+            currency: { type: 'string', minLength: 1 },
+            available: { type: 'string', pattern: '^\\d+(\\.\\d+)?$' },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const { currency, available } = request.body;
+      if (poolQuota(app.sandbox.state, currency) === null) {
+        throw Errors.invalidParams(`the pool does not lend ${currency}`);
+      }
+      return { sent: setPoolQuota(app.sandbox.state, currency, available) };
+    },
+  );
   app.route({
     method: 'GET',
     url: STREAM_PATH,

@@ -50,6 +50,7 @@ interface OpenOrderListViewProps {
   orders: readonly UserOrder[];
   isQWallet: boolean;
   bottomInset: number;
+  scrollEnabled: boolean;
   t: TranslateFunction;
 }
 
@@ -61,6 +62,7 @@ const OpenOrderListView = memo(function OpenOrderListView({
   orders,
   isQWallet,
   bottomInset,
+  scrollEnabled,
   t,
 }: OpenOrderListViewProps) {
   countRedraw('openOrderList');
@@ -86,6 +88,7 @@ const OpenOrderListView = memo(function OpenOrderListView({
         renderItem={renderItem}
         ItemSeparatorComponent={KivoListItemSeparator}
         showsVerticalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
         contentContainerStyle={[styles.grow, { paddingBottom: bottomInset }]}
         ListEmptyComponent={<ZeroResult label={t('empty:open_order')} />}
       />
@@ -97,6 +100,8 @@ interface OpenOrderListViewContainerProps {
   /** Only this market's orders (the trade screen); all markets without it. */
   symbol?: string;
   isQWallet?: boolean;
+  /** false inside a screen that scrolls as a whole (the trade screen): the list grows instead. */
+  scrollEnabled?: boolean;
 }
 
 const NO_ORDERS: readonly UserOrder[] = [];
@@ -105,6 +110,7 @@ const NO_ORDERS: readonly UserOrder[] = [];
 export function OpenOrderListViewContainer({
   symbol,
   isQWallet = false,
+  scrollEnabled = true,
 }: OpenOrderListViewContainerProps) {
   const { t } = useTranslation();
   const isSignedIn = useAppSelector((state) => Boolean(state.Auth.accessToken));
@@ -127,6 +133,7 @@ export function OpenOrderListViewContainer({
       orders={shown}
       isQWallet={inputs.isQWallet}
       bottomInset={inputs.bottom}
+      scrollEnabled={scrollEnabled}
       t={inputs.t}
     />
   );

@@ -139,6 +139,65 @@ describe('KivoTextInput', () => {
   });
 });
 
+describe('end of editing on the web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  type Step = 'focus' | 'blur' | 'submitEditing' | 'changeText';
+  const run = (steps: readonly Step[]) => {
+    for (const step of steps) {
+      if (step === 'changeText') fireEvent.changeText(field(), 'abc');
+      else fireEvent(field(), step, { nativeEvent: { text: 'abc' } });
+    }
+  };
+
+  test.each<[string, typeof Platform.OS, readonly Step[], number]>([
+    ['a blur ends it', 'web', ['focus', 'blur'], 1],
+    [
+      'a submit and the blur that follows end it once',
+      'web',
+      ['focus', 'submitEditing', 'blur'],
+      1,
+    ],
+    ['typing after a submit starts a new one', 'web', ['submitEditing', 'changeText', 'blur'], 2],
+    ['each focus starts a new one', 'web', ['focus', 'blur', 'focus', 'blur'], 2],
+    ['the phone leaves it to the platform', 'ios', ['focus', 'submitEditing', 'blur'], 0],
+  ])('%s (%s)', (_name, os, steps, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onEndEditing = jest.fn();
+    const onSubmitEditing = jest.fn();
+    render(
+      <KivoTextInput
+        testID="field"
+        type="XRPTag"
+        value="abc"
+        onEndEditing={onEndEditing}
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
+    run(steps);
+    expect(onEndEditing).toHaveBeenCalledTimes(calls);
+    if (calls > 0) {
+      expect(onEndEditing).toHaveBeenLastCalledWith({ nativeEvent: { text: 'abc' } });
+      // The validation wrapper sees each end too.
+      expect(screen.getByText(XRP_TAG_MESSAGE)).toBeTruthy();
+    }
+    expect(onSubmitEditing).toHaveBeenCalledTimes(
+      steps.filter((s) => s === 'submitEditing').length,
+    );
+  });
+
+  test('the large field raises it on blur too', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onEndEditing = jest.fn();
+    const onBlur = jest.fn();
+    render(<PureKivoBigTextInput testID="field" onEndEditing={onEndEditing} onBlur={onBlur} />);
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'x' } });
+    fireEvent(field(), 'blur', { nativeEvent: { text: 'x' } });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onEndEditing).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('KivoBigTextInput', () => {
   test('draws the large field, and a caller input overrides its settings', () => {
     render(<PureKivoBigTextInput testID="field" value="code" autoCorrect style={{ padding: 4 }} />);

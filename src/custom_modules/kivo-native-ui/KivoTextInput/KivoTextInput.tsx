@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type {
   KeyboardTypeOptions,
+  NativeSyntheticEvent,
   StyleProp,
   TextInputProps,
+  TextInputSubmitEditingEventData,
   TextStyle,
   ViewStyle,
 } from 'react-native';
@@ -64,6 +66,33 @@ export function keyboardTypeFor(
   return plain && !autoCorrect && Platform.OS === 'android' ? 'visible-password' : keyboardType;
 }
 
+type EndEditingHandler = (event: never) => void;
+
+/**
+ * react-native-web never fires `onEndEditing`, so on the web a kit field
+ * raises it itself, with the event of the submit or of the blur that ended
+ * the editing. A submit blurs the field right after, and that blur is the same
+ * end of editing: it is raised once. The phone keeps the platform's own event.
+ */
+class WebEndEditing {
+  private ended = false;
+
+  constructor(private readonly handler: () => EndEditingHandler | undefined) {}
+
+  /** Editing (re)starts: focus, or typing after a submit that kept the focus. */
+  begin(): void {
+    this.ended = false;
+  }
+
+  end(event: unknown): void {
+    if (Platform.OS !== 'web' || this.ended) return;
+    this.ended = true;
+    this.handler()?.(event as never);
+  }
+}
+
+type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
+
 interface FieldState {
   isFocused: boolean;
 }
@@ -73,14 +102,30 @@ class TextInputField extends Component<KivoTextInputFieldProps, FieldState> {
 
   override state: FieldState = { isFocused: false };
 
+  private readonly endEditing = new WebEndEditing(
+    () => this.props.onEndEditing as EndEditingHandler | undefined,
+  );
+
   private handleFocus = () => {
+    this.endEditing.begin();
     this.setState({ isFocused: true });
     this.props.onFocus?.();
   };
 
-  private handleBlur = () => {
+  private handleBlur = (event?: unknown) => {
     this.setState({ isFocused: false });
     this.props.onBlur?.();
+    this.endEditing.end(event);
+  };
+
+  private handleChangeText = (text: string) => {
+    this.endEditing.begin();
+    this.props.onChangeText?.(text);
+  };
+
+  private handleSubmitEditing = (event: SubmitEvent) => {
+    this.props.onSubmitEditing?.(event);
+    this.endEditing.end(event);
   };
 
   override render() {
@@ -144,6 +189,8 @@ class TextInputField extends Component<KivoTextInputFieldProps, FieldState> {
           value={shown}
           onFocus={this.handleFocus}
           onBlur={this.handleBlur}
+          onChangeText={this.handleChangeText}
+          onSubmitEditing={this.handleSubmitEditing}
         />
       </View>
     );
@@ -152,6 +199,30 @@ class TextInputField extends Component<KivoTextInputFieldProps, FieldState> {
 
 class BigTextInputField extends Component<KivoBigTextInputFieldProps> {
   static displayName = 'KivoBigTextInput';
+
+  private readonly endEditing = new WebEndEditing(
+    () => this.props.onEndEditing as EndEditingHandler | undefined,
+  );
+
+  private handleFocus: NonNullable<TextInputProps['onFocus']> = (event) => {
+    this.endEditing.begin();
+    this.props.onFocus?.(event);
+  };
+
+  private handleBlur: NonNullable<TextInputProps['onBlur']> = (event) => {
+    this.props.onBlur?.(event);
+    this.endEditing.end(event);
+  };
+
+  private handleChangeText = (text: string) => {
+    this.endEditing.begin();
+    this.props.onChangeText?.(text);
+  };
+
+  private handleSubmitEditing = (event: SubmitEvent) => {
+    this.props.onSubmitEditing?.(event);
+    this.endEditing.end(event);
+  };
 
   override render() {
     const {
@@ -179,6 +250,10 @@ class BigTextInputField extends Component<KivoBigTextInputFieldProps> {
         returnKeyType="next"
         {...(rest as TextInputProps)}
         value={value ?? undefined}
+        onFocus={this.handleFocus}
+        onBlur={this.handleBlur}
+        onChangeText={this.handleChangeText}
+        onSubmitEditing={this.handleSubmitEditing}
       />
     );
   }

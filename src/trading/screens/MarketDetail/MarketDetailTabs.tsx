@@ -4,9 +4,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { MarketDetailContext } from '../../../core/contexts/screenContexts';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import type { Theme } from '../../../ui/themes';
-import { PlaceholderScreen } from '../../../ui/widgets/PlaceholderScreen';
 import { TVChartScreen } from '../Chart/TVChartScreen';
 import { DepthChartScreenContainer } from '../DepthChart/DepthChartScreenContainer';
+import { TradeScreenContainer } from '../Trade';
 import { MarketTradesContainer } from './MarketTradesContainer';
 
 /** The tabs, in their order; the saved index counts in it. */
@@ -25,12 +25,11 @@ function KLineTab() {
   return <TVChartScreen context={MarketDetailContext} />;
 }
 
-// The trade screen comes with its own work; until then its tab shows the placeholder.
 const TAB_SCREENS: Record<MarketDetailTabName, () => React.JSX.Element> = {
   kline: KLineTab,
   depth: DepthChartScreenContainer,
   market_trades: MarketTradesContainer,
-  buy_sell: PlaceholderScreen,
+  buy_sell: TradeScreenContainer,
 };
 
 /** The tab a saved index names; an index out of the table opens the first tab. */

@@ -1,0 +1,2 @@
+export { BorrowButtonContainer } from './BorrowButtonContainer';
+export type { BorrowButtonContainerProps } from './BorrowButtonContainer';

@@ -1,0 +1,2 @@
+export { BuySellPanelContainer } from './BuySellPanelContainer';
+export type { BuySellPanelContainerProps } from './BuySellPanelContainer';

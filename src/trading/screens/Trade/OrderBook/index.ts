@@ -1,0 +1,3 @@
+export { OrderBookViewContainer } from './OrderBookViewContainer';
+export type { OrderBookViewContainerProps } from './OrderBookViewContainer';
+export { OrderbookGroupingControlContainer } from './OrderbookGroupingControlContainer';

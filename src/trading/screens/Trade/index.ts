@@ -1,0 +1,3 @@
+export { TradeScreenContainer } from './TradeScreenContainer';
+export { TradeScreen } from './TradeScreen';
+export type { TradeScreenProps } from './TradeScreen';
