@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL, updateTOU } from '../../../core/member';
@@ -7,6 +7,7 @@ import type { AppStore } from '../../../core/store/configureStore';
 import { updateProfileAsync } from '../../../core/store/user';
 import { useTranslation } from '../../../i18n';
 import { TOUConfirmView } from './TOUConfirmScreen';
+import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 
 /**
  * The route "TOUConfirmModal". Agreeing sends the agreement and, when it is
@@ -18,13 +19,7 @@ export function TOUConfirmScreen() {
   const { t } = useTranslation();
   const [pending, setPending] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const agreeTOU = async () => {
     if (sending.current) return;

@@ -26,6 +26,7 @@ import type { KivoSelectItem } from '../../../custom_modules/kivo-native-ui';
 import { useTranslation } from '../../../i18n';
 import { BankAccountFormView } from './BankAccountFormView';
 import { bankOptions, branchOptions, digitsOnly, hasBankRecord, isValidated } from './bankForm';
+import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 
 interface Props {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void };
@@ -46,13 +47,7 @@ export function BankAccountFormScreen({ navigation }: Props) {
   const [status, setStatus] = useState<Status>(() => createStatus());
   // A second press before the disabled button has drawn is refused here.
   const submitting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('form:bank_account_verification') });
@@ -77,7 +72,7 @@ export function BankAccountFormScreen({ navigation }: Props) {
         if (mounted.current) resetBranches(store.getState().SignupFlow.bankCode);
       }),
     );
-  }, [dispatch, resetBranches, store]);
+  }, [dispatch, resetBranches, store, mounted]);
 
   const onChangeBank = useCallback(
     (code: string) => {
@@ -109,7 +104,7 @@ export function BankAccountFormScreen({ navigation }: Props) {
       // A member who left while it was sent has gone back already.
       if (mounted.current) NavigationService.back();
     },
-    [t],
+    [t, mounted],
   );
 
   const onSubmit = useCallback(() => {

@@ -13,7 +13,7 @@
 // "profile-form-loading". Success shows the snack bar "Success" and returns to
 // the hub.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -41,6 +41,7 @@ import {
 } from './profileForm';
 import { ProfileFormScreen as ProfileFormScreenView } from './ProfileFormScreen';
 import type { ProfilePickedField, ProfileTextField } from './ProfileFormScreen';
+import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 
 export { ID_ISSUE_AREAS, ID_MARK_TYPES, isValidated } from './profileForm';
 
@@ -76,13 +77,7 @@ export function ProfileFormScreen({ navigation }: Props) {
   // A press lands before the disabled button has drawn: this refuses it at once.
   const submitting = useRef(false);
   // A status that arrives after the member closed the form must not navigate.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('form:profile_verification') });
@@ -163,7 +158,7 @@ export function ProfileFormScreen({ navigation }: Props) {
       showSnackBar(t('common:success'), { status: 'success' });
       if (mounted.current) NavigationService.dismissAll();
     },
-    [t],
+    [t, mounted],
   );
 
   const onSubmit = useCallback(() => {

@@ -27,6 +27,7 @@ import { continueFlow } from '../../signupFlowGuards';
 import { loginAllowed, signupAllowed } from '../../signupRules';
 import type { SignupValues } from '../../signupRules';
 import { SignupScreen as SignupScreenView } from './SignupScreen';
+import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 
 interface Props {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void };
@@ -52,13 +53,7 @@ export function SignupScreen({ navigation }: Props) {
   const signupPending = useRef(false);
   // An answer that comes back after the member closed the screen must not
   // navigate: it would close or replace whatever is on top by then.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions(theme.transparentNavigationOptions);
@@ -95,7 +90,7 @@ export function SignupScreen({ navigation }: Props) {
         accessToken: Auth.accessToken,
       }).catch((error: unknown) => logger.warn('push registration after sign-in failed', error));
     },
-    [dispatch, email, store],
+    [dispatch, email, store, mounted],
   );
 
   const onLogin = useCallback(() => {
@@ -115,7 +110,7 @@ export function SignupScreen({ navigation }: Props) {
       NavigationService.back();
       setTimeout(() => NavigationService.navigate('EmailVerificationModal'), 0);
     },
-    [dispatch, store],
+    [dispatch, store, mounted],
   );
 
   const onSignup = useCallback(() => {
