@@ -16,17 +16,21 @@
 //
 // Without --app-dist it exports the app first (local build settings). Run it
 // under the sandbox lock: it listens on the sandbox's fixed port.
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { createLocalSandbox, type Sandbox } from '../sandbox/src/server';
-import { exportWeb } from './exportWeb';
-import { serveWeb, type WebServer } from './serveWeb';
+import type { Sandbox } from '../sandbox/src/server';
+import {
+  FRAME_WATCH,
+  loadEnded,
+  resetFrames,
+  runBench,
+  samplePage,
+  sleep,
+  startLoad,
+  withBench,
+} from './benchSupport';
 
-const FRAME_GAP_MS = 50;
 const RATES = [0, 200, 2_000] as const;
 
 interface Options {
@@ -43,51 +47,6 @@ function readOptions(argv: string[]): Options {
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
-}
-
-/** Page script: records every animation-frame gap over the limit from now on. */
-const FRAME_WATCH = `
-  (() => {
-    const watch = { gaps: 0, frames: 0, longest: 0, last: performance.now() };
-    window.__benchFrames = watch;
-    const frame = (now) => {
-      const gap = now - watch.last;
-      watch.last = now;
-      watch.frames += 1;
-      if (gap > ${FRAME_GAP_MS}) watch.gaps += 1;
-      if (gap > watch.longest) watch.longest = gap;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })();
-`;
-
-interface Sample {
-  redraws: Record<string, number>;
-  frames: { gaps: number; frames: number; longest: number };
-}
-
-async function sample(page: Page): Promise<Sample> {
-  return (await page.evaluate(`({
-    redraws: { ...(window.__kivoRedraws ?? {}) },
-    frames: { ...window.__benchFrames },
-  })`)) as Sample;
-}
-
-/** Restarts the frame watch's counters, keeping its loop. */
-const resetFrames = (page: Page) =>
-  page.evaluate(
-    'Object.assign(window.__benchFrames, { gaps: 0, frames: 0, longest: 0, last: performance.now() })',
-  );
-
-async function control(sandbox: Sandbox, method: string, route: string, body?: unknown) {
-  const response = await fetch(`${sandbox.url}${route}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
 }
 
 /** Ticker refreshes the app sent from `since` on (the log's clock is the wall clock). */
@@ -124,23 +83,13 @@ async function measureWindow(
   counters: Counters = MARKET_LIST,
 ): Promise<WindowFigures> {
   await resetFrames(page);
-  const before = await sample(page);
+  const before = await samplePage(page);
   const started = Date.now();
-  if (rate > 0) await control(sandbox, 'POST', '/__sandbox/stream/load', { rate, seconds });
-  await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
-  let sent: Record<string, unknown> | null = null;
-  if (rate > 0) {
-    for (;;) {
-      const run = await control(sandbox, 'GET', '/__sandbox/stream/load');
-      if (run.running !== true) {
-        sent = (run.sent as Record<string, unknown>) ?? null;
-        break;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+  await startLoad(sandbox, rate, seconds);
+  await sleep(seconds * 1000);
+  const sent = await loadEnded(sandbox, rate);
   const elapsed = (Date.now() - started) / 1000;
-  const after = await sample(page);
+  const after = await samplePage(page);
   const delta = (name: string) => (after.redraws[name] ?? 0) - (before.redraws[name] ?? 0);
   return {
     rate,
@@ -157,24 +106,11 @@ async function measureWindow(
 
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-market-'));
-  let sandbox: Sandbox | undefined;
-  let server: WebServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    let appDist = options.appDist;
-    if (!appDist) {
-      appDist = path.join(work, 'app-dist');
-      console.log('exporting the app for the web (local build settings)...');
-      await exportWeb({ outDir: appDist, env: { KIVO_PROFILE: 'local' }, quiet: true });
-    }
-    sandbox = await createLocalSandbox();
-    server = await serveWeb({ root: appDist, port: 0 });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+  await withBench('market', async (bench) => {
+    const appDist = await bench.appDist(options.appDist);
+    const sandbox = await bench.sandbox();
+    const server = await bench.serve(appDist);
+    const browser = await bench.browser();
     const context = await browser.newContext();
     await context.addInitScript({ content: FRAME_WATCH });
     const page = await context.newPage();
@@ -186,7 +122,7 @@ async function main(): Promise<void> {
       .first()
       .waitFor({ state: 'visible', timeout: 30_000 });
     // Let the start-up loads and the first refreshes settle.
-    await new Promise((resolve) => setTimeout(resolve, 3_000));
+    await sleep(3_000);
 
     console.log(`\nmarket tab (USDT), ${options.seconds} s a window`);
     console.log(
@@ -224,7 +160,7 @@ async function main(): Promise<void> {
       .getByText(/^\d\d:\d\d:\d\d$/)
       .first()
       .waitFor({ state: 'visible', timeout: 30_000 });
-    await new Promise((resolve) => setTimeout(resolve, 3_000));
+    await sleep(3_000);
     console.log(`\nbtctwd market detail, trades tab, ${options.seconds} s a window`);
     console.log(
       'load msg/s | list redraws/s | row redraws/s | ticker refreshes/s | dropped frames (>50 ms) | longest frame',
@@ -232,15 +168,7 @@ async function main(): Promise<void> {
     for (const rate of RATES) {
       print(String(rate), await measureWindow(page, sandbox, rate, options.seconds, TRADES_LIST));
     }
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await sandbox?.close();
-    fs.rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

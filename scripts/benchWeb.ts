@@ -16,14 +16,11 @@
 // the sandbox needs) instead of exporting one; --keep leaves the temporary
 // folder (the blank app and the exports) in place.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { createLocalSandbox, type Sandbox } from '../sandbox/src/server';
+import { runBench, withBench } from './benchSupport';
 import { exportWeb, splitStartupScripts } from './exportWeb';
-import { serveWeb, type WebServer } from './serveWeb';
 import { kb, measureStartup, type StartupSize } from './startupBudget';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -270,52 +267,37 @@ function describeRuns(label: string, values: number[]): string {
 
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-web-'));
-  let sandbox: Sandbox | undefined;
-  const servers: WebServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    let appDist = options.appDist;
-    if (!appDist) {
-      appDist = path.join(work, 'app-dist');
-      console.log('exporting the app for the web (local build settings)...');
-      await exportWeb({ outDir: appDist, env: { KIVO_PROFILE: 'local' }, quiet: true });
-    }
-    const blankDir = path.join(work, 'blank-app');
-    const blankDist = path.join(work, 'blank-dist');
-    const blankCutDist = path.join(work, 'blank-cut-dist');
-    console.log('exporting a blank Expo app of the same versions...');
-    writeBlankApp(blankDir);
-    await exportWeb({ cwd: blankDir, outDir: blankDist, split: false, quiet: true });
-    fs.cpSync(blankDist, blankCutDist, { recursive: true });
-    splitStartupScripts(blankCutDist);
+  await withBench(
+    'web',
+    async (bench) => {
+      const { work } = bench;
+      const appDist = await bench.appDist(options.appDist);
+      const blankDir = path.join(work, 'blank-app');
+      const blankDist = path.join(work, 'blank-dist');
+      const blankCutDist = path.join(work, 'blank-cut-dist');
+      console.log('exporting a blank Expo app of the same versions...');
+      writeBlankApp(blankDir);
+      await exportWeb({ cwd: blankDir, outDir: blankDist, split: false, quiet: true });
+      fs.cpSync(blankDist, blankCutDist, { recursive: true });
+      splitStartupScripts(blankCutDist);
 
-    console.log('\nstart-up scripts');
-    console.log(describeSize('app', measureStartup(appDist)));
-    console.log(describeSize('blank app', measureStartup(blankDist)));
-    console.log(describeSize('blank, cut', measureStartup(blankCutDist)));
+      console.log('\nstart-up scripts');
+      console.log(describeSize('app', measureStartup(appDist)));
+      console.log(describeSize('blank app', measureStartup(blankDist)));
+      console.log(describeSize('blank, cut', measureStartup(blankCutDist)));
 
-    try {
-      sandbox = await createLocalSandbox();
-    } catch (error) {
-      throw new Error(
-        `the sandbox could not listen where the local build expects it (another run of the browser tests?): ${String(error)}`,
-      );
-    }
-    const appServer = await serveWeb({ root: appDist, port: 0 });
-    servers.push(appServer);
-    const blankServer = await serveWeb({ root: blankDist, port: 0 });
-    servers.push(blankServer);
-    const blankCutServer = await serveWeb({ root: blankCutDist, port: 0 });
-    servers.push(blankCutServer);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+      await bench.sandbox();
+      const appServer = await bench.serve(appDist);
+      const blankServer = await bench.serve(blankDist);
+      const blankCutServer = await bench.serve(blankCutDist);
+      const browser = await bench.browser();
 
-    const apps: { name: string; url: string; marks: Record<string, string>; tap: string | null }[] =
-      [
+      const apps: {
+        name: string;
+        url: string;
+        marks: Record<string, string>;
+        tap: string | null;
+      }[] = [
         { name: 'app', url: appServer.url, marks: APP_MARKS, tap: null },
         ...(MARKET_MARKS
           ? [
@@ -330,84 +312,79 @@ async function main(): Promise<void> {
         { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS, tap: null },
         { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS, tap: null },
       ];
-    const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
+      const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
 
-    // One uncounted round first: the browser's own start-up is no part of either.
-    for (const app of apps) await coldStart(browser, app.url, app.marks, app.tap);
-    console.log(`\ncold starts: ${options.runs} of each, alternating, cache off`);
-    for (let round = 0; round < options.runs; round += 1) {
-      const order = round % 2 === 0 ? apps : [...apps].reverse();
-      for (const app of order) {
-        results.get(app.name)?.push(await coldStart(browser, app.url, app.marks, app.tap));
+      // One uncounted round first: the browser's own start-up is no part of either.
+      for (const app of apps) await coldStart(browser, app.url, app.marks, app.tap);
+      console.log(`\ncold starts: ${options.runs} of each, alternating, cache off`);
+      for (let round = 0; round < options.runs; round += 1) {
+        const order = round % 2 === 0 ? apps : [...apps].reverse();
+        for (const app of order) {
+          results.get(app.name)?.push(await coldStart(browser, app.url, app.marks, app.tap));
+        }
+        process.stdout.write('.');
       }
-      process.stdout.write('.');
-    }
-    process.stdout.write('\n');
+      process.stdout.write('\n');
 
-    const appRuns = results.get('app') ?? [];
-    const marketRuns = results.get('app, market tab') ?? [];
-    const blankRuns = results.get('blank app') ?? [];
-    const blankCutRuns = results.get('blank app, cut') ?? [];
-    const read = (runs: RunResult[], how: 'marks' | 'paints', name: string) =>
-      runs.map((run) => run[how][name] ?? NaN);
-    const rows: [string, RunResult[], string][] = [
-      ['app: home', appRuns, 'home'],
-      ...(MARKET_MARKS
-        ? [
-            ['app: first market row', marketRuns, 'first market row'] as [
-              string,
-              RunResult[],
-              string,
-            ],
-          ]
-        : []),
-      ['blank app: its text', blankRuns, 'home'],
-      ['blank app, cut: its text', blankCutRuns, 'home'],
-    ];
-    for (const [how, verb] of [
-      ['paints', 'painted'],
-      ['marks', 'shown'],
-    ] as const) {
-      for (const [label, runs, name] of rows) {
-        console.log(describeRuns(`${label} ${verb}`, read(runs, how, name)));
+      const appRuns = results.get('app') ?? [];
+      const marketRuns = results.get('app, market tab') ?? [];
+      const blankRuns = results.get('blank app') ?? [];
+      const blankCutRuns = results.get('blank app, cut') ?? [];
+      const read = (runs: RunResult[], how: 'marks' | 'paints', name: string) =>
+        runs.map((run) => run[how][name] ?? NaN);
+      const rows: [string, RunResult[], string][] = [
+        ['app: home', appRuns, 'home'],
+        ...(MARKET_MARKS
+          ? [
+              ['app: first market row', marketRuns, 'first market row'] as [
+                string,
+                RunResult[],
+                string,
+              ],
+            ]
+          : []),
+        ['blank app: its text', blankRuns, 'home'],
+        ['blank app, cut: its text', blankCutRuns, 'home'],
+      ];
+      for (const [how, verb] of [
+        ['paints', 'painted'],
+        ['marks', 'shown'],
+      ] as const) {
+        for (const [label, runs, name] of rows) {
+          console.log(describeRuns(`${label} ${verb}`, read(runs, how, name)));
+        }
       }
-    }
-    const contentful = (runs: RunResult[]) =>
-      runs.flatMap((run) => (run.firstContentfulPaint === null ? [] : [run.firstContentfulPaint]));
-    console.log(describeRuns('app: first contentful paint', contentful(appRuns)));
-    console.log(describeRuns('blank app: first contentful paint', contentful(blankRuns)));
-    const ratio = (how: 'marks' | 'paints', runs: RunResult[], mark = 'home') =>
-      (
-        median(read(mark === 'home' ? appRuns : marketRuns, how, mark)) /
-        median(read(runs, how, 'home'))
-      ).toFixed(2);
-    console.log(
-      `ratio, home painted to the blank app's first paint: ${ratio('paints', blankRuns)}x`,
-    );
-    console.log(`  the same against the cut blank app: ${ratio('paints', blankCutRuns)}x`);
-    console.log(`ratio, home shown to the blank app's text shown: ${ratio('marks', blankRuns)}x`);
-    console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns)}x`);
-    if (MARKET_ROW_SELECTOR) {
-      const row = 'first market row';
+      const contentful = (runs: RunResult[]) =>
+        runs.flatMap((run) =>
+          run.firstContentfulPaint === null ? [] : [run.firstContentfulPaint],
+        );
+      console.log(describeRuns('app: first contentful paint', contentful(appRuns)));
+      console.log(describeRuns('blank app: first contentful paint', contentful(blankRuns)));
+      const ratio = (how: 'marks' | 'paints', runs: RunResult[], mark = 'home') =>
+        (
+          median(read(mark === 'home' ? appRuns : marketRuns, how, mark)) /
+          median(read(runs, how, 'home'))
+        ).toFixed(2);
       console.log(
-        `ratio, first market row painted to the blank app's first paint: ${ratio('paints', blankRuns, row)}x`,
+        `ratio, home painted to the blank app's first paint: ${ratio('paints', blankRuns)}x`,
       );
-      console.log(`  the same against the cut blank app: ${ratio('paints', blankCutRuns, row)}x`);
-      console.log(
-        `ratio, first market row shown to the blank app's text shown: ${ratio('marks', blankRuns, row)}x`,
-      );
-      console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns, row)}x`);
-    }
-  } finally {
-    await browser?.close();
-    await Promise.allSettled(servers.map((server) => server.close()));
-    await sandbox?.close();
-    if (options.keep) console.log(`kept ${work}`);
-    else fs.rmSync(work, { recursive: true, force: true });
-  }
+      console.log(`  the same against the cut blank app: ${ratio('paints', blankCutRuns)}x`);
+      console.log(`ratio, home shown to the blank app's text shown: ${ratio('marks', blankRuns)}x`);
+      console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns)}x`);
+      if (MARKET_ROW_SELECTOR) {
+        const row = 'first market row';
+        console.log(
+          `ratio, first market row painted to the blank app's first paint: ${ratio('paints', blankRuns, row)}x`,
+        );
+        console.log(`  the same against the cut blank app: ${ratio('paints', blankCutRuns, row)}x`);
+        console.log(
+          `ratio, first market row shown to the blank app's text shown: ${ratio('marks', blankRuns, row)}x`,
+        );
+        console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns, row)}x`);
+      }
+    },
+    { keep: options.keep },
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -52,6 +52,7 @@ import {
   type OrderRequest,
 } from './orderForm';
 import { SubmitButton } from './SubmitButton';
+import { countRedraw } from '../../../../ui/base/hooks/redrawProbe';
 
 /** What the panel reads of the member. */
 export interface PanelUser {
@@ -417,6 +418,7 @@ export class BuySellPanel extends PureComponent<BuySellPanelProps, PanelState> {
   }
 
   override render() {
+    countRedraw('buySellPanel');
     const { props } = this;
     const { order } = this.state;
     const { base, quote, t, theme } = props;

@@ -1,0 +1,166 @@
+// What the browser benches share: a work folder, the local web export (made
+// unless one is given), the sandbox on its fixed port, static servers for the
+// exports, one headless Chromium, and the page's frame-gap watch. Everything
+// a bench starts through `withBench` is closed when it ends, in reverse order.
+// Benches print figures; none of this asserts anything.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { createLocalSandbox, type Sandbox } from '../sandbox/src/server';
+import { exportWeb } from './exportWeb';
+import { serveWeb, type WebServer } from './serveWeb';
+
+/** An animation-frame gap longer than this counts as a dropped frame. */
+export const FRAME_GAP_MS = 50;
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface Bench {
+  /** A temporary folder of the bench's own. */
+  work: string;
+  /** The given export, or a fresh one with the local build settings (the sandbox's). */
+  appDist(given: string | null): Promise<string>;
+  /** The sandbox where the local build expects it. */
+  sandbox(): Promise<Sandbox>;
+  /** A static server for an export, on a free port. */
+  serve(root: string): Promise<WebServer>;
+  browser(): Promise<Browser>;
+}
+
+/**
+ * Runs `body` with the bench's resources and closes them all afterwards,
+ * also after a failure; `keep` leaves the work folder in place.
+ */
+export async function withBench<T>(
+  prefix: string,
+  body: (bench: Bench) => Promise<T>,
+  { keep = false }: { keep?: boolean } = {},
+): Promise<T> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), `kivo-bench-${prefix}-`));
+  const closers: (() => Promise<unknown>)[] = [];
+  const bench: Bench = {
+    work,
+    async appDist(given) {
+      if (given) return given;
+      const outDir = path.join(work, 'app-dist');
+      console.log('exporting the app for the web (local build settings)...');
+      await exportWeb({ outDir, env: { KIVO_PROFILE: 'local' }, quiet: true });
+      return outDir;
+    },
+    async sandbox() {
+      let sandbox: Sandbox;
+      try {
+        sandbox = await createLocalSandbox();
+      } catch (error) {
+        throw new Error(
+          `the sandbox could not listen where the local build expects it (another run of the browser tests?): ${String(error)}`,
+        );
+      }
+      closers.push(() => sandbox.close());
+      return sandbox;
+    },
+    async serve(root) {
+      const server = await serveWeb({ root, port: 0 });
+      closers.push(() => server.close());
+      return server;
+    },
+    async browser() {
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        headless: true,
+        args: CHROMIUM_ARGS,
+      });
+      closers.push(() => browser.close());
+      return browser;
+    },
+  };
+  try {
+    return await body(bench);
+  } finally {
+    for (const close of closers.reverse()) await Promise.allSettled([close()]);
+    if (keep) console.log(`kept ${work}`);
+    else fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** Runs a bench's main, printing a failure's message and exiting with 1. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
+
+/** Page script: records every animation-frame gap over the limit from now on. */
+export const FRAME_WATCH = `
+  (() => {
+    const watch = { gaps: 0, frames: 0, longest: 0, last: performance.now() };
+    window.__benchFrames = watch;
+    const frame = (now) => {
+      const gap = now - watch.last;
+      watch.last = now;
+      watch.frames += 1;
+      if (gap > ${FRAME_GAP_MS}) watch.gaps += 1;
+      if (gap > watch.longest) watch.longest = gap;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();
+`;
+
+export interface FrameCounts {
+  gaps: number;
+  frames: number;
+  longest: number;
+}
+
+export interface PageSample {
+  /** The local build's redraw probe (`window.__kivoRedraws`). */
+  redraws: Record<string, number>;
+  frames: FrameCounts;
+}
+
+export async function samplePage(page: Page): Promise<PageSample> {
+  return (await page.evaluate(`({
+    redraws: { ...(window.__kivoRedraws ?? {}) },
+    frames: { ...window.__benchFrames },
+  })`)) as PageSample;
+}
+
+/** Restarts the frame watch's counters, keeping its loop. */
+export const resetFrames = (page: Page) =>
+  page.evaluate(
+    'Object.assign(window.__benchFrames, { gaps: 0, frames: 0, longest: 0, last: performance.now() })',
+  );
+
+/** Calls a sandbox test-control route. */
+export async function control(sandbox: Sandbox, method: string, route: string, body?: unknown) {
+  const response = await fetch(`${sandbox.url}${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** Starts the sandbox's stream load at `rate` messages a second for `seconds`. */
+export async function startLoad(sandbox: Sandbox, rate: number, seconds: number): Promise<void> {
+  if (rate > 0) await control(sandbox, 'POST', '/__sandbox/stream/load', { rate, seconds });
+}
+
+/** Waits for the load to end; what it sent, or null when none ran. */
+export async function loadEnded(
+  sandbox: Sandbox,
+  rate: number,
+): Promise<Record<string, unknown> | null> {
+  if (rate <= 0) return null;
+  for (;;) {
+    const run = await control(sandbox, 'GET', '/__sandbox/stream/load');
+    if (run.running !== true) return (run.sent as Record<string, unknown>) ?? null;
+    await sleep(100);
+  }
+}
