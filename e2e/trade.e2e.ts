@@ -108,7 +108,11 @@ describe('the trade screen in the browser', () => {
       await page.getByTestId('order_select_limit').click();
       await page.getByTestId('order-book-ask-0').click();
       const ask = await page.getByTestId('price_input_price').inputValue();
-      await enter(page, 'price_input_price', new BigNumber(ask).times('1.1').toFixed(1));
+      await enter(
+        page,
+        'price_input_price',
+        new BigNumber(ask).times('1.1').toFixed(0, BigNumber.ROUND_UP),
+      );
       await enter(page, 'price_input_volume', '0.001');
       since = harness.sandbox.requests.length;
       await page.getByTestId('buy_sell_submit').click();

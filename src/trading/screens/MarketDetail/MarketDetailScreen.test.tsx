@@ -30,9 +30,7 @@ jest.mock('../DepthChart/DepthChartScreenContainer', () => ({
   DepthChartScreenContainer: () => mockTab('depth'),
 }));
 jest.mock('./MarketTradesContainer', () => ({ MarketTradesContainer: () => mockTab('trades') }));
-jest.mock('../../../ui/widgets/PlaceholderScreen', () => ({
-  PlaceholderScreen: () => mockTab('buy_sell'),
-}));
+jest.mock('../Trade', () => ({ TradeScreenContainer: () => mockTab('buy_sell') }));
 function mockTab(name: string) {
   const { Text: MockText } = jest.requireActual('react-native');
   return <MockText>{`${name} tab`}</MockText>;
