@@ -81,6 +81,8 @@ export interface SandboxTrade {
   feeCurrency: string;
   maker: boolean;
   createdAt: number;
+  /** A self trade (the member's own orders met): the fee of the member's other side. */
+  selfTradeFee?: { fee: string; currency: string };
 }
 
 interface OrderBookState {
@@ -155,7 +157,8 @@ function seedBook(book: OrderBookState): void {
     createdAt: SEEDED_AT - 86_400_000,
     updatedAt: SEEDED_AT - 86_400_000 + 60_000,
   });
-  filled(bought, '0.00025', 'btc', true);
+  // The buy met one of the member's own sells: the taker side's fee is the member's too.
+  filled(bought, '0.00025', 'btc', true, { selfTradeFee: { fee: '1425', currency: 'twd' } });
   const sold = order({
     market: 'ethtwd',
     side: 'sell',
@@ -632,6 +635,62 @@ export function tradesOfOrder(
   return book.trades.get(orderId) ?? [];
 }
 
+/** The member's trades of one wallet, newest first, as the history pages them. */
+export function tradesOf(state: SandboxState, memberId: number, wallet: Wallet): SandboxTrade[] {
+  const book = bookOf(state);
+  return ordersOf(state, memberId)
+    .filter((order) => order.wallet === wallet)
+    .flatMap((order) => book.trades.get(order.id) ?? [])
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+}
+
+/**
+ * A trade's side and fees as the REST calls send them: a self trade is
+ * "self-trade", its fee the ask side's and `self_trade_bid_fee` the bid side's.
+ */
+export function tradeFeeFields(trade: SandboxTrade): Record<string, unknown> {
+  const other = trade.selfTradeFee;
+  if (!other) {
+    return {
+      side: trade.side,
+      fee: trade.fee,
+      fee_currency: trade.feeCurrency,
+      self_trade_bid_fee: null,
+      self_trade_bid_fee_currency: null,
+    };
+  }
+  const own = { fee: trade.fee, currency: trade.feeCurrency };
+  const [ask, bid] = trade.side === 'ask' ? [own, other] : [other, own];
+  return {
+    side: 'self-trade',
+    fee: ask.fee,
+    fee_currency: ask.currency,
+    self_trade_bid_fee: bid.fee,
+    self_trade_bid_fee_currency: bid.currency,
+  };
+}
+
+/** A trade as the wallet's trade history answers it. */
+export function tradeHistoryAnswer(
+  state: SandboxState,
+  trade: SandboxTrade,
+): Record<string, unknown> {
+  const market = state.markets.get(trade.market);
+  return {
+    id: trade.id,
+    order_id: trade.orderId,
+    market: trade.market,
+    market_name: market ? `${market.bu}/${market.qu}`.toUpperCase() : trade.market.toUpperCase(),
+    price: trade.price,
+    volume: trade.volume,
+    funds: new BigNumber(trade.price).times(trade.volume).toFixed(),
+    ...tradeFeeFields(trade),
+    fee_type: trade.maker ? 'maker' : 'taker',
+    info: { maker: trade.maker },
+    created_at: new Date(trade.createdAt).toISOString(),
+  };
+}
+
 /** An order as the REST calls answer it. */
 export function orderAnswer(order: SandboxOrder): Record<string, unknown> {
   return {
@@ -658,12 +717,8 @@ export function tradeAnswer(trade: SandboxTrade): Record<string, unknown> {
     created_at: new Date(trade.createdAt).toISOString(),
     price: trade.price,
     volume: trade.volume,
-    fee: trade.fee,
-    fee_currency: trade.feeCurrency,
     market: trade.market,
-    side: trade.side,
-    self_trade_bid_fee: null,
-    self_trade_bid_fee_currency: null,
+    ...tradeFeeFields(trade),
     fee_type: trade.maker ? 'maker' : 'taker',
   };
 }
@@ -741,12 +796,7 @@ export function tradeSnapshot(
   memberId: number,
   wallet: Wallet,
 ): StreamMessage {
-  const book = bookOf(state);
-  const trades = ordersOf(state, memberId)
-    .filter((order) => order.wallet === wallet)
-    .flatMap((order) => book.trades.get(order.id) ?? [])
-    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
-    .slice(0, TRADE_SNAPSHOT_LIMIT);
+  const trades = tradesOf(state, memberId, wallet).slice(0, TRADE_SNAPSHOT_LIMIT);
   const family = tradeFamily(wallet);
   return { c: 'user', e: `${family}_snapshot`, t: trades.map(tradeItem) };
 }

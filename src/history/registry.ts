@@ -17,6 +17,7 @@ export const DetailScreens = {
   TransferDetailScreen: placeholder,
   StakeHistoryDetailScreen: placeholder,
   RewardDetailScreen: placeholder,
-  OrderDetailScreen: placeholder,
-  TradeDetailScreen: placeholder,
+  // The trading area's details; its index loads only when one of them opens.
+  OrderDetailScreen: () => import('../trading').then((trading) => trading.loadOrderDetailScreen()),
+  TradeDetailScreen: () => import('../trading').then((trading) => trading.loadTradeDetailScreen()),
 } satisfies ScreenRegistry;

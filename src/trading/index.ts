@@ -1,4 +1,6 @@
 // What other areas may use of the trading area.
+import type { ScreenLoader } from '../core/navigation';
+
 export { FavoriteStar } from './components/FavoriteStar';
 export type { FavoriteStarProps } from './components/FavoriteStar';
 export { FiatPriceText } from './components/FiatPriceText';
@@ -13,3 +15,16 @@ export type { MarketSortBarProps } from './components/MarketSortBar';
 export { QuickTradeScreen } from './components/QuickTradeScreen';
 export type { QuickTradeScreenProps } from './components/QuickTradeScreen';
 export { MonospacedTextInput } from './components/MonospacedTextInput';
+export { TradeListItem, tradeSideColor } from './components/TradeListItem';
+export type { TradeListItemProps } from './components/TradeListItem';
+export { TradeSortBar } from './components/TradeSortBar';
+export { getMarketInfo } from './marketInfo';
+export type { TradeMarketFacts } from './marketInfo';
+export { PriceRow } from './screens/OrderDetail/PriceRow';
+export type { PriceRowProps } from './screens/OrderDetail/PriceRow';
+
+/** The order and trade details, each loaded when its route first opens. */
+export const loadOrderDetailScreen: ScreenLoader = () =>
+  import('./screens/OrderDetail').then((module) => module.OrderDetailScreen);
+export const loadTradeDetailScreen: ScreenLoader = () =>
+  import('./screens/TradeDetail').then((module) => module.TradeDetailScreen);

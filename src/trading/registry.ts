@@ -34,7 +34,7 @@ export const OrderScreens = {
   OrderScreen: () => import('./screens/Order').then((module) => module.OrderScreen),
   // From the same module as the order tab: the closed orders are one of its pages.
   ClosedOrderScreen: () => import('./screens/Order').then((module) => module.ClosedOrderScreen),
-  TradeHistoryScreen: placeholder,
+  TradeHistoryScreen: () => import('./screens/Trades').then((module) => module.TradeHistoryScreen),
 } satisfies ScreenRegistry;
 
 export const WebViewScreen = placeholder;

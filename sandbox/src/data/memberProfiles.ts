@@ -96,42 +96,6 @@ export const PROFILES: Readonly<Record<string, ProfileSeed>> = {
   },
 };
 
-/** Own trades of the spot wallet, newest first. */
-export const TRADES: Readonly<Record<string, readonly Record<string, unknown>[]>> = {
-  'trader@kivo.test': [
-    {
-      id: 7002,
-      order_id: 9003,
-      market: 'btctwd',
-      market_name: 'BTC/TWD',
-      side: 'ask',
-      price: '3100000.0',
-      volume: '0.01',
-      funds: '31000.0',
-      fee: '46.5',
-      fee_currency: 'twd',
-      fee_type: 'maker',
-      info: { maker: true },
-      created_at: '2026-12-30T09:00:05.000+08:00',
-    },
-    {
-      id: 7001,
-      order_id: 9001,
-      market: 'btcusdt',
-      market_name: 'BTC/USDT',
-      side: 'bid',
-      price: '98000.0',
-      volume: '0.02',
-      funds: '1960.0',
-      fee: '0.00003',
-      fee_currency: 'btc',
-      fee_type: 'taker',
-      info: { maker: false },
-      created_at: '2026-12-28T08:00:01.000+08:00',
-    },
-  ],
-};
-
 /** Networks on which a currency takes deposits; a currency not listed takes none. */
 export const DEPOSIT_NETWORKS: Readonly<Record<string, readonly string[]>> = {
   btc: ['btc'],

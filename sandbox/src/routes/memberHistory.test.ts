@@ -101,3 +101,80 @@ test('a suspended market goes out as market status and refuses cancels with 2003
   expect((await cancel(1002)).body).toMatchObject({ id: 1002, state: 'cancel' });
   expect(setMarketStatus(sandbox.app.sandbox, 'nopetwd', 'suspended')).toBe(false);
 });
+
+describe('the trade history', () => {
+  const TRADES = '/api/mobile/wallet/spot/trades';
+  const trades = (query: Record<string, unknown> = {}, token = TOKENS.trader, path = TRADES) =>
+    signedGet(sandbox, path, token, query);
+
+  test("comes from the book, newest first, with the wallet's fields; the self trade carries both fees", async () => {
+    const { status, body } = await trades();
+    expect(status).toBe(200);
+    expect(ids(body)).toEqual([7002, 7001, 5001, 5000]);
+    expect(body[0]).toEqual({
+      id: 7002,
+      order_id: 9003,
+      market: 'btctwd',
+      market_name: 'BTC/TWD',
+      side: 'ask',
+      price: '3100000.0',
+      volume: '0.01',
+      funds: '31000',
+      fee: '46.5',
+      fee_currency: 'twd',
+      self_trade_bid_fee: null,
+      self_trade_bid_fee_currency: null,
+      fee_type: 'maker',
+      info: { maker: true },
+      created_at: '2026-12-30T01:00:05.000Z',
+    });
+    expect(body[3]).toMatchObject({
+      order_id: 1000,
+      side: 'self-trade',
+      fee: '1425',
+      fee_currency: 'twd',
+      self_trade_bid_fee: '0.00025',
+      self_trade_bid_fee_currency: 'btc',
+    });
+    // The order's own trades read it alike.
+    const ofOrder = await signedGet(sandbox, '/api/mobile/trade', TOKENS.trader, {
+      order_id: 1000,
+    });
+    expect(ofOrder.body).toEqual([
+      expect.objectContaining({ side: 'self-trade', fee: '1425', self_trade_bid_fee: '0.00025' }),
+    ]);
+    expect(ids((await trades({ offset: 1, limit: 2 })).body)).toEqual([7001, 5001]);
+  });
+
+  test.each([
+    ['a negative offset', { offset: -1 }],
+    ['a zero limit', { limit: 0 }],
+    ['a huge limit', { limit: 100_000 }],
+  ])('%s is refused with 1003', async (_name, query) => {
+    const { status, body } = await trades(query);
+    expect([status, body.error?.code]).toEqual([400, 1003]);
+  });
+
+  test("a fill of the run comes first; the Q-Wallet's are apart, and nobody sees another's", async () => {
+    const bought = await place({
+      market: 'btctwd',
+      side: 'buy',
+      ord_type: 'market',
+      volume: '0.01',
+    });
+    const sold = await signedJson(sandbox, 'POST', '/api/mobile/wallet/q/order', TOKENS.trader, {
+      market: 'btcusdt',
+      side: 'sell',
+      ord_type: 'market',
+      volume: '0.1',
+    });
+    const spot = (await trades()).body as { order_id: number; side: string; fee_type: string }[];
+    expect(spot[0]).toMatchObject({ order_id: bought.body.id, side: 'bid', fee_type: 'taker' });
+    expect(spot.map((trade) => trade.order_id)).not.toContain(sold.body.id);
+    const qwallet = (await trades({}, TOKENS.trader, '/api/mobile/wallet/q/trades')).body;
+    expect(qwallet).toEqual([
+      expect.objectContaining({ order_id: sold.body.id, side: 'ask', market_name: 'BTC/USDT' }),
+    ]);
+    expect((await trades({}, TOKENS.coin)).body).toEqual([]);
+  });
+});

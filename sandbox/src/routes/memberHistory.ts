@@ -3,9 +3,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { mobilePrivate } from '../auth';
-import { TRADES } from '../data/memberProfiles';
 import { Errors } from '../errors';
-import { closedOrdersOf, orderAnswer } from '../orders';
+import { closedOrdersOf, orderAnswer, tradeHistoryAnswer, tradesOf } from '../orders';
 import { caller, query, whole } from './member';
 
 function segmentOf(request: FastifyRequest): 'spot' | 'q' {
@@ -14,17 +13,10 @@ function segmentOf(request: FastifyRequest): 'spot' | 'q' {
   return segment;
 }
 
-function page<T>(list: readonly T[], request: FastifyRequest): T[] {
-  const q = query(request);
-  const offset = whole(q.offset, 'offset', 0);
-  const limit = whole(q.limit, 'limit', 50);
-  return list.slice(offset, offset + limit);
-}
-
-/** The largest page the closed-order list answers. */
+/** The largest page the trade and closed-order lists answer. */
 const MAX_CLOSED_PAGE = 1000;
 
-/** A paging field of the closed-order list: digits only, within its bounds. */
+/** A paging field of the trade and closed-order lists: digits only, within its bounds. */
 function pagingField(value: unknown, name: string, fallback: number, min: number): number {
   if (value === undefined) return fallback;
   const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
@@ -59,10 +51,17 @@ export async function memberHistoryRoutes(app: FastifyInstance): Promise<void> {
     return netAssetTrend(app.sandbox.now(), whole(q.start_at, 'start_at', 0), member.id);
   });
 
+  // From the live order book, like the closed orders: the seeded trades and
+  // every fill of the run, of the caller's own wallet only.
   app.get('/api/mobile/wallet/:segment/trades', guard, async (request) => {
     const { member } = caller(request);
-    const list = segmentOf(request) === 'spot' ? (TRADES[member.email] ?? []) : [];
-    return page(list, request);
+    const q = query(request);
+    const offset = pagingField(q.offset, 'offset', 0, 0);
+    const limit = pagingField(q.limit, 'limit', 50, 1);
+    const list = tradesOf(app.sandbox.state, member.id, segmentOf(request));
+    return list
+      .slice(offset, offset + limit)
+      .map((trade) => tradeHistoryAnswer(app.sandbox.state, trade));
   });
 
   // From the live order book: the seeded history and whatever filled or was

@@ -76,6 +76,35 @@ test('a market order fills at once at the last price, and only its owner sees it
   expect((await cancel(placed.body.id)).status).toBe(404);
 });
 
+test.each<[string, Token, unknown, number, unknown]>([
+  [
+    'a seeded order answers its trade from the book',
+    TOKENS.trader,
+    9003,
+    200,
+    [
+      expect.objectContaining({
+        id: 7002,
+        price: '3100000.0',
+        volume: '0.01',
+        fee: '46.5',
+        fee_currency: 'twd',
+        side: 'ask',
+        fee_type: 'maker',
+        created_at: '2026-12-30T01:00:05.000Z',
+      }),
+    ],
+  ],
+  ['a cancelled order that filled nothing has no trades', TOKENS.trader, 9002, 200, []],
+  ["another member's seeded order is not found", TOKENS.coin, 9003, 404, undefined],
+  ['an unknown order is not found', TOKENS.trader, 424242, 404, undefined],
+  ['an order id that is no number is not found', TOKENS.trader, 'x', 404, undefined],
+])('the trades of an order: %s', async (_name, token, orderId, status, body) => {
+  const answer = await signedGet(sandbox, '/api/mobile/trade', token, { order_id: orderId });
+  expect(answer.status).toBe(status);
+  if (body !== undefined) expect(answer.body).toEqual(body);
+});
+
 test.each<[string, Record<string, unknown>, Token, string, number, number]>([
   ['an unknown market', { ...limit, market: 'nopeusdt' }, TOKENS.trader, 'spot', 400, 1003],
   [

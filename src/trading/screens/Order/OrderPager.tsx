@@ -6,8 +6,8 @@ import { OrderPagerContext } from '../../../core/contexts/screenContexts';
 import { ORDER_TAB } from '../../../core/order/constants';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
-import { PlaceholderScreen } from '../../../ui/widgets/PlaceholderScreen';
 import { OpenOrderListViewContainer } from '../../components/OpenOrderListViewContainer';
+import { SelfTradeScreenContainer } from '../Trades/SelfTradeScreenContainer';
 import { ClosedOrderScreen } from './ClosedOrderScreen';
 
 /** The pager's pages in their order; each name is also its label's key. */
@@ -37,10 +37,15 @@ function ClosedOrderPage() {
   return <ClosedOrderScreen isQWallet={isQWallet} isReachBottom={false} />;
 }
 
+function TradePage() {
+  const { isQWallet = false } = useContext(OrderPagerContext);
+  return <SelfTradeScreenContainer isQWallet={isQWallet} />;
+}
+
 const PAGE_COMPONENTS = {
   open_orders: OpenOrderPage,
   closed_orders: ClosedOrderPage,
-  trade_history: PlaceholderScreen,
+  trade_history: TradePage,
 } as const;
 
 const Tab = createMaterialTopTabNavigator();

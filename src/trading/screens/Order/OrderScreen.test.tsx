@@ -82,7 +82,7 @@ test('switching wallets on the closed page keeps it and reloads with the Q-Walle
 });
 
 test.each([
-  [2, 'placeholder-trade_history'],
+  [2, 'self-trade-list-loading'],
   [1, 'closed-order-screen'],
   [0, 'open-order-list-loading'],
   [undefined, 'open-order-list-loading'],

@@ -1,0 +1,2 @@
+export { TradeDetailScreen } from './TradeDetailScreen';
+export type { TradeDetailScreenProps } from './TradeDetailScreen';
