@@ -9,7 +9,7 @@ const placeholder: ScreenLoader = () =>
   import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const AssetScreens = {
-  AssetScreen: placeholder,
+  AssetScreen: () => import('./screens/Asset').then((module) => module.AssetScreen),
   DepositScreen: placeholder,
   WithdrawScreen: placeholder,
   AssetDetailScreen: placeholder,

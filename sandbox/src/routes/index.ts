@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { controlRoutes } from './controls';
 import { depositAddressRoutes } from './depositAddresses';
 import { faultRoutes, injectFault } from './faults';
+import { gridRoutes } from './grid';
 import { kivoTokenRoutes } from './kivoToken';
 import { marketRoutes } from './market';
 import { memberHistoryRoutes } from './memberHistory';
@@ -43,4 +44,5 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(contentRoutes);
   await app.register(kivoTokenRoutes);
   await app.register(chartPageRoutes);
+  await app.register(gridRoutes);
 }

@@ -9,6 +9,7 @@ import { openAppSettings } from '../../../core/helpers/appSettings';
 import { MemberType } from '../../../core/member/enums';
 import { NavigationService, type RouteParamList } from '../../../core/navigation';
 import { showNativeAlert } from '../../../core/platform/alert';
+import { checkQWalletAgreed } from '../../../core/qwallet/checkQWalletAgreed';
 import { segments, type WalletSegment } from '../../../core/qwallet/constants';
 import { useQWalletMarkets } from '../../../core/qwallet/useQWalletMarkets';
 import { useStreamData } from '../../../core/stream/accessors';
@@ -107,14 +108,11 @@ export function MarketDetailScreen({ navigation, route }: MarketDetailScreenProp
     return () => unsubscribe(subscriptions, id);
   }, [symbol, subscribe, unsubscribe]);
 
-  const checkQWalletAgreed = useCallback(
-    (value: WalletSegment) => {
-      if (isQWalletAgreed || value !== 'qwallet') {
-        dispatch(updateSelectedTradingSegment(value));
-        return;
-      }
-      NavigationService.navigate('QWalletConfirmModal');
-    },
+  const handleSegmentChange = useCallback(
+    (value: WalletSegment) =>
+      checkQWalletAgreed(value, isQWalletAgreed, (next) =>
+        dispatch(updateSelectedTradingSegment(next)),
+      ),
     [dispatch, isQWalletAgreed],
   );
 
@@ -132,7 +130,7 @@ export function MarketDetailScreen({ navigation, route }: MarketDetailScreenProp
           <QWalletSegmentControl
             segments={segments}
             activeSegment={activeSegment}
-            setActiveSegment={checkQWalletAgreed}
+            setActiveSegment={handleSegmentChange}
             withPadding
           />
         ) : null}

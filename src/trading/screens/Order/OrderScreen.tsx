@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MemberType } from '../../../core/member/enums';
 import { NavigationService } from '../../../core/navigation';
+import { checkQWalletAgreed } from '../../../core/qwallet/checkQWalletAgreed';
 import type { WalletSegment } from '../../../core/qwallet/constants';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
@@ -29,11 +30,8 @@ export function OrderScreen({ route }: OrderScreenProps) {
   const shownSegment: WalletSegment = isQWalletEnabled ? activeSegment : 'spot';
 
   // Without the terms agreed the switch opens them and stays where it was.
-  const checkQWalletAgreed = useCallback(
-    (value: WalletSegment) => {
-      if (isQWalletAgreed || value !== 'qwallet') setActiveSegment(value);
-      else NavigationService.navigate('QWalletConfirmModal');
-    },
+  const handleSegmentChange = useCallback(
+    (value: WalletSegment) => checkQWalletAgreed(value, isQWalletAgreed, setActiveSegment),
     [isQWalletAgreed],
   );
   const handleAllHistoryPress = useCallback(() => {
@@ -48,7 +46,7 @@ export function OrderScreen({ route }: OrderScreenProps) {
       <OrderHeader
         isQWalletEnabled={isQWalletEnabled}
         activeSegment={shownSegment}
-        onSegmentChange={checkQWalletAgreed}
+        onSegmentChange={handleSegmentChange}
         onAllHistoryPress={handleAllHistoryPress}
         topInset={top}
         theme={theme}

@@ -1,0 +1,10 @@
+export { AssetSpotRobots } from './AssetSpotRobots';
+export type { AssetSpotRobotsProps } from './AssetSpotRobots';
+export { RobotSummaryCard, RobotAssetSummary, ListIcon } from './RobotSummaryCard';
+export type { RobotAssetSummaryProps, RobotSummaryCardProps } from './RobotSummaryCard';
+export { RobotBalanceItem } from './RobotBalanceItem';
+export type { RobotBalanceItemProps } from './RobotBalanceItem';
+export { RobotZeroResult } from './RobotZeroResult';
+export type { RobotZeroResultProps } from './RobotZeroResult';
+export { getEntrySource, robotRecordsOf, robotTotalOf, sortCurrencies } from './robotRecords';
+export type { EntrySource, RobotRecord } from './robotRecords';

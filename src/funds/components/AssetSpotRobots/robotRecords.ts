@@ -1,0 +1,60 @@
+import { BigNumber } from 'bignumber.js';
+
+import { decimalOrZero, toBigNumber } from '../../../core/format/decimals';
+import type { RouteName } from '../../../core/navigation';
+import type { EstimatedBalances } from '../../estimation';
+
+/** One currency held by robots. */
+export interface RobotRecord {
+  currency: string;
+  /** Free and locked together, a decimal text. */
+  balance: string;
+  /** Its value in the display fiat, a decimal text. */
+  estimateValue: string;
+}
+
+/** The currencies that robots hold, in the map's order. */
+export function robotRecordsOf(balances: EstimatedBalances): RobotRecord[] {
+  const records: RobotRecord[] = [];
+  for (const [currency, balance] of Object.entries(balances)) {
+    if (!toBigNumber(balance.robotAmount).gt(0)) continue;
+    records.push({
+      currency,
+      balance: balance.robotAmount,
+      estimateValue: balance.estimateRobotValue,
+    });
+  }
+  return records;
+}
+
+/** The robots' value in the display fiat; an unreadable value counts 0. */
+export function robotTotalOf(records: readonly RobotRecord[]): string {
+  return records
+    .reduce((sum, record) => sum.plus(decimalOrZero(record.estimateValue)), new BigNumber(0))
+    .toFixed();
+}
+
+/** A sorted copy: by code, or by value with equal values by code ascending. */
+export function sortCurrencies(
+  records: readonly RobotRecord[],
+  key: string,
+  reverse: boolean,
+): RobotRecord[] {
+  const d = reverse ? -1 : 1;
+  const byCode = (a: RobotRecord, b: RobotRecord) =>
+    a.currency < b.currency ? -1 : a.currency > b.currency ? 1 : 0;
+  return [...records].sort((a, b) => {
+    if (key === 'currency') return byCode(a, b) * d;
+    const order = decimalOrZero(a.estimateValue).comparedTo(decimalOrZero(b.estimateValue)) ?? 0;
+    return order === 0 ? byCode(a, b) : order * d;
+  });
+}
+
+export type EntrySource = 'wallet' | 'robot_mainpage' | 'unknown';
+
+/** Where the create-robot button was tapped, for analytics. */
+export function getEntrySource(activeRoute: RouteName | string | undefined): EntrySource {
+  if (activeRoute === 'Asset') return 'wallet';
+  if (activeRoute === 'GridList') return 'robot_mainpage';
+  return 'unknown';
+}

@@ -1,0 +1,9 @@
+// The figures and cards the asset, staking and margin-wallet screens share.
+export { MASK_BALANCE } from './maskBalance';
+export { ROIText } from './ROIText';
+export type { ROITextProps } from './ROIText';
+export { CardContainer, SummaryCard } from './SummaryCard';
+export type { CardContainerProps, SummaryCardProps } from './SummaryCard';
+export { HumanizedNumber } from './HumanizedNumber';
+export type { HumanizedNumberProps } from './HumanizedNumber';
+export { compactInteger } from './compactInteger';
