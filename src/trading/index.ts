@@ -6,6 +6,7 @@ export type { FavoriteStarProps } from './components/FavoriteStar';
 export { FiatPriceText } from './components/FiatPriceText';
 export type { FiatPriceTextProps } from './components/FiatPriceText';
 export { QWalletSegmentControl } from './components/QWalletSegmentControl';
+export { WalletTabHeader } from './components/WalletTabHeader';
 export type {
   QWalletSegment,
   QWalletSegmentControlProps,

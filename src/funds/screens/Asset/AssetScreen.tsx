@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updateSelectedAssetSegment } from '../../../core/store/preference/preferenceSlice';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useTranslation } from '../../../i18n';
+import { WalletTabHeader } from '../../../trading';
 import { useTheme } from '../../../ui/themes';
-import { AssetHeader } from './AssetHeader';
 import { AssetQWallet } from './AssetQWallet';
 import { AssetSpotContainer } from './AssetSpotContainer';
 
@@ -77,14 +77,17 @@ export function AssetScreen({ route }: AssetScreenProps) {
       style={[styles.screen, { backgroundColor: theme.palette.primaryBgColor }]}
       testID="asset-screen"
     >
-      <AssetHeader
+      <WalletTabHeader
         isQWalletEnabled={isQWalletEnabled}
         activeSegment={activeSegment}
         onSegmentChange={handleSegmentChange}
+        title={t('tabs:asset')}
+        historyTitle={t('asset:history')}
         onHistoryPress={handleHistoryPress}
         topInset={top}
         theme={theme}
-        t={t}
+        testID="asset-header"
+        historyTestID="asset-history"
       />
       {activeSegment === 'spot' ? <AssetSpotContainer /> : <AssetQWallet />}
     </View>

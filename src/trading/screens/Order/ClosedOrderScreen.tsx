@@ -1,22 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getClosedOrders } from '../../../core/member/historyRequests';
-import { NavigationService } from '../../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updateHideCancelledOrders } from '../../../core/store/preference/preferenceSlice';
 import { useTranslation } from '../../../i18n';
 import { Alert } from '../../../ui/base/components/Alert/Alert';
 import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
 import { useTheme } from '../../../ui/themes';
-import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { dateFormatter, toDateSections } from '../../dateSections';
 import { ClosedOrderListScreen, type ClosedOrderRow } from './ClosedOrderListScreen';
-
-/** The all-history stack's handle; the pager's pages get none, so they draw no header. */
-interface HeaderHandle {
-  setOptions(options: object): void;
-}
+import { useExportHistoryHeader, type HeaderHandle } from '../../components/useExportHistoryHeader';
 
 export interface ClosedOrderScreenProps {
   navigation?: HeaderHandle;
@@ -46,27 +40,12 @@ export function ClosedOrderScreen({
   const hideCancelledOrders = useAppSelector((state) => state.Preference.hideCancelledOrders);
   const isQWallet = route?.params?.isQWallet === true || walletInput;
 
-  useLayoutEffect(() => {
-    if (!navigation) return;
-    navigation.setOptions({
-      title: t('all_history:order_history'),
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButtons.Item
-            title={t('export_history:export')}
-            testID="closed-order-export"
-            onPress={() =>
-              NavigationService.navigate('ExportHistoryModal', {
-                title: t('all_history:order_history'),
-                type: 'orders',
-                isQWallet,
-              })
-            }
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation, t, isQWallet]);
+  useExportHistoryHeader(navigation, {
+    titleKey: 'all_history:order_history',
+    type: 'orders',
+    isQWallet,
+    exportTestID: 'closed-order-export',
+  });
 
   const fetcher = useCallback(
     async (offset: number, limit: number): Promise<ClosedOrderRow[] | undefined> => {

@@ -9,7 +9,7 @@ import type { WalletSegment } from '../../../core/qwallet/constants';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
-import { OrderHeader } from './OrderHeader';
+import { WalletTabHeader } from '../../components/WalletTabHeader';
 import { OrderPager } from './OrderPager';
 
 export interface OrderScreenProps {
@@ -43,14 +43,17 @@ export function OrderScreen({ route }: OrderScreenProps) {
 
   return (
     <View style={styles.screen} testID="order-screen">
-      <OrderHeader
+      <WalletTabHeader
         isQWalletEnabled={isQWalletEnabled}
         activeSegment={shownSegment}
         onSegmentChange={handleSegmentChange}
-        onAllHistoryPress={handleAllHistoryPress}
+        title={`${t('tabs:order')} `}
+        historyTitle={t('profile:all_history')}
+        onHistoryPress={handleAllHistoryPress}
         topInset={top}
         theme={theme}
-        t={t}
+        testID="order-header"
+        historyTestID="order-all-history"
       />
       <OrderPager isQWallet={shownSegment !== 'spot'} pageIndex={route?.params?.pageIndex} />
     </View>

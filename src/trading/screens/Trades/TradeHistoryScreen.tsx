@@ -1,18 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getTrades } from '../../../core/member/historyRequests';
-import { NavigationService } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
 import { useTheme } from '../../../ui/themes';
-import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { dateFormatter, toDateSections } from '../../dateSections';
 import { TradeHistoryListScreen, type TradeHistoryRow } from './TradeHistoryListScreen';
-
-interface HeaderHandle {
-  setOptions(options: object): void;
-}
+import { useExportHistoryHeader, type HeaderHandle } from '../../components/useExportHistoryHeader';
 
 export interface TradeHistoryScreenProps {
   navigation?: HeaderHandle;
@@ -31,27 +26,12 @@ export function TradeHistoryScreen({ navigation, route }: TradeHistoryScreenProp
   // Fixed for the screen's life: the hub opens a new screen for the other wallet.
   const isQWallet = route?.params?.isQWallet === true;
 
-  useLayoutEffect(() => {
-    if (!navigation) return;
-    navigation.setOptions({
-      title: t('all_history:trade_history'),
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButtons.Item
-            title={t('export_history:export')}
-            testID="trade-history-export"
-            onPress={() =>
-              NavigationService.navigate('ExportHistoryModal', {
-                title: t('all_history:trade_history'),
-                type: 'trades',
-                isQWallet,
-              })
-            }
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation, t, isQWallet]);
+  useExportHistoryHeader(navigation, {
+    titleKey: 'all_history:trade_history',
+    type: 'trades',
+    isQWallet,
+    exportTestID: 'trade-history-export',
+  });
 
   const fetcher = useCallback(
     async (offset: number, limit: number): Promise<TradeHistoryRow[] | undefined> => {

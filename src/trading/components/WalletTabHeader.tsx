@@ -1,22 +1,24 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { segments, type WalletSegment } from '../../../core/qwallet/constants';
-import type { TranslateFunction } from '../../../i18n';
-import { QWalletSegmentControl } from '../../../trading';
-import type { Theme } from '../../../ui/themes';
-import { HeaderBackground } from '../../../ui/themes/HeaderBackground';
-import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
+import { segments, type WalletSegment } from '../../core/qwallet/constants';
+import type { Theme } from '../../ui/themes';
+import { HeaderBackground } from '../../ui/themes/HeaderBackground';
+import { HeaderButtons } from '../../ui/widgets/HeaderButtons';
+import { QWalletSegmentControl } from './QWalletSegmentControl';
 
-export interface AssetHeaderProps {
-  /** false for a guest, who sees the tab's title instead of the wallet switch. */
+export interface WalletTabHeaderProps {
+  /** false for a guest, who sees `title` instead of the wallet switch. */
   isQWalletEnabled: boolean;
   activeSegment: WalletSegment;
   onSegmentChange(value: WalletSegment): void;
+  title: string;
+  historyTitle: string;
   onHistoryPress(): void;
   topInset: number;
   theme: Theme;
-  t: TranslateFunction;
+  testID: string;
+  historyTestID: string;
 }
 
 const HEADER_HEIGHT = 44;
@@ -29,19 +31,25 @@ const styles = StyleSheet.create({
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });
 
-/** The asset tab's own header: the wallet switch (or the title) and "History". */
-export const AssetHeader = memo(function AssetHeader({
+/**
+ * The own header of the tabs that show either wallet (orders, assets): the
+ * wallet switch, or the tab's title for a guest, and a history button.
+ */
+export const WalletTabHeader = memo(function WalletTabHeader({
   isQWalletEnabled,
   activeSegment,
   onSegmentChange,
+  title,
+  historyTitle,
   onHistoryPress,
   topInset,
   theme,
-  t,
-}: AssetHeaderProps) {
+  testID,
+  historyTestID,
+}: WalletTabHeaderProps) {
   const { palette } = theme;
   return (
-    <View style={{ paddingTop: topInset }} testID="asset-header">
+    <View style={{ paddingTop: topInset }} testID={testID}>
       <HeaderBackground
         backgroundColor={palette.navigationBarColor}
         borderColor={palette.navigationBarBorderColor}
@@ -54,17 +62,15 @@ export const AssetHeader = memo(function AssetHeader({
             setActiveSegment={onSegmentChange}
           />
         ) : (
-          <Text style={[styles.title, { color: palette.navigationBarItemTintColor }]}>
-            {t('tabs:asset')}
-          </Text>
+          <Text style={[styles.title, { color: palette.navigationBarItemTintColor }]}>{title}</Text>
         )}
         <View style={styles.right}>
           <HeaderButtons>
             <HeaderButtons.Item
-              title={t('asset:history')}
+              title={historyTitle}
               buttonStyle={historyStyle}
               onPress={onHistoryPress}
-              testID="asset-history"
+              testID={historyTestID}
             />
           </HeaderButtons>
         </View>
