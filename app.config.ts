@@ -71,6 +71,16 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         'expo-local-authentication',
         { faceIDPermission: 'Kivo uses Face ID to unlock the app instead of your app PIN.' },
       ],
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Kivo uses the camera to scan QR codes and to photograph your identity documents.',
+          // The app records no video, so it asks for no microphone.
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     web: {
       bundler: 'metro',

@@ -60,7 +60,15 @@ const LINK_TEXTS = [
   'profile:community.line',
   'profile:community.blog',
   'profile:feedback_form_url',
+  // Not table texts: the about page the default home banner opens, the
+  // service-status page of the maintenance notice, and the document viewer's
+  // embed page that Android opens PDFs through (it ends in "url=", and the
+  // encoded PDF address follows).
+  'campaign:about_url',
+  'maintenance:status_url',
+  'webview:document_viewer_url',
 ];
+const DOCUMENT_VIEWER = 'webview:document_viewer_url';
 const CONTACT_TEXTS = [
   'profile:please_call',
   'contactUs:hq',
@@ -160,6 +168,10 @@ function readDeploymentTexts(vars, isLocal, problems) {
           // One leading slash only: "//host" would name another host.
           if (sandbox && /^\/(?!\/)/.test(value)) value = sandbox + value;
           checkLink(name, value, isLocal, problems);
+          // The PDF address is appended to it, so it must end in the key it fills.
+          if (key === DOCUMENT_VIEWER && !/[?&]url=$/.test(value)) {
+            problems.push(`${name} must end in "url="`);
+          }
         }
         entry[language] = value;
       }

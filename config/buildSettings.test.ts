@@ -93,6 +93,11 @@ describe('readBuildSettings', () => {
       { KIVO_LINK_GRID_FAQ_URL: 'https://user:pass@help.stag.test/grid' },
       /KIVO_LINK_GRID_FAQ_URL must not carry credentials/,
     ],
+    [
+      'a document viewer the PDF address cannot follow',
+      { KIVO_LINK_WEBVIEW_DOCUMENT_VIEWER_URL: 'https://viewer.stag.test/viewer?embedded=true' },
+      /KIVO_LINK_WEBVIEW_DOCUMENT_VIEWER_URL must end in "url="/,
+    ],
   ])('refuses %s', (_name, overrides, message) => {
     expect(() => readBuildSettings('stag', stagingVars(overrides), root)).toThrow(message);
   });

@@ -65,7 +65,19 @@ describe('the web build talks only to its own host and the exchange', () => {
     const atStart = [...traffic.addresses];
     // The start-up script's parts and nothing else: the player, the crash
     // reporter (no endpoint in this build) and the Chinese table are not part of it.
-    expect(atStart.filter((address) => address.endsWith('.js'))).toHaveLength(STARTUP_SCRIPT_PARTS);
+    // Beside them only the home's market lists, which load just after the home
+    // has drawn: their own chunk and the shared chunk that comes with a lazy load.
+    const scripts = atStart.filter((address) => address.endsWith('.js'));
+    const homeLists = /\/(TopList|__common)-[0-9a-f]+\.js$/;
+    expect(scripts.filter((address) => !homeLists.test(address))).toHaveLength(
+      STARTUP_SCRIPT_PARTS,
+    );
+    expect(
+      scripts
+        .filter((address) => homeLists.test(address))
+        .map((address) => /\/(\w+)-[0-9a-f]+\.js$/.exec(address)?.[1])
+        .sort(),
+    ).toEqual(['TopList', '__common']);
     expect(atStart.filter((address) => address.endsWith('.wasm'))).toEqual([]);
 
     await page.goto(`${harness.web.url}/__dev/spinner`);

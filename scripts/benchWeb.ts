@@ -1,6 +1,7 @@
 // Web start-up bench: the gzipped size of the scripts the page loads at start,
 // and the cold start in headless Chromium (a fresh context, the cache off)
-// from navigation to the home painted, and to the first market row with the
+// from navigation to the home painted, to the home's first "Most Active" row,
+// and to the first market row with the
 // Market tab tapped as soon as the tab bar shows, against a blank Expo app of the same
 // installed versions exported the same way (Expo's export, tree-shaken). Each
 // is timed by the browser's own paint timing of the marked element, and by a
@@ -33,9 +34,20 @@ const RUN_TIMEOUT_MS = 30_000;
  * their own, since the tap lands before the home's first frame and would
  * hold it back.
  */
-const MARKET_ROW_SELECTOR: string | null = '[data-testid^="market-row-"]';
+// Not a row of the home's own top lists, which stay in the page under the market tab.
+const MARKET_ROW_SELECTOR: string | null =
+  '[data-testid^="market-row-"]:not([data-testid^="toplist-"] *)';
 const MARKET_TAB_SELECTOR = '[data-testid="tab_market"]';
 const APP_MARKS: Record<string, string> = { home: '[data-testid="tab_home"]' };
+// The home tab's top lists are its last part to arrive (they load after the
+// home has drawn, and wait for the tickers). Under the banner, which is as wide
+// as the window, they lie below the fold of a desktop window, where the browser
+// times no paint: these runs use a phone's window.
+const MOST_ACTIVE_ROW = 'first Most Active row';
+const HOME_LIST_MARKS: Record<string, string> = {
+  [MOST_ACTIVE_ROW]: '[data-testid="toplist-most_active"] [data-testid^="market-row-"]',
+};
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 const MARKET_MARKS: Record<string, string> | null = MARKET_ROW_SELECTOR
   ? { 'first market row': MARKET_ROW_SELECTOR }
   : null;
@@ -219,8 +231,9 @@ async function coldStart(
   url: string,
   marks: Record<string, string>,
   tap: string | null = null,
+  viewport: { width: number; height: number } | null = null,
 ): Promise<RunResult> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(viewport ? { viewport } : {});
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -229,11 +242,19 @@ async function coldStart(
     await page.addInitScript({ content: watchScript(marks, tap) });
     await page.goto(url, { waitUntil: 'commit' });
     const names = JSON.stringify(Object.keys(marks));
-    await page.waitForFunction(
-      `${names}.every((name) => window.__benchMarks?.[name] !== undefined && window.__benchPaints?.[name] !== undefined)`,
-      null,
-      { timeout: RUN_TIMEOUT_MS, polling: 50 },
-    );
+    try {
+      await page.waitForFunction(
+        `${names}.every((name) => window.__benchMarks?.[name] !== undefined && window.__benchPaints?.[name] !== undefined)`,
+        null,
+        { timeout: RUN_TIMEOUT_MS, polling: 50 },
+      );
+    } catch (error) {
+      // Say which marks never arrived, shown or painted.
+      const state = await page.evaluate('[window.__benchMarks, window.__benchPaints]');
+      throw new Error(`${names} at ${url}: shown, painted ${JSON.stringify(state)}`, {
+        cause: error,
+      });
+    }
     const seen = (await page.evaluate('window.__benchMarks')) as Record<string, number>;
     const painted = (await page.evaluate('window.__benchPaints')) as Record<string, number>;
     const paint = (await page.evaluate(
@@ -297,8 +318,16 @@ async function main(): Promise<void> {
         url: string;
         marks: Record<string, string>;
         tap: string | null;
+        viewport?: { width: number; height: number };
       }[] = [
         { name: 'app', url: appServer.url, marks: APP_MARKS, tap: null },
+        {
+          name: 'app, home lists',
+          url: appServer.url,
+          marks: HOME_LIST_MARKS,
+          tap: null,
+          viewport: PHONE_VIEWPORT,
+        },
         ...(MARKET_MARKS
           ? [
               {
@@ -315,12 +344,16 @@ async function main(): Promise<void> {
       const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
 
       // One uncounted round first: the browser's own start-up is no part of either.
-      for (const app of apps) await coldStart(browser, app.url, app.marks, app.tap);
+      for (const app of apps) {
+        await coldStart(browser, app.url, app.marks, app.tap, app.viewport);
+      }
       console.log(`\ncold starts: ${options.runs} of each, alternating, cache off`);
       for (let round = 0; round < options.runs; round += 1) {
         const order = round % 2 === 0 ? apps : [...apps].reverse();
         for (const app of order) {
-          results.get(app.name)?.push(await coldStart(browser, app.url, app.marks, app.tap));
+          results
+            .get(app.name)
+            ?.push(await coldStart(browser, app.url, app.marks, app.tap, app.viewport));
         }
         process.stdout.write('.');
       }
@@ -328,12 +361,14 @@ async function main(): Promise<void> {
 
       const appRuns = results.get('app') ?? [];
       const marketRuns = results.get('app, market tab') ?? [];
+      const homeListRuns = results.get('app, home lists') ?? [];
       const blankRuns = results.get('blank app') ?? [];
       const blankCutRuns = results.get('blank app, cut') ?? [];
       const read = (runs: RunResult[], how: 'marks' | 'paints', name: string) =>
         runs.map((run) => run[how][name] ?? NaN);
       const rows: [string, RunResult[], string][] = [
         ['app: home', appRuns, 'home'],
+        ['app: first Most Active row', homeListRuns, MOST_ACTIVE_ROW],
         ...(MARKET_MARKS
           ? [
               ['app: first market row', marketRuns, 'first market row'] as [
@@ -360,17 +395,28 @@ async function main(): Promise<void> {
         );
       console.log(describeRuns('app: first contentful paint', contentful(appRuns)));
       console.log(describeRuns('blank app: first contentful paint', contentful(blankRuns)));
+      const runsOf = (mark: string) =>
+        mark === MOST_ACTIVE_ROW ? homeListRuns : mark === 'home' ? appRuns : marketRuns;
       const ratio = (how: 'marks' | 'paints', runs: RunResult[], mark = 'home') =>
-        (
-          median(read(mark === 'home' ? appRuns : marketRuns, how, mark)) /
-          median(read(runs, how, 'home'))
-        ).toFixed(2);
+        (median(read(runsOf(mark), how, mark)) / median(read(runs, how, 'home'))).toFixed(2);
       console.log(
         `ratio, home painted to the blank app's first paint: ${ratio('paints', blankRuns)}x`,
       );
       console.log(`  the same against the cut blank app: ${ratio('paints', blankCutRuns)}x`);
       console.log(`ratio, home shown to the blank app's text shown: ${ratio('marks', blankRuns)}x`);
       console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns)}x`);
+      console.log(
+        `ratio, first Most Active row painted to the blank app's first paint: ${ratio('paints', blankRuns, MOST_ACTIVE_ROW)}x`,
+      );
+      console.log(
+        `  the same against the cut blank app: ${ratio('paints', blankCutRuns, MOST_ACTIVE_ROW)}x`,
+      );
+      console.log(
+        `ratio, first Most Active row shown to the blank app's text shown: ${ratio('marks', blankRuns, MOST_ACTIVE_ROW)}x`,
+      );
+      console.log(
+        `  the same against the cut blank app: ${ratio('marks', blankCutRuns, MOST_ACTIVE_ROW)}x`,
+      );
       if (MARKET_ROW_SELECTOR) {
         const row = 'first market row';
         console.log(

@@ -1,20 +1,20 @@
 // The screens of the home tab, the markets, the orders and the shared web-view,
 // search, scanner and price-alert screens, by the names the route tree reads.
 import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
-import { PlaceholderScreen } from '../ui/widgets/PlaceholderScreen';
+import { HomeScreenContainer } from './screens/Home/HomeScreenContainer';
 
-// Each entry loads its screen's code when its route first opens; until the
-// screen is built, that is the placeholder.
-const placeholder: ScreenLoader = () =>
-  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
+// Each entry loads its screen's code when its route first opens.
 
 export const HomeScreens = {
   // The first screen is part of the start-up code, so the home draws without a
   // further load.
-  HomeScreen: () => Promise.resolve(PlaceholderScreen),
-  CampaignDetailScreen: placeholder,
-  AnnouncementScreen: placeholder,
-  MaintenanceScreen: placeholder,
+  HomeScreen: () => Promise.resolve(HomeScreenContainer),
+  CampaignDetailScreen: () =>
+    import('./screens/CampaignDetail').then((module) => module.CampaignDetailScreen),
+  AnnouncementScreen: () =>
+    import('./screens/Announcement').then((module) => module.AnnouncementScreen),
+  MaintenanceScreen: () =>
+    import('./screens/Maintenance').then((module) => module.MaintenanceScreen),
 } satisfies ScreenRegistry;
 
 export const MarketScreens = {
@@ -37,9 +37,11 @@ export const OrderScreens = {
   TradeHistoryScreen: () => import('./screens/Trades').then((module) => module.TradeHistoryScreen),
 } satisfies ScreenRegistry;
 
-export const WebViewScreen = placeholder;
+export const WebViewScreen: ScreenLoader = () =>
+  import('./screens/WebView').then((module) => module.WebViewScreen);
 export const SearchScreen: ScreenLoader = () =>
   import('./screens/Search').then((module) => module.SearchScreenContainer);
-export const QRCodeScannerScreen = placeholder;
+export const QRCodeScannerScreen: ScreenLoader = () =>
+  import('./screens/QRCodeScanner').then((module) => module.QRCodeScannerContainer);
 export const PriceAlertScreen: ScreenLoader = () =>
   import('./screens/PriceAlert').then((module) => module.PriceAlertScreen);

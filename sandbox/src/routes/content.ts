@@ -1,6 +1,8 @@
 // What the exchange publishes to every visitor: campaigns, announcements and
 // banks, plus one campaign's page and joining a campaign. A campaign page
 // answers a visitor too and checks the signature when the caller sends one.
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { callerOf, mobilePrivate, mobilePublic, signed } from '../auth';
@@ -37,27 +39,41 @@ export function setContentAnswer(
 const HOUR = 3600;
 const NOW = Math.floor(Date.UTC(2026, 0, 1) / 1000);
 
-const CAMPAIGNS = [
-  {
-    name: 'new year',
-    url: 'https://kivo.test/campaigns/new-year',
-    mobile_banner_url: 'https://kivo.test/banners/new-year.png',
-    mobile_body: '# New year\nTrade and win.',
-    browser: false,
-    start_time: (NOW - HOUR) * 1000,
-    end_time: (NOW + 720 * HOUR) * 1000,
-    event_type_joinable: true,
-  },
-  {
-    name: 'web only',
-    url: 'https://kivo.test/campaigns/web-only',
-    mobile_banner_url: '',
-    browser: true,
-    start_time: (NOW - HOUR) * 1000,
-    end_time: (NOW + HOUR) * 1000,
-    event_type_joinable: false,
-  },
-];
+const DAY_MS = 24 * HOUR * 1000;
+
+/**
+ * The seeded campaigns, on the sandbox's own base and around its clock, so
+ * the joinable one is always running: it started a day ago and ends in thirty.
+ */
+function seededCampaigns(base: string, nowMs: number) {
+  return [
+    {
+      name: 'new year',
+      url: `${base}/campaigns/new-year`,
+      mobile_banner_url: `${base}/banners/new-year.png`,
+      mobile_body: [
+        '# New year',
+        '',
+        'Trade and *win*.',
+        '',
+        `Read the [rules](${base}/campaigns/new-year/rules) before you join.`,
+      ].join('\n'),
+      browser: false,
+      start_time: nowMs - DAY_MS,
+      end_time: nowMs + 30 * DAY_MS,
+      event_type_joinable: true,
+    },
+    {
+      name: 'web only',
+      url: `${base}/campaigns/web-only`,
+      mobile_banner_url: '',
+      browser: true,
+      start_time: nowMs - DAY_MS,
+      end_time: nowMs + DAY_MS,
+      event_type_joinable: false,
+    },
+  ];
+}
 
 const ANNOUNCEMENTS = [
   {
@@ -71,6 +87,13 @@ const ANNOUNCEMENTS = [
     description: '<p>A new market opens.</p>',
     created_at: NOW - 3 * HOUR,
     updated_at: NOW - 3 * HOUR,
+  },
+  // An earlier version of the first: the app lists only the newest of a title.
+  {
+    title: 'Maintenance',
+    description: '<p>Maintenance next week.</p>',
+    created_at: NOW - 2 * HOUR,
+    updated_at: NOW - 4 * HOUR,
   },
 ];
 
@@ -89,10 +112,23 @@ export const BANKS = [
   { code: '812', name: 'Sandbox Bank', branches: [{ code: '8120018', name: 'Xinyi Branch' }] },
 ];
 
-const DEFAULTS: Record<ContentPath, unknown> = {
-  [CONTENT_PATHS.campaigns]: CAMPAIGNS,
-  [CONTENT_PATHS.announcements]: ANNOUNCEMENTS,
-  [CONTENT_PATHS.banks]: BANKS,
+function defaults(path: ContentPath, base: string, nowMs: number): unknown {
+  if (path === CONTENT_PATHS.campaigns) return seededCampaigns(base, nowMs);
+  if (path === CONTENT_PATHS.announcements) return structuredClone(ANNOUNCEMENTS);
+  return structuredClone(BANKS);
+}
+
+// A one-pixel picture standing in for the campaign banner; the app stretches it to the banner box.
+const BANNER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The seeded campaigns' own web pages (their `url`, and the rules linked from the text). */
+const CAMPAIGN_PAGES: Readonly<Record<string, string>> = {
+  'new-year': 'New year',
+  'new-year/rules': 'New year rules',
+  'web-only': 'Web only',
 };
 
 function notFound(reply: FastifyReply) {
@@ -104,14 +140,34 @@ async function signedWhenGiven(request: FastifyRequest, reply: FastifyReply): Pr
 }
 
 export async function contentRoutes(app: FastifyInstance): Promise<void> {
+  // The address the sandbox listens on, so seeded pages and pictures are its own.
+  const base = () => {
+    const { port } = app.server.address() as AddressInfo;
+    return `http://${app.sandbox.config.host}:${port}`;
+  };
+  const campaigns = () => seededCampaigns(base(), app.sandbox.now());
   const list = (path: ContentPath) => async (_request: FastifyRequest, reply: FastifyReply) => {
     const own = answers(app.sandbox.state).get(path);
-    const body = own && 'body' in own ? own.body : structuredClone(DEFAULTS[path]);
+    const body = own && 'body' in own ? own.body : defaults(path, base(), app.sandbox.now());
     return reply.code(own?.status ?? 200).send(body);
   };
   for (const path of Object.values(CONTENT_PATHS)) {
     app.get(path, { preValidation: mobilePublic }, list(path));
   }
+
+  app.get('/banners/new-year.png', async (_request, reply) =>
+    reply.type('image/png').send(BANNER_PNG),
+  );
+  app.get<{ Params: { '*': string } }>('/campaigns/*', async (request, reply) => {
+    const title = CAMPAIGN_PAGES[request.params['*']];
+    if (title === undefined) return reply.code(404).type('text/plain').send('not found');
+    // Fixed titles only: nothing of the request is written into the page.
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+      );
+  });
 
   const joinedBy = () => joined(app.sandbox.state);
 
@@ -119,7 +175,7 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
     `${CONTENT_PATHS.campaigns}/:name`,
     { preValidation: [mobilePublic, signedWhenGiven] },
     async (request, reply) => {
-      const campaign = CAMPAIGNS.find((c) => c.name === request.params.name);
+      const campaign = campaigns().find((c) => c.name === request.params.name);
       if (!campaign) return notFound(reply);
       const member = request.headers['x-kivo-accesskey'] ? callerOf(request).member : undefined;
       const hasJoined = member ? joinedBy().has(`${member.id}:${campaign.name}`) : false;
@@ -132,7 +188,7 @@ export async function contentRoutes(app: FastifyInstance): Promise<void> {
     { preValidation: mobilePrivate },
     async (request, reply) => {
       const { member, params } = callerOf(request);
-      const campaign = CAMPAIGNS.find((c) => c.name === params.campaign_name);
+      const campaign = campaigns().find((c) => c.name === params.campaign_name);
       if (!campaign) return notFound(reply);
       if (!campaign.event_type_joinable) {
         return reply.code(422).send({ error: { code: 2004, message: 'campaign is not joinable' } });

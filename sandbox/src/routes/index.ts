@@ -20,6 +20,7 @@ import { settingsRoutes } from './settings';
 import { pushRoutes } from './push';
 import { priceAlertRoutes } from './priceAlert';
 import { signupRoutes } from './signup';
+import { sitePageRoutes } from './sitePages';
 
 /** Every REST route of the sandbox. New route modules join here. */
 export async function routes(app: FastifyInstance): Promise<void> {
@@ -42,6 +43,7 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(accountRoutes);
   await app.register(signupRoutes);
   await app.register(contentRoutes);
+  await app.register(sitePageRoutes);
   await app.register(kivoTokenRoutes);
   await app.register(chartPageRoutes);
   await app.register(gridRoutes);

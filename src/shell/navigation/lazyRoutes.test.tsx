@@ -49,7 +49,7 @@ test('at start only the home screen is loaded; a route loads its screen when it 
     </Provider>,
   );
   await act(async () => {});
-  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
   expect(asked).toEqual(['HomeScreen']);
 
   await act(async () => NavigationService.navigate('DepositModal', { currency: 'btc' }));

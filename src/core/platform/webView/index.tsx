@@ -17,6 +17,7 @@ export function PlatformWebView({
   shouldStartLoad,
   backgroundColor,
   scrollEnabled = true,
+  scalesPageToFit = false,
   style,
   testID,
   ref,
@@ -53,7 +54,7 @@ export function PlatformWebView({
       onShouldStartLoadWithRequest={(request) => shouldStartLoad?.(request.url) ?? true}
       scrollEnabled={scrollEnabled}
       bounces={false}
-      scalesPageToFit={false}
+      scalesPageToFit={scalesPageToFit}
       automaticallyAdjustContentInsets={false}
     />
   );

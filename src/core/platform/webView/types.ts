@@ -33,6 +33,8 @@ export interface PlatformWebViewProps {
   backgroundColor?: string;
   /** The page scrolls inside the view; off, the page is held still. */
   scrollEnabled?: boolean;
+  /** The phone scales the page to the view's width; off unless asked. */
+  scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

@@ -1,0 +1,4 @@
+export { HomeScreenContainer } from './HomeScreenContainer';
+export { CampaignCarousel } from './CampaignCarousel';
+export { CardEntrance } from './CardEntrance';
+export { IconCard } from './IconCard';
