@@ -1,7 +1,6 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateMarketDetail } from '../../../core/constants/navigateMarketDetail';
 import type { SearchParams } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { useLazyModule } from '../../../ui/base/hooks/useLazyModule';
@@ -9,8 +8,7 @@ import { useTheme } from '../../../ui/themes';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { CampaignCarousel } from './CampaignCarousel';
 import { HomeEntrance } from './HomeEntrance';
-
-type SearchPick = Parameters<NonNullable<SearchParams['onPress']>>[0];
+import { openMarketSearch } from '../../components/openMarketSearch';
 
 export interface HomeScreenContainerProps {
   navigation: {
@@ -39,14 +37,6 @@ export function HomeScreenContainer({ navigation }: HomeScreenContainerProps) {
   const { t } = useTranslation();
   const topList = useLazyModule(loadTopList);
 
-  const handlePick = useCallback(
-    (picked: SearchPick) => {
-      navigation.goBack();
-      if (picked.symbol) navigateMarketDetail(picked.symbol);
-    },
-    [navigation],
-  );
-
   useLayoutEffect(() => {
     navigation.setOptions({
       ...theme.transparentNavigationOptions,
@@ -67,24 +57,12 @@ export function HomeScreenContainer({ navigation }: HomeScreenContainerProps) {
             title="search"
             iconName="search"
             testID="home-search"
-            onPress={() => {
-              // One pick a visit: a second tap while the search closes would go back twice.
-              let picked = false;
-              navigation.navigate('Search', {
-                titleKey: 'search_market',
-                onPress: (pick: SearchPick) => {
-                  if (picked) return;
-                  picked = true;
-                  handlePick(pick);
-                },
-                showFavoriteStar: true,
-              });
-            }}
+            onPress={() => openMarketSearch(navigation)}
           />
         </HeaderButtons>
       ),
     });
-  }, [navigation, theme, t, handlePick]);
+  }, [navigation, theme, t]);
 
   return (
     <View

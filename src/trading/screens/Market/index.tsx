@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect } from 'react';
 
-import { navigateMarketDetail } from '../../../core/constants/navigateMarketDetail';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updatePageIndex } from '../../../core/store/preference/preferenceSlice';
 import type { SearchParams } from '../../../core/navigation';
@@ -8,13 +7,12 @@ import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { MarketScreen } from './MarketScreen';
+import { openMarketSearch } from '../../components/openMarketSearch';
 
 export { GroupListScreenContainer } from './GroupListScreenContainer';
 
 /** The key of the market tab's saved list index in `Preference.pageIndices`. */
 export const MARKET_PAGE_KEY = 'MarketScreen';
-
-type SearchPick = Parameters<NonNullable<SearchParams['onPress']>>[0];
 
 /** What the market tab's route hands its screen. */
 export interface MarketScreenContainerProps {
@@ -34,14 +32,6 @@ export function MarketScreenContainer({ navigation }: MarketScreenContainerProps
   const hasFavorite = useAppSelector((state) => Object.keys(state.Preference.favorites).length > 0);
   const pageIndex = useAppSelector((state) => state.Preference.pageIndices[MARKET_PAGE_KEY] ?? 0);
 
-  const handlePress = useCallback(
-    (picked: SearchPick) => {
-      navigation.goBack();
-      if (picked.symbol) navigateMarketDetail(picked.symbol);
-    },
-    [navigation],
-  );
-
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('tabs:trade'),
@@ -51,24 +41,12 @@ export function MarketScreenContainer({ navigation }: MarketScreenContainerProps
             title="search"
             iconName="search"
             testID="market-search"
-            onPress={() => {
-              // One pick a visit: a second tap while the search closes would go back twice.
-              let picked = false;
-              navigation.navigate('Search', {
-                titleKey: 'search_market',
-                onPress: (pick: SearchPick) => {
-                  if (picked) return;
-                  picked = true;
-                  handlePress(pick);
-                },
-                showFavoriteStar: true,
-              });
-            }}
+            onPress={() => openMarketSearch(navigation)}
           />
         </HeaderButtons>
       ),
     });
-  }, [navigation, t, handlePress]);
+  }, [navigation, t]);
 
   const handlePageChange = useCallback(
     (index: number) => dispatch(updatePageIndex(MARKET_PAGE_KEY, index)),
