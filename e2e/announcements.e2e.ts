@@ -1,12 +1,5 @@
 import { setFault } from '../sandbox/src/state';
-import { startHarness, type Harness } from './support/harness';
-
-/** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */
-const SET_VISIBILITY = (state: 'hidden' | 'visible') => `
-  Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });
-  Object.defineProperty(document, 'hidden', { value: ${state === 'hidden'}, configurable: true });
-  document.dispatchEvent(new Event('visibilitychange'));
-`;
+import { backgroundAndForeground, type Harness, startHarness } from './support/harness';
 
 const ANNOUNCEMENTS_PATH = '/api/mobile/announcements';
 
@@ -59,8 +52,7 @@ describe('announcements and the maintenance notice in the browser', () => {
       await page.waitForTimeout(300);
       expect(await notice.isVisible()).toBe(true);
 
-      await page.evaluate(SET_VISIBILITY('hidden'));
-      await page.evaluate(SET_VISIBILITY('visible'));
+      await backgroundAndForeground(page);
       await notice.waitFor({ state: 'detached' });
     } finally {
       await page.context().close();

@@ -1,11 +1,10 @@
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
-
-/** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */
-const SET_VISIBILITY = (state: 'hidden' | 'visible') => `
-  Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });
-  Object.defineProperty(document, 'hidden', { value: ${state === 'hidden'}, configurable: true });
-  document.dispatchEvent(new Event('visibilitychange'));
-`;
+import {
+  backgroundAndForeground,
+  eventually,
+  type Harness,
+  signedInRecordScript,
+  startHarness,
+} from './support/harness';
 
 describe('app start of a signed-in member', () => {
   let harness: Harness;
@@ -30,8 +29,7 @@ describe('app start of a signed-in member', () => {
     const profileCalls = () =>
       harness.sandbox.requests.filter((r) => r.path === '/api/mobile/members/me').length;
     const before = profileCalls();
-    await page.evaluate(SET_VISIBILITY('hidden'));
-    await page.evaluate(SET_VISIBILITY('visible'));
+    await backgroundAndForeground(page);
     await eventually(() => (profileCalls() > before ? true : undefined));
     await page.waitForTimeout(500);
     expect(await terms.count()).toBe(0);

@@ -1,27 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_OTP } from '../sandbox/src/routes/memberVerification';
-import { startHarness, type Harness } from './support/harness';
-
-/** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */
-const SET_VISIBILITY = (state: 'hidden' | 'visible') => `
-  Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });
-  Object.defineProperty(document, 'hidden', { value: ${state === 'hidden'}, configurable: true });
-  document.dispatchEvent(new Event('visibilitychange'));
-`;
+import {
+  backgroundAndForeground,
+  type Harness,
+  signUpFromWalletTab,
+  startHarness,
+} from './support/harness';
 
 /** A new member signs up and the sandbox activates the address, as the mail's link would. */
 async function signUpActivated(page: Page, harness: Harness): Promise<void> {
   const email = `verify-${Date.now()}@kivo.test`;
   const password = 'E2eVerify1pass';
-  await page.getByTestId('tab_asset').first().click();
-  await page.getByTestId('signup-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('tab_signup').click();
-  await page.getByTestId('textInput_email').fill(email);
-  await page.getByTestId('textInput_password').fill(password);
-  await page.getByTestId('textInput_password_confirmation').fill(password);
-  await page.getByTestId('checkbox_agreement').click();
-  await page.getByTestId('button_create_account').click();
+  await signUpFromWalletTab(page, email, password);
   const waiting = page.getByTestId('email-verification-screen');
   await waiting.waitFor({ state: 'visible' });
   const activated = await fetch(`${harness.sandbox.url}/__sandbox/members/activate`, {
@@ -30,8 +21,7 @@ async function signUpActivated(page: Page, harness: Harness): Promise<void> {
     body: JSON.stringify({ email }),
   });
   expect(activated.status).toBe(200);
-  await page.evaluate(SET_VISIBILITY('hidden'));
-  await page.evaluate(SET_VISIBILITY('visible'));
+  await backgroundAndForeground(page);
   await waiting.waitFor({ state: 'detached' });
 }
 

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { MEMBER_PASSWORDS } from '../sandbox/src/data/memberPasswords';
-import { eventually, startHarness, type Harness } from './support/harness';
-
-/** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */
-const SET_VISIBILITY = (state: 'hidden' | 'visible') => `
-  Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });
-  Object.defineProperty(document, 'hidden', { value: ${state === 'hidden'}, configurable: true });
-  document.dispatchEvent(new Event('visibilitychange'));
-`;
+import {
+  backgroundAndForeground,
+  eventually,
+  type Harness,
+  signUpFromWalletTab,
+  startHarness,
+} from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
 const storedText = (page: Page) =>
@@ -30,14 +29,7 @@ describe('sign-up and sign-in in the browser', () => {
     const email = `visitor-${Date.now()}@kivo.test`;
     const password = 'E2eSignup1pass';
 
-    await page.getByTestId('tab_asset').first().click();
-    await page.getByTestId('signup-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('tab_signup').click();
-    await page.getByTestId('textInput_email').fill(email);
-    await page.getByTestId('textInput_password').fill(password);
-    await page.getByTestId('textInput_password_confirmation').fill(password);
-    await page.getByTestId('checkbox_agreement').click();
-    await page.getByTestId('button_create_account').click();
+    await signUpFromWalletTab(page, email, password);
 
     const waiting = page.getByTestId('email-verification-screen');
     await waiting.waitFor({ state: 'visible' });
@@ -53,8 +45,7 @@ describe('sign-up and sign-in in the browser', () => {
     });
     expect(activated.status).toBe(200);
     // Back in the foreground the profile is refreshed, and it says the address is activated.
-    await page.evaluate(SET_VISIBILITY('hidden'));
-    await page.evaluate(SET_VISIBILITY('visible'));
+    await backgroundAndForeground(page);
     await waiting.waitFor({ state: 'detached' });
 
     const stored = await storedText(page);

@@ -116,3 +116,28 @@ export function signedInRecordScript(
     _persist: { version, rehydrated: true },
   });
 }
+
+/** What a browser does when its tab is hidden or shown again; the app reads it as the app state. */
+const setVisibility = (state: 'hidden' | 'visible') => `
+  Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true });
+  Object.defineProperty(document, 'hidden', { value: ${state === 'hidden'}, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+`;
+
+/** The app goes to the background and comes back, as when the member switches apps. */
+export async function backgroundAndForeground(page: Page): Promise<void> {
+  await page.evaluate(setVisibility('hidden'));
+  await page.evaluate(setVisibility('visible'));
+}
+
+/** A visitor fills in the sign-up form from the wallet tab and creates the account. */
+export async function signUpFromWalletTab(page: Page, email: string, password: string) {
+  await page.getByTestId('tab_asset').first().click();
+  await page.getByTestId('signup-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('tab_signup').click();
+  await page.getByTestId('textInput_email').fill(email);
+  await page.getByTestId('textInput_password').fill(password);
+  await page.getByTestId('textInput_password_confirmation').fill(password);
+  await page.getByTestId('checkbox_agreement').click();
+  await page.getByTestId('button_create_account').click();
+}
