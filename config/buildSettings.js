@@ -67,6 +67,9 @@ const LINK_TEXTS = [
   'campaign:about_url',
   'maintenance:status_url',
   'webview:document_viewer_url',
+  // Not table texts: the map pages of the two offices on the contact screen.
+  'contactUs:hq_map_url',
+  'contactUs:taichung_map_url',
 ];
 const DOCUMENT_VIEWER = 'webview:document_viewer_url';
 const CONTACT_TEXTS = [
@@ -83,7 +86,14 @@ const CONTACT_TEXTS = [
   'contactUs:call.detail.1',
   // Not a table text: the customer-service address that mail links open.
   'contactUs:cs_email',
+  // Not a table text: the online chat page's path under the retail web site
+  // (SORELIN_BASE_URI), for example "/chat".
+  'contactUs:online_chat_path',
+  // Not a table text: the holder name of the trust account that receives TWD
+  // deposits, shown and copied by the TWD deposit view.
+  'asset:kivo_account',
 ];
+const CHAT_PATH = 'contactUs:online_chat_path';
 const TEXT_LANGUAGES = { en: 'EN', 'zh-TW': 'ZH_TW' };
 
 const HEX64 = /^[0-9a-f]{64}$/;
@@ -172,6 +182,10 @@ function readDeploymentTexts(vars, isLocal, problems) {
           if (key === DOCUMENT_VIEWER && !/[?&]url=$/.test(value)) {
             problems.push(`${name} must end in "url="`);
           }
+        }
+        // A path joined to a base address: one leading slash, so it stays on that host.
+        if (key === CHAT_PATH && value && !/^\/(?!\/)/.test(value)) {
+          problems.push(`${name} must be a path that starts with one "/"`);
         }
         entry[language] = value;
       }

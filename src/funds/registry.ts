@@ -10,9 +10,10 @@ const placeholder: ScreenLoader = () =>
 
 export const AssetScreens = {
   AssetScreen: () => import('./screens/Asset').then((module) => module.AssetScreen),
-  DepositScreen: placeholder,
+  DepositScreen: () => import('./screens/Deposit').then((module) => module.DepositScreenContainer),
   WithdrawScreen: placeholder,
-  AssetDetailScreen: placeholder,
+  AssetDetailScreen: () =>
+    import('./screens/AssetDetail').then((module) => module.AssetDetailScreenContainer),
   WithdrawAddressScreen: placeholder,
   AddAddressScreen: placeholder,
   WithdrawConfirmScreen: placeholder,

@@ -95,11 +95,3 @@ export const PROFILES: Readonly<Record<string, ProfileSeed>> = {
     locked_until: null,
   },
 };
-
-/** Networks on which a currency takes deposits; a currency not listed takes none. */
-export const DEPOSIT_NETWORKS: Readonly<Record<string, readonly string[]>> = {
-  btc: ['btc'],
-  eth: ['erc20'],
-  usdt: ['erc20', 'trc20'],
-  twd: [],
-};

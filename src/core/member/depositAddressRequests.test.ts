@@ -11,20 +11,18 @@ const sandbox = setUpTestSandbox();
 
 describe('deposit addresses', () => {
   test('generation sends the currency in the query with no body, then lists them', async () => {
-    const generated = await generateDepositAddresses({
-      currency: 'usdt',
-      accessToken: TOKENS.trader,
-    });
-    expect(generated.map((a) => a.version)).toEqual(['erc20', 'trc20']);
+    // The exchange makes the addresses after answering: the next GET lists them.
+    await expect(
+      generateDepositAddresses({ currency: 'usdt', accessToken: TOKENS.trader }),
+    ).resolves.toEqual([]);
     expect(sandbox.requests[0]).toMatchObject({
       method: 'POST',
       query: { currency: 'usdt' },
       status: 200,
     });
     expect(sandbox.requests[0]?.body).toBeUndefined();
-    await expect(
-      getDepositAddresses({ currency: 'usdt', accessToken: TOKENS.trader }),
-    ).resolves.toEqual(generated);
+    const listed = await getDepositAddresses({ currency: 'usdt', accessToken: TOKENS.trader });
+    expect(listed.map((a) => a.version)).toEqual(['erc-20', 'trc-20', 'Polygon', 'BSC']);
   });
 
   test.each([

@@ -284,8 +284,10 @@ describe('navigation rules', () => {
 
   test('a placeholder screen shows its route and closes back', async () => {
     await mountTree();
-    go('DepositModal', { currency: 'btc' });
-    expect(screen.getByTestId('placeholder-DepositModal')).toHaveTextContent('DepositModal');
+    go('ExportHistoryModal');
+    expect(screen.getByTestId('placeholder-ExportHistoryModal')).toHaveTextContent(
+      'ExportHistoryModal',
+    );
     fireEvent.press(screen.getByTestId('placeholder-close'));
     expect(current()).toBe('Home');
   });

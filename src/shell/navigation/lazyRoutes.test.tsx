@@ -52,7 +52,9 @@ test('at start only the home screen is loaded; a route loads its screen when it 
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   expect(asked).toEqual(['HomeScreen']);
 
-  await act(async () => NavigationService.navigate('DepositModal', { currency: 'btc' }));
-  expect(await screen.findByTestId('placeholder-DepositModal')).toHaveTextContent('DepositModal');
-  expect(asked).toEqual(['HomeScreen', 'DepositScreen']);
+  await act(async () => NavigationService.navigate('ExportHistoryModal'));
+  expect(await screen.findByTestId('placeholder-ExportHistoryModal')).toHaveTextContent(
+    'ExportHistoryModal',
+  );
+  expect(asked).toEqual(['HomeScreen', 'ExportHistoryScreen']);
 });
