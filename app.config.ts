@@ -81,6 +81,17 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
           recordAudioAndroid: false,
         },
       ],
+      [
+        // The document upload asks for the photo library; iOS refuses the question without a reason.
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Kivo opens your photos so you can upload pictures of your identity documents.',
+          cameraPermission:
+            'Kivo uses the camera to scan QR codes and to photograph your identity documents.',
+          microphonePermission: false,
+        },
+      ],
     ],
     web: {
       bundler: 'metro',

@@ -79,3 +79,10 @@ jest.mock('expo-linking', () => ({
 jest.mock('../src/core/platform/secureStore', () =>
   jest.requireActual('../src/core/platform/secureStore/index.web'),
 );
+
+// The view snapshot is a native module; a capture under Jest answers a fixed temporary file.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///tmp/snapshot.jpg')),
+  releaseCapture: jest.fn(),
+  captureScreen: jest.fn(() => Promise.resolve('file:///tmp/screen.jpg')),
+}));

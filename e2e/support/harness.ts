@@ -1,6 +1,7 @@
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { SANDBOX_OTP } from '../../sandbox/src/routes/memberVerification';
 import { seededAccessToken } from '../../sandbox/src/seed';
 import { createLocalSandbox, type Sandbox } from '../../sandbox/src/server';
 import { serveWeb, type WebServer } from '../../scripts/serveWeb';
@@ -140,4 +141,111 @@ export async function signUpFromWalletTab(page: Page, email: string, password: s
   await page.getByTestId('textInput_password_confirmation').fill(password);
   await page.getByTestId('checkbox_agreement').click();
   await page.getByTestId('button_create_account').click();
+}
+
+/**
+ * A new visitor signs up and the sandbox activates the address, as the mail's
+ * link would; resolves with the member's e-mail.
+ */
+export async function signUpActivated(
+  page: Page,
+  harness: Harness,
+  prefix: string,
+): Promise<string> {
+  const email = `${prefix}-${Date.now()}@kivo.test`;
+  await signUpFromWalletTab(page, email, 'E2eVerify1pass');
+  const waiting = page.getByTestId('email-verification-screen');
+  await waiting.waitFor({ state: 'visible' });
+  const activated = await fetch(`${harness.sandbox.url}/__sandbox/members/activate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (activated.status !== 200) throw new Error(`activation answered ${activated.status}`);
+  await backgroundAndForeground(page);
+  await waiting.waitFor({ state: 'detached' });
+  return email;
+}
+
+/** From the profile tab through the security reminder to the verification hub. */
+export async function openVerificationHub(page: Page): Promise<Locator> {
+  await page.getByTestId('tab_profile').first().click();
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('profile-account-setting').click();
+  for (const box of [1, 2, 3]) await page.getByTestId(`kyc-security-reminder-check-${box}`).click();
+  await page.getByTestId('kyc-security-reminder-confirm').click();
+  const hub = page.getByTestId('account-setting-list');
+  await hub.waitFor({ state: 'visible' });
+  return hub;
+}
+
+/** The country picker closes on a pick. */
+export async function pickCountry(page: Page, name: string, code: string): Promise<void> {
+  await page.getByTestId('phone-country').click();
+  await page.getByPlaceholder('Search country').fill(name);
+  await page.getByTestId(`search-result-${code}`).click();
+  await page.getByPlaceholder('Search country').waitFor({ state: 'detached' });
+}
+
+/**
+ * The hub's phone row: 0912345678 in Taiwan, confirmed with the sandbox's
+ * code. `onNumberScreen` runs first, once the number screen shows.
+ */
+export async function verifyTaiwanPhone(
+  page: Page,
+  hub: Locator,
+  onNumberScreen?: (numberScreen: Locator) => Promise<void>,
+): Promise<void> {
+  const phoneRow = hub.getByTestId('account-setting-phone');
+  await phoneRow.getByText('Not Set').waitFor({ state: 'visible' });
+  await phoneRow.click();
+  const numberScreen = page.getByTestId('phone-verification-screen');
+  await numberScreen.waitFor({ state: 'visible' });
+  await onNumberScreen?.(numberScreen);
+  await pickCountry(page, 'Taiwan', 'TW');
+  await numberScreen.getByText('+886').waitFor({ state: 'visible' });
+  await page.getByTestId('textInput_phone').fill('0912345678');
+  await page.getByTestId('button_get_sms_code').click();
+  const code = page.getByTestId('phone-confirmation-screen');
+  await code.waitFor({ state: 'visible' });
+  const sent = await page.getByTestId('phone-confirmation-desc').textContent();
+  if (sent !== 'SMS has been sent to +886 912345678.') throw new Error(`unexpected text: ${sent}`);
+  await page.getByTestId('textInput_sms_code').fill(SANDBOX_OTP);
+  await page.getByTestId('button_confirm_sms_code').click();
+  await code.waitFor({ state: 'detached' });
+  await phoneRow.getByText('＋886 9XXXXX678').waitFor({ state: 'visible' });
+}
+
+/** A Taiwanese profile with the charity carrier (the form's default code 555), submitted from the hub. */
+export async function submitTaiwaneseProfile(page: Page, hub: Locator): Promise<void> {
+  await hub.getByTestId('account-setting-profile').click();
+  const form = page.getByTestId('profile-form-screen');
+  await form.waitFor({ state: 'visible' });
+  await page.getByTestId('textInput_fullName').fill('Lin Mei');
+  const birthday = page.getByTestId('birthday_picker').locator('select');
+  await birthday.nth(0).selectOption({ label: '1990' });
+  await birthday.nth(1).selectOption({ label: '4' });
+  await birthday.nth(2).selectOption({ label: '12' });
+  await page.getByTestId('select_nationality').click();
+  await page.getByPlaceholder('Search country').fill('Taiwan');
+  await page.getByTestId('search-result-TW').click();
+  await form.waitFor({ state: 'visible' });
+  await page.getByTestId('textInput_identityNumber').fill('A123456789');
+  await page.getByTestId('select_idIssueArea').click();
+  await page.getByRole('menuitem').nth(1).click();
+  const markDate = page.getByTestId('idMarkDate_picker').locator('select');
+  await markDate.nth(0).selectOption({ label: '108' });
+  await markDate.nth(1).selectOption({ label: '1' });
+  await markDate.nth(2).selectOption({ label: '1' });
+  await page.getByTestId('select_idMarkType').click();
+  await page.getByRole('menuitem', { name: 'First-time Issuance' }).click();
+  const npoCode = await page.getByTestId('textInput_npoCode').inputValue();
+  if (npoCode !== '555') throw new Error(`unexpected charity code: ${npoCode}`);
+  await page.getByTestId('button_submit_profile').click();
+  await page.getByText('Success').first().waitFor({ state: 'visible' });
+  await form.waitFor({ state: 'detached' });
+  await hub
+    .getByTestId('account-setting-profile')
+    .getByText('Verifying')
+    .waitFor({ state: 'visible' });
 }

@@ -1,12 +1,8 @@
 // The sign-up and verification screens, with the two-factor and authenticator
 // screens of the account area, by the names the route tree reads.
-import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
+import type { ScreenRegistry } from '../core/navigation';
 
-// Each entry loads its screen's code when its route first opens; until the
-// screen is built, that is the placeholder.
-const placeholder: ScreenLoader = () =>
-  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
-
+// Each entry loads its screen's code when its route first opens.
 export const AuthScreens = {
   SignupScreen: () => import('./screens').then((module) => module.SignupScreen),
   EmailVerificationScreen: () =>
@@ -23,19 +19,30 @@ export const AuthScreens = {
     import('./screens/Bank').then((module) => module.BankAccountFormScreen),
   ProfileFormScreen: () =>
     import('./screens/ProfileForm').then((module) => module.ProfileFormScreen),
-  DocumentUploadScreen: placeholder,
-  SecondaryIdUploadScreen: placeholder,
-  WatermarksPermissionScreen: placeholder,
-  OpenSelfieCameraScreen: placeholder,
-  PreviewSelfieScreen: placeholder,
-  ExampleScreen: placeholder,
-  ProfileReviewScreen: placeholder,
+  DocumentUploadScreen: () =>
+    import('./screens/DocumentUpload').then((module) => module.DocumentUploadScreen),
+  SecondaryIdUploadScreen: () =>
+    import('./screens/SecondaryIdUpload').then((module) => module.SecondaryIdUploadScreen),
+  WatermarksPermissionScreen: () =>
+    import('./screens/WatermarksPermission').then((module) => module.WatermarksPermissionScreen),
+  OpenSelfieCameraScreen: () =>
+    import('./screens/OpenSelfieCamera').then((module) => module.OpenSelfieCameraScreen),
+  PreviewSelfieScreen: () =>
+    import('./screens/PreviewSelfie').then((module) => module.PreviewSelfieScreen),
+  ExampleScreen: () => import('./screens/Example').then((module) => module.ExampleScreen),
+  ProfileReviewScreen: () =>
+    import('./screens/ProfileReview').then((module) => module.ProfileReviewScreen),
   // The account area's own loader, reached lazily: what else its index offers
   // stays out of the start-up.
   TwoFactorScreen: () => import('../account').then((account) => account.loadTwoFactorScreen()),
-  VerifyAuthenticatorScreen: placeholder,
-  AuthenticatorActivatedScreen: placeholder,
-  TwoFactorWarningScreen: placeholder,
-  AddAuthenticatorScreen: placeholder,
-  ManualAddAuthenticatorScreen: placeholder,
+  VerifyAuthenticatorScreen: () =>
+    import('../account').then((account) => account.loadVerifyAuthenticatorScreen()),
+  AuthenticatorActivatedScreen: () =>
+    import('../account').then((account) => account.loadAuthenticatorActivatedScreen()),
+  TwoFactorWarningScreen: () =>
+    import('../account').then((account) => account.loadTwoFactorWarningScreen()),
+  AddAuthenticatorScreen: () =>
+    import('../account').then((account) => account.loadAddAuthenticatorScreen()),
+  ManualAddAuthenticatorScreen: () =>
+    import('../account').then((account) => account.loadManualAddAuthenticatorScreen()),
 } satisfies ScreenRegistry;

@@ -6,6 +6,7 @@ import { perSandbox } from '../perSandbox';
 import type { SandboxState } from '../state';
 import { moveTicker, startMarketFeed, stopMarketFeed } from '../stream/marketFeed';
 import { pushBalances, walletsOf } from '../wallets';
+import { uploadedDocuments } from './memberVerification';
 import { memberByEmail } from './oauth';
 
 /** Test controls. Everything here is for tests only and lives under this prefix. */
@@ -154,6 +155,25 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
       if (!state.currencies.has(currency)) throw Errors.notFound(`no currency ${currency}`);
       setSpotBalance(state, member.id, currency, amounts);
       return { email: member.email, currency, ...walletsOf(state, member.id).spot.get(currency) };
+    },
+  );
+
+  // What the member's document uploads held: each latest photo's size and kind.
+  app.get<{ Querystring: { email: string } }>(
+    '/__sandbox/members/documents',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['email'],
+          properties: { email: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request) => {
+      const member = memberByEmail(state, request.query.email);
+      if (!member) throw Errors.notFound('no such member');
+      return { email: member.email, documents: uploadedDocuments(state, member) };
     },
   );
 }

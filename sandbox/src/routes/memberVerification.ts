@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { mobilePrivate } from '../auth';
 import { Errors } from '../errors';
+import { isJpeg, jpegSize } from '../jpeg';
 import { perSandbox } from '../perSandbox';
 import type { Member, SandboxState } from '../state';
 import { body, caller, memberRecord, text } from './member';
@@ -19,6 +20,57 @@ export function invitationTokenOf(member: Pick<Member, 'sn'>): string {
 }
 
 const DOCUMENT_TYPES = ['photo_id_front', 'photo_id_back', 'cellphone_bill', 'selfie_with_id'];
+/** The kinds of supplemental document, sent as `document_type` with "cellphone_bill". */
+const SUPPLEMENTAL_KINDS = ['health_id_card', 'drivers_license', 'passport', 'cellphone_bill'];
+/** Document photos are large: their route takes bodies up to 10 MiB (others keep the default). */
+export const DOCUMENT_BODY_LIMIT = 10 * 1024 * 1024;
+const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** What the sandbox keeps of an uploaded document photo, for tests to read. */
+export interface UploadedDocument {
+  /** Null when the picture's header names no frame size. */
+  width: number | null;
+  height: number | null;
+  bytes: number;
+  document_type: string | null;
+}
+
+const uploadsByMember = perSandbox(() => new Map<number, Map<string, UploadedDocument>>());
+
+/** The member's uploaded photos by document type, the latest of each. */
+export function uploadedDocuments(
+  state: SandboxState,
+  member: Member,
+): Record<string, UploadedDocument> {
+  return Object.fromEntries(uploadsByMember(state).get(member.id) ?? []);
+}
+
+/** A supplemental photo names its kind; no other document may carry one. */
+function supplementalKind(type: string, fields: Json): string | null {
+  const kind = fields.document_type;
+  if (type !== 'cellphone_bill') {
+    if (kind !== undefined) throw Errors.invalidParams(`document_type is only for cellphone_bill`);
+    return null;
+  }
+  if (typeof kind !== 'string' || !SUPPLEMENTAL_KINDS.includes(kind)) {
+    throw Errors.invalidParams(`document_type must be one of ${SUPPLEMENTAL_KINDS.join(', ')}`);
+  }
+  return kind;
+}
+
+/** The photo's size from its Base64 text (no data-URI prefix); refuses anything but a JPEG. */
+function decodeJpeg(tempfile: string): Omit<UploadedDocument, 'document_type'> {
+  if (tempfile.startsWith('data:')) {
+    throw Errors.invalidParams('image tempfile must be Base64 without a data: prefix');
+  }
+  if (tempfile.length % 4 !== 0 || !BASE64_TEXT.test(tempfile)) {
+    throw Errors.invalidParams('image tempfile must be Base64');
+  }
+  const bytes = Buffer.from(tempfile, 'base64');
+  if (!isJpeg(bytes)) throw Errors.invalidParams('image tempfile must be a JPEG');
+  const size = jpegSize(bytes);
+  return { width: size?.width ?? null, height: size?.height ?? null, bytes: bytes.length };
+}
 
 // ---------------------------------------------------------------------------
 // Identity profile
@@ -269,23 +321,39 @@ export async function memberVerificationRoutes(app: FastifyInstance): Promise<vo
     return {};
   });
 
-  app.post('/api/mobile/member/documents', guard, async (request) => {
-    const { record } = caller(request);
-    const fields = body(request);
-    const type = text(fields, 'type');
-    if (!DOCUMENT_TYPES.includes(type)) throw Errors.invalidParams(`unknown document ${type}`);
-    const image = fields.image as Json | undefined;
-    if (
-      typeof image !== 'object' ||
-      image === null ||
-      image.type !== 'image/jpeg' ||
-      typeof image.tempfile !== 'string' ||
-      image.tempfile === '' ||
-      typeof image.filename !== 'string'
-    ) {
-      throw Errors.invalidParams('image must hold tempfile, type "image/jpeg" and filename');
-    }
-    record.profile.documents = { ...record.profile.documents, [`${type}_state`]: 'verifying' };
-    return {};
-  });
+  app.post(
+    '/api/mobile/member/documents',
+    { ...guard, bodyLimit: DOCUMENT_BODY_LIMIT },
+    async (request) => {
+      const { member, record } = caller(request);
+      const fields = body(request);
+      const type = text(fields, 'type');
+      if (!DOCUMENT_TYPES.includes(type)) throw Errors.invalidParams(`unknown document ${type}`);
+      const kind = supplementalKind(type, fields);
+      const image = fields.image as Json | undefined;
+      if (
+        typeof image !== 'object' ||
+        image === null ||
+        image.type !== 'image/jpeg' ||
+        typeof image.tempfile !== 'string' ||
+        image.tempfile === '' ||
+        typeof image.filename !== 'string'
+      ) {
+        throw Errors.invalidParams('image must hold tempfile, type "image/jpeg" and filename');
+      }
+      if (image.filename !== `${type}.jpeg`) {
+        throw Errors.invalidParams(`image filename must be ${type}.jpeg`);
+      }
+      const picture = decodeJpeg(image.tempfile);
+      const documents: Record<string, string> = { ...record.profile.documents };
+      documents[`${type}_state`] = 'verifying';
+      delete documents[`${type}_reject_reason`];
+      record.profile.documents = documents;
+      const uploads = uploadsByMember(app.sandbox.state);
+      const ofMember = uploads.get(member.id) ?? new Map<string, UploadedDocument>();
+      ofMember.set(type, { ...picture, document_type: kind });
+      uploads.set(member.id, ofMember);
+      return {};
+    },
+  );
 }

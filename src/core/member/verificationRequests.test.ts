@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { TOKENS } from '../../../sandbox/src/testing';
 import { rejection } from '../../test/rejection';
-import { setUpTestSandbox } from '../../test/sandboxEnv';
+import { setUpTestSandbox, withFixedAnswer } from '../../test/sandboxEnv';
 import { AnalyticsService } from '../analytics';
 import { getProfile } from './profileRequests';
 import { setProfile, uploadImage } from './verificationRequests';
@@ -54,15 +54,17 @@ describe('uploadImage', () => {
   const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 
   test('sends the whole image record and signs its digest', async () => {
-    await expect(uploadImage(TOKENS.coin, 'photo_id_back', 'passport', photo)).resolves.toEqual({});
+    await expect(uploadImage(TOKENS.coin, 'cellphone_bill', 'passport', photo)).resolves.toEqual(
+      {},
+    );
     const image = {
       tempfile: '/9j/4AAQSkZJRgABAQ==',
       type: 'image/jpeg',
-      filename: 'photo_id_back.jpeg',
+      filename: 'cellphone_bill.jpeg',
     };
     const [seen] = sandbox.requests;
     expect(seen?.body).toEqual({
-      type: 'photo_id_back',
+      type: 'cellphone_bill',
       image,
       document_type: 'passport',
       nonce: expect.any(Number),
@@ -70,7 +72,7 @@ describe('uploadImage', () => {
     });
     const digest = createHash('sha256').update(JSON.stringify(image), 'utf8').digest('hex');
     expect(seen?.payload?.image).toBe(digest);
-    expect((await getProfile(TOKENS.coin)).documents?.photoIdBackState).toBe('verifying');
+    expect((await getProfile(TOKENS.coin)).documents?.cellphoneBillState).toBe('verifying');
   });
 
   test('a refusal logs the failure event with the body error, then rejects with it', async () => {
@@ -81,6 +83,29 @@ describe('uploadImage', () => {
       error: JSON.stringify({ code: 1003, message: 'unknown document passport_cover' }),
     });
     expect(sandbox.requests[0]?.body).not.toHaveProperty('document_type');
+    track.mockRestore();
+  });
+
+  // The event's fallback is the answer's status and body, never its headers,
+  // and never the picture even when the answer echoes it.
+  test.each([
+    ['a gateway page', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }],
+    [
+      'an answer echoing the picture',
+      {
+        status: 413,
+        type: 'application/json',
+        body: JSON.stringify({ sent: '/9j/4AAQSkZJRgABAQ==' }),
+      },
+    ],
+  ])('%s logs only its status', async (_case, answer) => {
+    const track = jest.spyOn(AnalyticsService, 'trackFirebaseEvent');
+    await withFixedAnswer(answer, () =>
+      rejection(uploadImage(TOKENS.coin, 'photo_id_front', undefined, photo)),
+    );
+    expect(track).toHaveBeenCalledWith('upload_image_failed', {
+      error: JSON.stringify({ status: answer.status }),
+    });
     track.mockRestore();
   });
 });

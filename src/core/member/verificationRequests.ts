@@ -120,11 +120,19 @@ function photoExtension(dataUri: string): string {
   return start === 0 && end > start ? dataUri.slice('data:image/'.length, end) : '';
 }
 
-function uploadFailureText({ response, body, transportError }: RequestFailure): string {
+/**
+ * The failure event's one `error` text: the body's error record, else the
+ * status and body of the answer, never its headers; an answer that echoes the
+ * picture is cut to its status, so the event never carries the picture.
+ */
+function uploadFailureText(
+  { response, body, transportError }: RequestFailure,
+  tempfile: string,
+): string {
   if (!response) return String(transportError ?? '');
   const wire = record(body);
-  const detail = wire.error ?? wire.errors ?? { status: response.status, body };
-  return JSON.stringify(detail) ?? '';
+  const text = JSON.stringify(wire.error ?? wire.errors ?? { status: response.status, body }) ?? '';
+  return tempfile && text.includes(tempfile) ? JSON.stringify({ status: response.status }) : text;
 }
 
 /** Uploads one verification photo (a JPEG data URI); the signature covers its digest. */
@@ -150,7 +158,7 @@ export function uploadImage(
     rejectWith: (failure) => {
       try {
         AnalyticsService.trackFirebaseEvent(EVENTS.UPLOAD_IMAGE_FAILED, {
-          error: uploadFailureText(failure),
+          error: uploadFailureText(failure, image.tempfile),
         });
       } catch (error) {
         logger.warn('upload failure event failed', error);

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MemberTypeValue, TwoFactorKind } from '../member/enums';
 import type { ORDER_TAB } from '../order/constants';
+import type { CapturedPhoto } from '../platform/photoCamera/types';
 import type {
   NestedStackName,
   RouteName,
@@ -368,7 +369,7 @@ interface StackScreenParams {
   Example: { photoKey?: string; image?: unknown } | undefined;
   WatermarksPermission: undefined;
   OpenSelfieCamera: undefined;
-  PreviewSelfie: { sn: string; photo: OpenerRecord; cameraType: 'back' | 'front' };
+  PreviewSelfie: { sn: string; photo: CapturedPhoto; cameraType: 'back' | 'front' };
 
   PhoneVerification: { isReset?: boolean; isBackToPreviousScreen?: boolean } | undefined;
   PhoneConfirmation: { isBackToPreviousScreen?: boolean } | undefined;

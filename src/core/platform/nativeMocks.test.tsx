@@ -7,6 +7,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
 
+import { openGallery } from './photoSource';
+import { captureView } from './viewSnapshot';
+
 function Insets() {
   const insets = useSafeAreaInsets();
   return <Text>{`top ${insets.top}`}</Text>;
@@ -28,4 +31,11 @@ test('storage, connectivity and links work under Jest', async () => {
   await expect(AsyncStorage.getItem('k')).resolves.toBe('v');
   await expect(NetInfo.fetch()).resolves.toMatchObject({ isConnected: expect.any(Boolean) });
   expect(Linking.createURL('/activated')).toBe('kivo://activated');
+});
+
+test('the photo libraries load under Jest, and a snapshot answers a file', async () => {
+  expect(openGallery).toEqual(expect.any(Function));
+  await expect(
+    captureView({ current: {} as never }, { photoUri: 'file:///p.jpg' }),
+  ).resolves.toMatch(/^file:\/\//);
 });

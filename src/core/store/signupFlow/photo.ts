@@ -1,6 +1,6 @@
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 
-import { toKivoError } from '../../errors';
+import { buildErrorFromResponse, toKivoError } from '../../errors';
 import { uploadImage } from '../../member/verificationRequests';
 import { showSnackBar } from '../../snackBar';
 
@@ -18,7 +18,10 @@ export async function processPhoto(uri: string): Promise<string> {
   return `data:image/jpeg;base64,${result.base64}`.replace(/[\r\n]/g, '');
 }
 
-/** Uploads one document photo; a failure shows its snack bar, then rejects with the error. */
+/**
+ * Uploads one document photo; a failure shows its snack bar, then rejects with
+ * the error. A photo the facility could not process is never sent empty.
+ */
 export async function uploadPhoto(
   accessToken: string | null | undefined,
   uri: string,
@@ -27,6 +30,8 @@ export async function uploadPhoto(
 ): Promise<void> {
   try {
     const dataUri = await processPhoto(uri);
+    // Nothing to show from the facility: the unknown error, as a bodiless answer gives.
+    if (!dataUri) throw buildErrorFromResponse();
     await uploadImage(accessToken, documentKey, documentKind, dataUri);
   } catch (caught) {
     const error = toKivoError(caught);

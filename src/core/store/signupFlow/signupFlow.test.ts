@@ -30,9 +30,12 @@ import type { SignupFlowState } from '.';
 
 jest.mock('../../env', () => jest.requireActual('../../../test/sandboxEnv').sandboxEnvModule());
 jest.mock('../../snackBar', () => ({ showSnackBar: jest.fn() }));
+// The facility answers with a JPEG header as wide as the resize asked for.
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: jest.fn(async () => ({ base64: 'AAAA\r\nBBBB\nCC' })),
+  manipulateAsync: jest.fn(async (_uri: string, actions: { resize: { width: number } }[]) =>
+    jest.requireActual('../../../test/jpegHeader').jpegHeaderResult(actions[0]?.resize.width ?? 0),
+  ),
 }));
 
 const sandbox = setUpTestSandbox();
@@ -95,7 +98,12 @@ describe('SignupFlow record', () => {
   });
 
   test('a processed photo is a JPEG data URI without line breaks', async () => {
-    await expect(processPhoto('file:///p.jpg')).resolves.toBe('data:image/jpeg;base64,AAAABBBBCC');
+    jest
+      .mocked(manipulateAsync)
+      .mockResolvedValueOnce({ base64: '/9j/\r\nAAAA\nBBBB', uri: '', width: 0, height: 0 });
+    await expect(processPhoto('file:///p.jpg')).resolves.toBe(
+      'data:image/jpeg;base64,/9j/AAAABBBB',
+    );
     expect(manipulateAsync).toHaveBeenCalledWith('file:///p.jpg', [{ resize: { width: 2048 } }], {
       compress: 0.9,
       format: 'jpeg',
@@ -295,9 +303,11 @@ describe('document photos', () => {
 
   test('a refused upload shows a snack bar and fails without a refresh', async () => {
     const store = await memberStore({ photoURIs: { photo_id_front: 'file:///f.jpg' } });
-    jest
-      .mocked(manipulateAsync)
-      .mockResolvedValueOnce({ base64: '', uri: '', width: 0, height: 0 });
+    setFault(sandbox.state, DOCUMENTS, {
+      times: 1,
+      status: 400,
+      body: { error: { code: 1003, message: 'image must be a JPEG' } },
+    });
     const { heard, callback } = listener();
     await store.dispatch(verifyPhoto('photo_id_front', callback));
     expect(heard[1]).toEqual({
@@ -307,6 +317,34 @@ describe('document photos', () => {
     expect(showSnackBar).toHaveBeenCalledWith(expect.stringMatching(/^image must/), {
       status: 'error',
     });
+    expect(sandbox.state.requests.list({ path: ME })).toEqual([]);
+  });
+
+  test('a photo the facility gives nothing for fails without sending an empty picture', async () => {
+    const store = await memberStore({ photoURIs: { photo_id_front: 'file:///f.jpg' } });
+    jest
+      .mocked(manipulateAsync)
+      .mockResolvedValueOnce({ base64: '', uri: '', width: 0, height: 0 });
+    const { heard, callback } = listener();
+    await store.dispatch(verifyPhoto('photo_id_front', callback));
+    expect(heard.map((h) => h.code)).toEqual([StatusCode.PENDING, StatusCode.FAILURE]);
+    expect(sandbox.state.requests.list({ path: DOCUMENTS })).toEqual([]);
+  });
+
+  test('an upload still ends with SUCCESS when the refresh is skipped offline', async () => {
+    const store = await memberStore({ photoURIs: { selfie_with_id: 'file:///s.jpg' } });
+    const { heard, callback } = listener();
+    const uploading = store.dispatch(verifyPhoto('selfie_with_id', callback));
+    store.dispatch(updateConnection(false));
+    await uploading;
+    expect(heard.map((h) => h.code)).toEqual([
+      StatusCode.PENDING,
+      StatusCode.PENDING,
+      StatusCode.SUCCESS,
+    ]);
+    expect(bodiesTo(DOCUMENTS)).toEqual([
+      expect.not.objectContaining({ document_type: expect.anything() }),
+    ]);
     expect(sandbox.state.requests.list({ path: ME })).toEqual([]);
   });
 });

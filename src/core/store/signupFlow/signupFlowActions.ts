@@ -78,11 +78,6 @@ const reportSuccess: Step['then'] = async (_dispatch, report) => {
   report(createStatus(StatusCode.SUCCESS));
 };
 
-/** The profile refresh reports PENDING and its own closing status to the step's callback. */
-const refreshProfile: Step['then'] = async (dispatch, _report, callback) => {
-  await dispatch(updateProfileAsync(callback));
-};
-
 export function resendEmail(callback?: StatusCallback): SignupFlowThunk {
   return verificationStep(callback, {
     filled: (state) => Boolean(state.User.email),
@@ -126,13 +121,33 @@ export function confirmSMS(code: string, callback?: StatusCallback): SignupFlowT
   });
 }
 
+/**
+ * Passes the profile refresh's statuses on; when the refresh is not sent
+ * (offline, signed out, a renewal running) the step still ends, with SUCCESS:
+ * what it sent was saved.
+ */
+const refreshProfileOrSucceed: Step['then'] = async (dispatch, report) => {
+  let closed = false;
+  await dispatch(
+    updateProfileAsync((status) => {
+      if (status.code !== StatusCode.PENDING) closed = true;
+      report(status);
+    }),
+  );
+  if (!closed) report(createStatus(StatusCode.SUCCESS));
+};
+
+/**
+ * Uploads the stored photo, then refreshes the profile: a failed refresh
+ * fails the step, one that cannot start (offline) ends it with SUCCESS.
+ */
 export function verifyPhoto(documentType: string, callback?: StatusCallback): SignupFlowThunk {
   const { key, kind } = documentTarget(documentType);
   return verificationStep(callback, {
     filled: (state) => Boolean(state.SignupFlow.photoURIs[key]),
     request: (state) =>
       uploadPhoto(state.Auth.accessToken, state.SignupFlow.photoURIs[key] ?? '', key, kind),
-    then: refreshProfile,
+    then: refreshProfileOrSucceed,
   });
 }
 
@@ -178,22 +193,6 @@ export function profileFields(state: RootState): ProfileFields {
   }
   return fields;
 }
-
-/**
- * Passes the profile refresh's statuses on; when the refresh is not sent
- * (offline, signed out, a renewal running) the step still ends, with SUCCESS:
- * what it sent was saved.
- */
-const refreshProfileOrSucceed: Step['then'] = async (dispatch, report) => {
-  let closed = false;
-  await dispatch(
-    updateProfileAsync((status) => {
-      if (status.code !== StatusCode.PENDING) closed = true;
-      report(status);
-    }),
-  );
-  if (!closed) report(createStatus(StatusCode.SUCCESS));
-};
 
 export function setProfile(callback?: StatusCallback): SignupFlowThunk {
   return verificationStep(callback, {
