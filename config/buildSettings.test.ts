@@ -98,6 +98,11 @@ describe('readBuildSettings', () => {
       { KIVO_LINK_WEBVIEW_DOCUMENT_VIEWER_URL: 'https://viewer.stag.test/viewer?embedded=true' },
       /KIVO_LINK_WEBVIEW_DOCUMENT_VIEWER_URL must end in "url="/,
     ],
+    [
+      'a chat path that would leave the retail site',
+      { KIVO_CONTACT_CONTACTUS_ONLINE_CHAT_PATH: '//evil.test/chat' },
+      /KIVO_CONTACT_CONTACTUS_ONLINE_CHAT_PATH must be a path/,
+    ],
   ])('refuses %s', (_name, overrides, message) => {
     expect(() => readBuildSettings('stag', stagingVars(overrides), root)).toThrow(message);
   });

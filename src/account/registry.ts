@@ -19,19 +19,26 @@ export const ProfileScreens = {
   MemberTypeScreen: () => import('./screens/MemberType').then((module) => module.MemberTypeScreen),
   PreferenceScreen: () => import('./screens/Preference').then((module) => module.PreferenceScreen),
   KeyCodeScreen: () => import('./screens/KeyCode').then((module) => module.KeyCodeScreen),
-  ShareReferralLinkScreen: placeholder,
-  VipScreen: placeholder,
-  ContactUsScreen: placeholder,
+  ShareReferralLinkScreen: () =>
+    import('./screens/ShareReferralLink').then((module) => module.ShareReferralLinkScreen),
+  VipScreen: () => import('./screens/Vip').then((module) => module.VipScreenContainer),
+  ContactUsScreen: () => import('./screens/ContactUs').then((module) => module.ContactUsScreen),
   BorrowingInterestQuotaScreen: placeholder,
-  TwoFactorSettingScreen: placeholder,
-  ChangePasswordScreen: placeholder,
-  AccountDeletionScreen: placeholder,
+  TwoFactorSettingScreen: () =>
+    import('./screens/TwoFactorSetting').then((module) => module.TwoFactorSettingScreen),
+  ChangePasswordScreen: () =>
+    import('./screens/ChangePassword').then((module) => module.ChangePasswordScreen),
+  AccountDeletionScreen: () =>
+    import('./screens/AccountDeletion').then((module) => module.AccountDeletionScreen),
 } satisfies ScreenRegistry;
 
 export const ReferralScreens = {
-  ReferralInfoScreen: placeholder,
-  ReferralHistoryScreen: placeholder,
-  AffiliateUpdateScreen: placeholder,
+  ReferralInfoScreen: () =>
+    import('./screens/ReferralInfo').then((module) => module.ReferralInfoScreen),
+  ReferralHistoryScreen: () =>
+    import('./screens/ReferralHistory').then((module) => module.ReferralHistoryScreen),
+  AffiliateUpdateScreen: () =>
+    import('./screens/AffiliateUpdate').then((module) => module.AffiliateUpdateScreen),
 } satisfies ScreenRegistry;
 
 export const TOUConfirmScreen: ScreenLoader = () =>

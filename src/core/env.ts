@@ -35,6 +35,13 @@ export const WEB_BASE_URI: string = endpoint((e) => e.webBaseUri);
 export const ASSET_WIDGET_BASE_URI: string = endpoint((e) => e.assetWidgetBaseUri);
 export const SORELIN_BASE_URI: string = endpoint((e) => e.sorelinBaseUri);
 
+/**
+ * The production web site, for pages that are the same in every build; a build
+ * without production settings falls back to staging's, as every endpoint does.
+ */
+export const PRODUCTION_WEB_BASE_URI: string =
+  (settings.environments.prod ?? settings.environments.stag)?.webBaseUri ?? '';
+
 export interface ClientCredentials {
   readonly 'Client-ID': string;
   readonly 'Client-Secret': string;

@@ -1,16 +1,9 @@
 // Where the sign-up screen's links lead. The web-site pages are always the
 // production site's, whatever build runs; only the sign-in address offered to
 // a password manager is the running environment's own.
-import { getBuildSettings } from '../buildSettings';
-import { WEB_BASE_URI } from '../core/env';
+import { PRODUCTION_WEB_BASE_URI, WEB_BASE_URI } from '../core/env';
 import { Translator, getAcceptLanguage } from '../i18n';
 import { deploymentText } from '../i18n/deployment';
-
-const { environments } = getBuildSettings();
-
-/** A build without production settings falls back to staging's, as every endpoint does. */
-export const PRODUCTION_WEB_BASE_URI: string =
-  (environments.prod ?? environments.stag)?.webBaseUri ?? '';
 
 export type SignupLink =
   'cantLogin' | 'forgotPassword' | 'corporateSignup' | 'termsOfUse' | 'privacyPolicy';

@@ -1,11 +1,11 @@
 // Throw-away sign-in fixtures for the seeded members, and the codes their
 // second factor accepts. Only this sandbox knows them.
 
-/** By e-mail. */
+/** By e-mail. Each passes the app's password rule, so a member can change it. */
 export const MEMBER_PASSWORDS: Readonly<Record<string, string>> = {
-  'trader@kivo.test': 'sandbox-trader-pass',
-  'coin@kivo.test': 'sandbox-coin-pass',
-  'guest@kivo.test': 'sandbox-guest-pass',
+  'trader@kivo.test': 'Sandbox-trader-pass1',
+  'coin@kivo.test': 'Sandbox-coin-pass1',
+  'guest@kivo.test': 'Sandbox-guest-pass1',
 };
 
 /** The one code the sandbox's authenticator and SMS second factor accept. */

@@ -63,7 +63,7 @@ export const PROFILES: Readonly<Record<string, ProfileSeed>> = {
     kyc_state: 'verifying',
     kyc_approved: false,
     referral_code: 'SBXCOIN',
-    vip_level: 0,
+    vip_level: 3,
     withdrawable: false,
     profile_created: true,
     bank: null,

@@ -1,12 +1,9 @@
 // Sign-up and the password change with its one-time-password challenge.
 // Passwords are kept only as digests (see oauth.ts); a new member starts as a
 // guest with an unverified e-mail and gets a token pair at once.
-import { randomInt } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { callerOf, mobilePrivate, mobilePublic } from '../auth';
-import { CHALLENGE_LIFETIME_MS, SANDBOX_TWO_FACTOR_CODE } from '../data/memberPasswords';
 import { SandboxErrorCode } from '../errors';
 import type { Member, SandboxState } from '../state';
 import {
@@ -17,10 +14,15 @@ import {
   memberByEmail,
   passwordMatches,
   refuse,
-  secretEquals,
   sessionState,
 } from './oauth';
 import { perSandbox } from '../perSandbox';
+import {
+  isTwoFactorAction,
+  issueOtpChallenge,
+  redeemOtpChallenge,
+  twoFactorChallenge,
+} from './twoFactor';
 
 export const SIGNUP_PATH = '/api/mobile/signup';
 export const OTP_CHALLENGE_PATH = '/api/mobile/otp/challenge';
@@ -40,13 +42,24 @@ function weakPasswordReason(password: unknown): string | null {
   return null;
 }
 
-interface OtpChallenge {
-  memberId: number;
-  until: number;
+/**
+ * Otp id → a digest of the three passwords its "change_password" challenge
+ * was issued for: the change it confirms must send the same three.
+ */
+const passwordChallenges = perSandbox(() => new Map<string, Buffer>());
+
+const PASSWORD_FIELDS = ['old_password', 'new_password', 'new_password_confirmation'] as const;
+const SIGNED_FIELDS = ['nonce', 'path'] as const;
+const OTP_FIELDS = ['otp_id', 'otp_code'] as const;
+
+function passwordsDigest(body: Record<string, unknown>): Buffer {
+  return digest(JSON.stringify(PASSWORD_FIELDS.map((name) => body[name])));
 }
 
-/** Otp id → the live password-change challenge it names. */
-export const otpChallenges = perSandbox(() => new Map<string, OtpChallenge>());
+/** The first field outside `allowed`, if any. */
+function unexpectedField(body: Record<string, unknown>, allowed: readonly string[]) {
+  return Object.keys(body).find((name) => !allowed.includes(name));
+}
 
 function nextMember(state: SandboxState, email: string): Member {
   const id = Math.max(0, ...state.members.keys()) + 1;
@@ -101,6 +114,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   // The old password is checked here too, so a wrong one never costs an SMS.
   app.post(OTP_CHALLENGE_PATH, { preValidation: mobilePrivate }, async (request, reply) => {
     const body = bodyOf(request);
+    if (isTwoFactorAction(body.action)) return twoFactorChallenge(ctx(), request, reply);
     const { member } = callerOf(request);
     const { state, now } = ctx();
     if (body.action !== 'change_password') {
@@ -108,33 +122,39 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     }
     const refusal = checkPasswordChange(state, member, body);
     if (refusal) return refuse(reply, 422, refusal.code, refusal.message);
-    if (!member.twoFactorType) {
-      return refuse(reply, 400, SessionErrorCode.NO_CHALLENGE, 'No second factor is set');
-    }
-    const otpId = String(randomInt(100_000, 1_000_000_000));
-    otpChallenges(state).set(otpId, { memberId: member.id, until: now() + CHALLENGE_LIFETIME_MS });
-    if (member.twoFactorType === 'sms') sessionState(state).smsSent.push(member.email);
-    return reply.code(201).send({ otp_id: otpId });
+    const issued = issueOtpChallenge(state, member, { action: 'change_password' }, now());
+    if (!('otpId' in issued)) return refuse(reply, issued.status, issued.code, issued.message);
+    passwordChallenges(state).set(issued.otpId, passwordsDigest(body));
+    return reply.code(201).send({ otp_id: issued.otpId });
   });
 
   app.put(PASSWORD_PATH, { preValidation: mobilePrivate }, async (request, reply) => {
     const body = bodyOf(request);
     const { member } = callerOf(request);
     const { state, now } = ctx();
+    // Without a second factor the change takes the signed fields and the three
+    // passwords only; with one, the otp pair of its challenge as well.
+    const allowed = [
+      ...SIGNED_FIELDS,
+      ...PASSWORD_FIELDS,
+      ...(member.twoFactorType ? OTP_FIELDS : []),
+    ];
+    const extra = unexpectedField(body, allowed);
+    if (extra !== undefined) {
+      return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, `Unexpected field ${extra}`);
+    }
     const refusal = checkPasswordChange(state, member, body);
     if (refusal) return refuse(reply, 422, refusal.code, refusal.message);
     if (member.twoFactorType) {
-      const challenges = otpChallenges(state);
-      const otpId = body.otp_id === undefined ? '' : String(body.otp_id);
-      const challenge = challenges.get(otpId);
-      if (!challenge || challenge.memberId !== member.id || challenge.until < now()) {
-        challenges.delete(otpId);
+      const otpId = typeof body.otp_id === 'string' ? body.otp_id : String(body.otp_id ?? '');
+      const carried = passwordChallenges(state).get(otpId);
+      // A challenge issued for other passwords does not confirm these.
+      if (!carried || !carried.equals(passwordsDigest(body))) {
         return refuse(reply, 400, SessionErrorCode.NO_CHALLENGE, 'A one-time password is needed');
       }
-      if (!secretEquals(body.otp_code, SANDBOX_TWO_FACTOR_CODE)) {
-        return refuse(reply, 400, SessionErrorCode.TWO_FACTOR_FAILED, 'Invalid two-factor code');
-      }
-      challenges.delete(otpId);
+      const failed = redeemOtpChallenge(state, member, body, { action: 'change_password' }, now());
+      if (failed) return refuse(reply, failed.status, failed.code, failed.message);
+      passwordChallenges(state).delete(otpId);
     }
     sessionState(state).passwords.set(member.email, digest(body.new_password as string));
     return reply.code(200).send({ success: true });

@@ -16,11 +16,14 @@ import { memberVerificationRoutes } from './memberVerification';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './order';
 import { publicRoutes } from './public';
+import { referralRoutes } from './referrals';
 import { settingsRoutes } from './settings';
 import { pushRoutes } from './push';
 import { priceAlertRoutes } from './priceAlert';
 import { signupRoutes } from './signup';
 import { sitePageRoutes } from './sitePages';
+import { twoFactorRoutes } from './twoFactor';
+import { vipRoutes } from './vip';
 
 /** Every REST route of the sandbox. New route modules join here. */
 export async function routes(app: FastifyInstance): Promise<void> {
@@ -41,10 +44,13 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(priceAlertRoutes);
   await app.register(oauthRoutes);
   await app.register(accountRoutes);
+  await app.register(twoFactorRoutes);
   await app.register(signupRoutes);
   await app.register(contentRoutes);
   await app.register(sitePageRoutes);
   await app.register(kivoTokenRoutes);
   await app.register(chartPageRoutes);
   await app.register(gridRoutes);
+  await app.register(referralRoutes);
+  await app.register(vipRoutes);
 }

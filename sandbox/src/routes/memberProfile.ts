@@ -2,14 +2,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import { mobilePrivate } from '../auth';
-import type { Member } from '../state';
+import { twoFactorKinds } from '../secondFactor';
+import type { Member, SandboxState } from '../state';
 import { caller } from './member';
 import type { Json, MemberRecord } from './member';
 import { profileExtras } from './memberVerification';
 import type { ProfileExtras } from './memberVerification';
 
 /** The answer of "/api/mobile/members/me". */
-export function profileAnswer(member: Member, record: MemberRecord, extras: ProfileExtras): Json {
+export function profileAnswer(
+  member: Member,
+  record: MemberRecord,
+  extras: ProfileExtras,
+  state: SandboxState,
+): Json {
   const { profile } = record;
   const answer: Json = {
     sn: member.sn,
@@ -43,7 +49,7 @@ export function profileAnswer(member: Member, record: MemberRecord, extras: Prof
     user_agreement_version: '3',
     accounts: [],
     member_type: member.memberType,
-    two_factor: member.twoFactorType ? [member.twoFactorType] : [],
+    two_factor: twoFactorKinds(state, member),
     current_two_factor_type: member.twoFactorType,
     referral_code: profile.referral_code,
     withdrawable: profile.withdrawable,
@@ -64,7 +70,12 @@ export async function memberProfileRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/api/mobile/members/me', guard, async (request) => {
     const { member, record } = caller(request);
-    return profileAnswer(member, record, profileExtras(app.sandbox.state, member));
+    return profileAnswer(
+      member,
+      record,
+      profileExtras(app.sandbox.state, member),
+      app.sandbox.state,
+    );
   });
 
   app.get('/api/mobile/members/setting/two_factor', guard, async (request) => ({

@@ -10,12 +10,12 @@ import { API_KEYS } from '../data/members';
 import {
   CHALLENGE_LIFETIME_MS,
   MEMBER_PASSWORDS,
-  SANDBOX_TWO_FACTOR_CODE,
   TOKEN_LIFETIME_SECONDS,
 } from '../data/memberPasswords';
 import { errorBody } from '../errors';
 import type { Member, SandboxState } from '../state';
 import { perSandbox } from '../perSandbox';
+import { acceptsCurrentKindCode, twoFactorKinds } from '../secondFactor';
 
 export const SIGNIN_PATH = '/api/mobile/members/signin';
 export const SMS_VERIFY_PATH = '/api/mobile/members/two_factor/sms/verify';
@@ -112,10 +112,6 @@ export function issuePair(state: SandboxState, memberId: number, nowMs: number) 
   };
 }
 
-function twoFactorOf(member: Member): string[] {
-  return member.twoFactorType ? [member.twoFactorType] : [];
-}
-
 export async function oauthRoutes(app: FastifyInstance): Promise<void> {
   const ctx = () => app.sandbox;
 
@@ -127,7 +123,7 @@ export async function oauthRoutes(app: FastifyInstance): Promise<void> {
     if (!member || !passwordMatches(state, member.email, body.password)) {
       return refuse(reply, 401, SessionErrorCode.WRONG_CREDENTIALS, 'Invalid email or password');
     }
-    const enabled = twoFactorOf(member);
+    const enabled = member.twoFactorType ? twoFactorKinds(state, member) : [];
     if (enabled.length > 0) {
       sessionState(state).challenges.set(member.email, now() + CHALLENGE_LIFETIME_MS);
       return reply
@@ -152,7 +148,7 @@ export async function oauthRoutes(app: FastifyInstance): Promise<void> {
       if (member) session.challenges.delete(member.email);
       return refuse(reply, 400, SessionErrorCode.NO_CHALLENGE, 'Sign in again');
     }
-    if (!secretEquals(body.otp, SANDBOX_TWO_FACTOR_CODE)) {
+    if (!acceptsCurrentKindCode(state, member, body.otp, now())) {
       return refuse(reply, 400, SessionErrorCode.TWO_FACTOR_FAILED, 'Invalid two-factor code');
     }
     session.challenges.delete(member.email);

@@ -1,6 +1,9 @@
 // Sign-up and the password change against the sandbox. The sandbox keeps its
 // state for the whole file, so each test uses its own member.
-import { SANDBOX_TWO_FACTOR_CODE } from '../../../sandbox/src/data/memberPasswords';
+import {
+  MEMBER_PASSWORDS,
+  SANDBOX_TWO_FACTOR_CODE,
+} from '../../../sandbox/src/data/memberPasswords';
 import { TOKENS } from '../../../sandbox/src/testing';
 import { t } from '../../i18n';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
@@ -80,12 +83,18 @@ describe('password change', () => {
 
   test('without a second factor: the new password replaces the old one', async () => {
     await expect(
-      changePassword(TOKENS.guest, change('sandbox-guest-pass', 'guest-pass-2')),
+      changePassword(
+        TOKENS.guest,
+        change(MEMBER_PASSWORDS['guest@kivo.test'] ?? '', 'guest-pass-2'),
+      ),
     ).resolves.toEqual({ success: true });
 
     expect(bodiesTo('/api/mobile/password')[0]).not.toHaveProperty('otp_id');
     await expect(
-      requestLogin({ email: 'guest@kivo.test', password: 'sandbox-guest-pass' }),
+      requestLogin({
+        email: 'guest@kivo.test',
+        password: MEMBER_PASSWORDS['guest@kivo.test'] ?? '',
+      }),
     ).rejects.toMatchObject({ code: 2011 });
     await expect(
       requestLogin({ email: 'guest@kivo.test', password: 'guest-pass-2' }),
@@ -93,7 +102,7 @@ describe('password change', () => {
   });
 
   test('with a second factor: the challenge gives an otp id that works once, with the right code', async () => {
-    const params = change('sandbox-trader-pass', 'trader-pass-2');
+    const params = change(MEMBER_PASSWORDS['trader@kivo.test'] ?? '', 'trader-pass-2');
     await expect(
       getChangePasswordOTPId(TOKENS.trader, change('wrong-pass-1', 'trader-pass-2')),
     ).rejects.toMatchObject({ code: 2011 });

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { showSnackBar } from '../../snackBar';
-import { shareAddress } from './index.web';
+import { shareAddress, shareLink } from './index.web';
 
 jest.mock('../../snackBar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -22,4 +22,15 @@ describe('the web stand-in', () => {
     await expect(shareAddress(ADDRESS)).resolves.toBeUndefined();
     expect(showSnackBar).not.toHaveBeenCalled();
   });
+});
+
+test('an invitation copies its link alone', async () => {
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+  await shareLink({
+    url: ADDRESS,
+    message: `Join: ${ADDRESS}`,
+    messageWithoutLink: 'Join',
+    title: 'Join',
+  });
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(ADDRESS);
 });

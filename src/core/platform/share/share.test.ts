@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { shareAddress } from '.';
+import { shareAddress, shareLink } from '.';
 
 const ADDRESS = 'https://www.kivo.test/signin';
 
@@ -20,5 +20,33 @@ describe('on the phone', () => {
   test('a sheet that fails to open does not reject', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     await expect(shareAddress(ADDRESS)).resolves.toBeUndefined();
+  });
+});
+
+describe('an invitation with its link', () => {
+  const CONTENT = {
+    url: ADDRESS,
+    message: `Join: ${ADDRESS}`,
+    messageWithoutLink: 'Join: ',
+    title: 'Join me',
+    dialogTitle: 'Share',
+    subject: 'Join me',
+    excludedActivityTypes: ['mail'],
+  };
+  const OPTIONS = { dialogTitle: 'Share', subject: 'Join me', excludedActivityTypes: ['mail'] };
+
+  test.each([
+    ['ios', { message: 'Join: ', url: ADDRESS }],
+    ['android', { title: 'Join me', message: `Join: ${ADDRESS}` }],
+  ] as const)('%s shares %j', async (os, content) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await shareLink(CONTENT);
+    expect(share).toHaveBeenCalledWith(content, OPTIONS);
+  });
+
+  test('a refused sheet does not reject', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await expect(shareLink(CONTENT)).resolves.toBeUndefined();
   });
 });

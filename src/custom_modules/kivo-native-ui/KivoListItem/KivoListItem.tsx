@@ -170,7 +170,7 @@ function renderAccessory(accessoryType: string, theme: Theme) {
       );
     case 'checkmark':
       return (
-        <View style={styles.centred}>
+        <View style={styles.centred} testID="kivo-list-item-checkmark">
           <Icon name="ion-ios-check-mark" size={32} color={theme.palette.highlightedTextColor} />
         </View>
       );

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { MEMBER_PASSWORDS } from '../sandbox/src/data/memberPasswords';
+import { totpCode } from '../sandbox/src/totp';
+import { startHarness, type Harness } from './support/harness';
+
+/** Everything the page keeps in its storages, as one text to search. */
+const storedText = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }, document.cookie]),
+  );
+
+describe('the authenticator set-up in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  test('an activated guest adds the authenticator by hand and it becomes the kind in force', async () => {
+    const email = 'guest@kivo.test';
+    await fetch(`${harness.sandbox.url}/__sandbox/members/activate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const { page, consoleErrors } = await harness.openApp();
+    await page.getByTestId('tab_profile').first().click();
+    await page.getByTestId('sign-in').click();
+    await page.getByTestId('textInput_email').fill(email);
+    await page.getByTestId('textInput_password').fill(MEMBER_PASSWORDS[email] ?? '');
+    await page.getByTestId('button_login').click();
+    // The guest has not agreed to the latest terms: the consent screen comes first.
+    const terms = page.getByTestId('tou-confirm');
+    await terms.waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'close' }).last().click();
+    await terms.waitFor({ state: 'detached' });
+
+    const profileRow = page.getByTestId('profile-two-factor');
+    await profileRow.getByText('Unset').waitFor({ state: 'visible' });
+    await profileRow.click();
+    const settings = page.getByTestId('two-factor-setting-list');
+    const appRow = settings.getByTestId('two-factor-setting-app');
+    await appRow.getByText('Unset').waitFor({ state: 'visible' });
+    await appRow.click();
+
+    await page.getByTestId('two-factor-warning').waitFor({ state: 'visible' });
+    await page.getByText('SET UP', { exact: true }).click();
+    await page.getByTestId('add-authenticator-manual').click();
+    const shown = page.getByTestId('manual-add-authenticator-secret');
+    await shown.waitFor({ state: 'visible' });
+    const secret = ((await shown.textContent()) ?? '').replace(/\s/g, '');
+    expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+    await page.getByText('NEXT', { exact: true }).click();
+
+    await page.getByTestId('verify-authenticator').waitFor({ state: 'visible' });
+    await page.getByTestId('verify-authenticator-code').fill(totpCode(secret, Date.now()));
+    await page.getByTestId('verify-authenticator-verify').click();
+    const activated = page.getByTestId('authenticator-activated');
+    await activated.getByText(secret).waitFor({ state: 'visible' });
+    await page.getByText('DONE', { exact: true }).click();
+    await activated.waitFor({ state: 'detached' });
+
+    await appRow.getByTestId('kivo-list-item-checkmark').waitFor({ state: 'visible' });
+    expect(await appRow.getByText('Unset').count()).toBe(0);
+    await page.getByRole('link', { name: /back$/ }).click();
+    await profileRow.getByText('App-based').waitFor({ state: 'visible' });
+
+    const bind = harness.sandbox.requests.filter(
+      (r) => r.method === 'POST' && r.path === '/api/mobile/two_factor/app',
+    );
+    expect(bind.map((r) => r.status)).toEqual([201]);
+    expect(await storedText(page)).not.toContain(secret);
+    expect(consoleErrors).toEqual([]);
+  });
+});

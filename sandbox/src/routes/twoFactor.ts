@@ -1,0 +1,261 @@
+// The member's second-factor set-up: an authenticator key per request, its
+// bind with a first time-based code, its removal, the change of the kind in
+// force, and the one-time-password challenges that confirm those changes with
+// a code of the current kind. Signed (`mobilePrivate`).
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { callerOf, mobilePrivate } from '../auth';
+import type { SandboxContext } from '../context';
+import { CHALLENGE_LIFETIME_MS } from '../data/memberPasswords';
+import type { TwoFactorType } from '../data/members';
+import { SandboxErrorCode } from '../errors';
+import { perSandbox } from '../perSandbox';
+import {
+  acceptsCurrentKindCode,
+  isTwoFactorType,
+  secondFactorState,
+  setTwoFactorKinds,
+  twoFactorKinds,
+} from '../secondFactor';
+import type { Member, SandboxState } from '../state';
+import { newTotpKey, totpMatches } from '../totp';
+import { SessionErrorCode, bodyOf, refuse, sessionState } from './oauth';
+
+export const AUTHENTICATOR_PATH = '/api/mobile/two_factor/app';
+export const TWO_FACTOR_PATH = '/api/mobile/two_factor';
+
+/** Codes of the set-up routes, beside the sign-in service's 4003 (wrong code) and 4015 (no live challenge). */
+export const TwoFactorErrorCode = {
+  /** The change does not fit the set-up: a kind not set up, already set up or already in force. */
+  SET_UP_CONFLICT: 4016,
+} as const;
+
+const ISSUER = 'Kivo Sandbox';
+
+export type OtpAction = 'change_password' | 'set_two_factor' | 'unbind_app_two_factor';
+
+export interface OtpChallenge {
+  memberId: number;
+  action: OtpAction;
+  /** The kind a "set_two_factor" challenge switches to. */
+  otpType?: TwoFactorType;
+  until: number;
+}
+
+/** Otp id → its live challenge. An id works once, for its member and its action. */
+export const otpChallenges = perSandbox(() => new Map<string, OtpChallenge>());
+
+export interface Refusal {
+  status: number;
+  code: number;
+  message: string;
+}
+
+/**
+ * Starts a challenge for the member's current kind and gives its id, or a
+ * refusal when the member has no kind in force. An SMS member is sent the code.
+ */
+export function issueOtpChallenge(
+  state: SandboxState,
+  member: Member,
+  challenge: { action: OtpAction; otpType?: TwoFactorType },
+  nowMs: number,
+): { otpId: string } | Refusal {
+  if (!member.twoFactorType) {
+    return { status: 400, code: SessionErrorCode.NO_CHALLENGE, message: 'No second factor is set' };
+  }
+  const challenges = otpChallenges(state);
+  let otpId: string;
+  do otpId = String(randomInt(100_000, 1_000_000_000));
+  while (challenges.has(otpId));
+  challenges.set(otpId, {
+    ...challenge,
+    memberId: member.id,
+    until: nowMs + CHALLENGE_LIFETIME_MS,
+  });
+  if (member.twoFactorType === 'sms') sessionState(state).smsSent.push(member.email);
+  return { otpId };
+}
+
+/**
+ * Takes the challenge `otp_id` names when it is live, the member's, of the
+ * action (and kind) expected, and `otp_code` is a code of the current kind.
+ * A wrong code keeps the challenge for another try; success uses it up.
+ */
+export function redeemOtpChallenge(
+  state: SandboxState,
+  member: Member,
+  fields: Record<string, unknown>,
+  expected: { action: OtpAction; otpType?: TwoFactorType },
+  nowMs: number,
+): Refusal | null {
+  const challenges = otpChallenges(state);
+  const otpId =
+    typeof fields.otp_id === 'string' || typeof fields.otp_id === 'number'
+      ? String(fields.otp_id)
+      : '';
+  const challenge = challenges.get(otpId);
+  if (challenge && challenge.until < nowMs) challenges.delete(otpId);
+  if (
+    !challenge ||
+    challenge.until < nowMs ||
+    challenge.memberId !== member.id ||
+    challenge.action !== expected.action ||
+    challenge.otpType !== expected.otpType
+  ) {
+    return {
+      status: 400,
+      code: SessionErrorCode.NO_CHALLENGE,
+      message: 'A one-time password is needed',
+    };
+  }
+  if (!acceptsCurrentKindCode(state, member, fields.otp_code, nowMs)) {
+    return {
+      status: 400,
+      code: SessionErrorCode.TWO_FACTOR_FAILED,
+      message: 'Invalid two-factor code',
+    };
+  }
+  challenges.delete(otpId);
+  return null;
+}
+
+export function isTwoFactorAction(
+  action: unknown,
+): action is 'set_two_factor' | 'unbind_app_two_factor' {
+  return action === 'set_two_factor' || action === 'unbind_app_two_factor';
+}
+
+function conflict(message: string): Refusal {
+  return { status: 422, code: TwoFactorErrorCode.SET_UP_CONFLICT, message };
+}
+
+function send(reply: FastifyReply, refusal: Refusal) {
+  return refuse(reply, refusal.status, refusal.code, refusal.message);
+}
+
+/** POST "/api/mobile/otp/challenge" for the set-up actions; the route lives with the password change. */
+export function twoFactorChallenge(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const body = bodyOf(request);
+  const { member } = callerOf(request);
+  const { state, now } = ctx;
+  const kinds = twoFactorKinds(state, member);
+  if (body.action === 'set_two_factor') {
+    const otpType = body.otp_type;
+    if (!isTwoFactorType(otpType)) {
+      return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'otp_type must be sms or app');
+    }
+    if (!kinds.includes(otpType)) return send(reply, conflict(`${otpType} is not set up`));
+    if (member.twoFactorType === otpType) return send(reply, conflict(`${otpType} is in force`));
+    const issued = issueOtpChallenge(state, member, { action: 'set_two_factor', otpType }, now());
+    return 'otpId' in issued ? reply.code(201).send({ otp_id: issued.otpId }) : send(reply, issued);
+  }
+  if (!kinds.includes('app')) return send(reply, conflict('No authenticator is set up'));
+  const issued = issueOtpChallenge(state, member, { action: 'unbind_app_two_factor' }, now());
+  return 'otpId' in issued ? reply.code(201).send({ otp_id: issued.otpId }) : send(reply, issued);
+}
+
+function provisioningUri(member: Member, key: string): string {
+  const label = `${encodeURIComponent(ISSUER)}:${encodeURIComponent(member.email)}`;
+  return `otpauth://totp/${label}?secret=${key}&issuer=${encodeURIComponent(ISSUER)}&algorithm=SHA1&digits=6&period=30`;
+}
+
+export async function twoFactorRoutes(app: FastifyInstance): Promise<void> {
+  const guard = { preValidation: mobilePrivate };
+  const ctx = () => app.sandbox;
+
+  // Every request makes a fresh key; only the latest one can be bound.
+  app.get(AUTHENTICATOR_PATH, guard, async (request, reply) => {
+    const { member } = callerOf(request);
+    const { state } = ctx();
+    if (twoFactorKinds(state, member).includes('app')) {
+      return send(reply, conflict('An authenticator is already set up'));
+    }
+    const key = newTotpKey();
+    secondFactorState(state).pendingKeys.set(member.id, key);
+    return reply.code(200).send({ uri: provisioningUri(member, key), secret: key });
+  });
+
+  app.post(AUTHENTICATOR_PATH, guard, async (request, reply) => {
+    const body = bodyOf(request);
+    const { member } = callerOf(request);
+    const { state, now } = ctx();
+    const setAsDefault = body.set_as_default ?? false;
+    if (typeof setAsDefault !== 'boolean') {
+      return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'set_as_default must be a flag');
+    }
+    const kinds = twoFactorKinds(state, member);
+    if (kinds.includes('app')) return send(reply, conflict('An authenticator is already set up'));
+    const factors = secondFactorState(state);
+    const key = factors.pendingKeys.get(member.id);
+    if (!key) {
+      return refuse(
+        reply,
+        400,
+        SessionErrorCode.NO_CHALLENGE,
+        'Request an authenticator key first',
+      );
+    }
+    if (!totpMatches(key, body.otp, now())) {
+      return refuse(reply, 400, SessionErrorCode.TWO_FACTOR_FAILED, 'Invalid two-factor code');
+    }
+    factors.pendingKeys.delete(member.id);
+    factors.boundKeys.set(member.id, key);
+    setTwoFactorKinds(state, member, [...kinds, 'app']);
+    if (setAsDefault || !member.twoFactorType) member.twoFactorType = 'app';
+    return reply.code(201).send({ success: true });
+  });
+
+  app.delete(AUTHENTICATOR_PATH, guard, async (request, reply) => {
+    const query = request.query as Record<string, unknown> | undefined;
+    if (query && Object.keys(query).length > 0) {
+      return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'Send the fields in the body');
+    }
+    const { member } = callerOf(request);
+    const { state, now } = ctx();
+    const kinds = twoFactorKinds(state, member);
+    if (!kinds.includes('app')) return send(reply, conflict('No authenticator is set up'));
+    const refusal = redeemOtpChallenge(
+      state,
+      member,
+      bodyOf(request),
+      { action: 'unbind_app_two_factor' },
+      now(),
+    );
+    if (refusal) return send(reply, refusal);
+    const left = kinds.filter((kind) => kind !== 'app');
+    setTwoFactorKinds(state, member, left);
+    secondFactorState(state).boundKeys.delete(member.id);
+    if (member.twoFactorType === 'app') member.twoFactorType = left[0] ?? null;
+    return reply.code(200).send({ success: true });
+  });
+
+  app.put(TWO_FACTOR_PATH, guard, async (request, reply) => {
+    const body = bodyOf(request);
+    const { member } = callerOf(request);
+    const { state, now } = ctx();
+    const otpType = body.otp_type;
+    if (!isTwoFactorType(otpType)) {
+      return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'otp_type must be sms or app');
+    }
+    if (!twoFactorKinds(state, member).includes(otpType)) {
+      return send(reply, conflict(`${otpType} is not set up`));
+    }
+    const refusal = redeemOtpChallenge(
+      state,
+      member,
+      body,
+      { action: 'set_two_factor', otpType },
+      now(),
+    );
+    if (refusal) return send(reply, refusal);
+    member.twoFactorType = otpType;
+    return reply.code(200).send({ success: true });
+  });
+}

@@ -1,0 +1,94 @@
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../custom_modules/kivo-native-ui/Icon';
+import { KivoButton } from '../../../custom_modules/kivo-native-ui/KivoButton/KivoButton';
+import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui/KivoLoadingSpinner/KivoLoadingSpinner';
+import { PureKivoBigTextInput } from '../../../custom_modules/kivo-native-ui/KivoTextInput';
+import { useTranslation } from '../../../i18n';
+import { themes, useTheme } from '../../../ui/themes';
+import { HITSLOP } from '../../../ui/widgets/hitSlop';
+import { OTP_MAX_LENGTH } from '../../components/TwoFactorView';
+
+export interface VerifyAuthenticatorViewProps {
+  code: string;
+  onChangeCode: (code: string) => void;
+  onPaste: () => void;
+  onVerify: () => void;
+  /** The bind is being sent: the button takes no press. */
+  pending: boolean;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
+  icon: { alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  input: { flex: 1, textAlign: 'center' },
+  paste: { position: 'absolute', right: 0 },
+  pasteText: { fontSize: 14, fontWeight: 'bold' },
+  button: { marginTop: 24 },
+  desc: { marginTop: 12, fontSize: 13, textAlign: 'center' },
+});
+
+/** The first code of the new authenticator, which binds it. */
+export function VerifyAuthenticatorView({
+  code,
+  onChangeCode,
+  onPaste,
+  onVerify,
+  pending,
+}: VerifyAuthenticatorViewProps) {
+  const { t } = useTranslation();
+  const { palette } = useTheme();
+  const color = { color: palette.deepBgTextColor };
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.primaryColor }]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="verify-authenticator"
+      >
+        <View style={styles.icon}>
+          <Icon name="two-factor-ga" size={135} color="#fff" />
+        </View>
+        <Text style={[styles.title, color]}>{t('form:sms_code')}</Text>
+        <View style={styles.field}>
+          <PureKivoBigTextInput
+            theme={themes.dark}
+            testID="verify-authenticator-code"
+            style={styles.input}
+            value={code}
+            placeholder="000000"
+            onChangeText={onChangeCode}
+            autoFocus
+            maxLength={OTP_MAX_LENGTH}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="done"
+            keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
+          />
+          <Pressable
+            accessibilityRole="button"
+            testID="verify-authenticator-paste"
+            style={styles.paste}
+            hitSlop={HITSLOP}
+            onPress={onPaste}
+          >
+            <Text style={[styles.pasteText, color]}>{t('two_factor:paste')}</Text>
+          </Pressable>
+        </View>
+        <KivoButton
+          theme={themes.dark}
+          testID="verify-authenticator-verify"
+          style={styles.button}
+          title={t('form:confirm_sms_code')}
+          disabled={code.length !== OTP_MAX_LENGTH || pending}
+          onPress={onVerify}
+        />
+        <Text style={[styles.desc, color]}>{t('two_factor:ga_desc')}</Text>
+      </ScrollView>
+      {pending ? <KivoLoadingSpinner testID="verify-authenticator-loading" /> : null}
+    </View>
+  );
+}
