@@ -17,8 +17,9 @@ export const AssetScreens = {
   WithdrawAddressScreen: placeholder,
   AddAddressScreen: placeholder,
   WithdrawConfirmScreen: placeholder,
-  AssetAllocationScreen: placeholder,
-  NAVScreen: placeholder,
+  AssetAllocationScreen: () =>
+    import('./screens/AssetAllocation').then((module) => module.AssetAllocationScreenContainer),
+  NAVScreen: () => import('./screens/NAV').then((module) => module.NAVScreenContainer),
   AddAddressTwoFactorScreen: placeholder,
   StakeScreen: placeholder,
   CurrencyStakeHistoryScreen: placeholder,
