@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CONTENT_PATHS, setContentAnswer } from '../../../../sandbox/src/routes/content';
@@ -15,6 +16,10 @@ jest.mock('../../../i18n/deployment', () => ({
 }));
 
 const sandbox = setUpTestSandbox();
+// Each test's store starts from its own member: none restores the bank another test persisted.
+beforeEach(() => {
+  jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue(null);
+});
 afterEach(() => setContentAnswer(sandbox.state, CONTENT_PATHS.banks, null));
 
 const MEMBER_BANK: UserBank = { bankCode: '004', bankName: 'First Test Bank', account: '99887766' };
