@@ -28,7 +28,7 @@ import { clearData as clearPreference } from '../store/preference';
 import type { PreferenceState } from '../store/preference';
 import type { RootState } from '../store/rootReducer';
 import { clearData as clearSignupFlow } from '../store/signupFlow/signupFlowSlice';
-import { clearData as clearUser, updateProfileAsync } from '../store/user';
+import { clearData as clearUser, updateProfileAsync, updateProfileClosing } from '../store/user';
 import { clearData as clearWallet } from '../store/wallet';
 import { t } from '../../i18n';
 import * as requests from './requests';
@@ -95,14 +95,7 @@ export function login(
     loadSettings(dispatch);
     // The profile load reports the closing status; when it is not sent
     // (offline, or a renewal running) the sign-in itself still succeeded.
-    let closed = false;
-    await dispatch(
-      updateProfileAsync((status) => {
-        if (status.code !== StatusCode.PENDING) closed = true;
-        report(status);
-      }),
-    );
-    if (!closed) report(createStatus(StatusCode.SUCCESS));
+    await dispatch(updateProfileClosing(report));
   };
 }
 
@@ -125,16 +118,9 @@ export function verifyCode(
     dispatch(updateToken(token));
     // As for a password sign-in: the profile load reports the closing status,
     // and when it is not sent the verified sign-in still succeeded.
-    let closed = false;
-    const profile = dispatch(
-      updateProfileAsync((status) => {
-        if (status.code !== StatusCode.PENDING) closed = true;
-        report(status);
-      }),
-    );
+    const profile = dispatch(updateProfileClosing(report));
     loadSettings(dispatch);
     await profile;
-    if (!closed) report(createStatus(StatusCode.SUCCESS));
   };
 }
 

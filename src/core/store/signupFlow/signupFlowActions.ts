@@ -20,7 +20,7 @@ import {
 } from '../../member/verificationRequests';
 import type { ProfileFields } from '../../member/verificationRequests';
 import type { RootState } from '../rootReducer';
-import { updateProfileAsync } from '../user/userActions';
+import { updateProfileAsync, updateProfileClosing } from '../user/userActions';
 import { documentTarget } from './documents';
 import { uploadPhoto } from './photo';
 import { clearBankAccount, clearPhone } from './signupFlowSlice';
@@ -127,14 +127,7 @@ export function confirmSMS(code: string, callback?: StatusCallback): SignupFlowT
  * what it sent was saved.
  */
 const refreshProfileOrSucceed: Step['then'] = async (dispatch, report) => {
-  let closed = false;
-  await dispatch(
-    updateProfileAsync((status) => {
-      if (status.code !== StatusCode.PENDING) closed = true;
-      report(status);
-    }),
-  );
-  if (!closed) report(createStatus(StatusCode.SUCCESS));
+  await dispatch(updateProfileClosing(report));
 };
 
 /**

@@ -11,4 +11,4 @@ export {
   updateTwoFactorType,
   userReducer,
 } from './userSlice';
-export { updateProfileAsync, updateTwoFactorTypeAsync } from './userActions';
+export { updateProfileAsync, updateProfileClosing, updateTwoFactorTypeAsync } from './userActions';

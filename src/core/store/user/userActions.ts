@@ -1,7 +1,7 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { asyncAction } from '../../errors';
-import type { ConnectionFacts, StatusCallback } from '../../errors';
+import { StatusCode, asyncAction, createStatus } from '../../errors';
+import type { ConnectionFacts, Status, StatusCallback } from '../../errors';
 import type { TwoFactorKind as TwoFactor } from '../../member/enums';
 import { getProfile, getTwoFactorType } from '../../member/profileRequests';
 import type { RootState } from '../rootReducer';
@@ -23,6 +23,25 @@ export function updateProfileAsync(callback?: StatusCallback) {
     },
     failureText: 'short',
   });
+}
+
+/**
+ * The profile refresh that closes a step which has already succeeded (a
+ * sign-in, a saved form): its statuses pass on to `report`, and when it is not
+ * sent (offline, signed out, a renewal running) the step still ends, with
+ * SUCCESS.
+ */
+export function updateProfileClosing(report: (status: Status) => void) {
+  return async (dispatch: ThunkDispatch<RootState, unknown, UnknownAction>): Promise<void> => {
+    let closed = false;
+    await dispatch(
+      updateProfileAsync((status) => {
+        if (status.code !== StatusCode.PENDING) closed = true;
+        report(status);
+      }),
+    );
+    if (!closed) report(createStatus(StatusCode.SUCCESS));
+  };
 }
 
 /**
