@@ -1,17 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { SecondaryIdType } from '../../../core/store/signupFlow/documents';
-import {
-  IllustrationIcon,
-  KivoButton,
-  KivoLoadingSpinner,
-} from '../../../custom_modules/kivo-native-ui';
+import { IllustrationIcon, KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui';
 import { useTranslation } from '../../../i18n';
-import { themes, useTheme } from '../../../ui/themes';
-import {
-  documentUploadStyles as shared,
-  outlinedButton,
-} from '../../components/documentUploadStyles';
+import { useTheme } from '../../../ui/themes';
+import { PhotoSourceButtons, SeeExampleButton } from '../../components/DocumentUploadButtons';
+import { documentUploadStyles as shared } from '../../components/documentUploadStyles';
 import type { DocumentEntry } from './documentTables';
 import { SecondaryTypes } from './SecondaryTypes';
 
@@ -35,7 +29,6 @@ export function DocumentUploadScreen(props: DocumentUploadScreenProps) {
   const { palette } = useTheme();
   if (props.showChooser) return <SecondaryTypes onChoose={props.onChooseKind} />;
   const { entry } = props;
-  const outlined = outlinedButton(palette);
   return (
     <View style={[shared.fill, { backgroundColor: palette.primaryColor }]}>
       <ScrollView contentContainerStyle={shared.content} testID="document-upload-screen">
@@ -45,32 +38,12 @@ export function DocumentUploadScreen(props: DocumentUploadScreenProps) {
         <Text style={shared.notice} testID="document-upload-notice">
           {t(entry.notice)}
         </Text>
-        <KivoButton
-          theme={themes.dark}
-          title={t('see_example')}
-          onPress={props.onSeeExample}
-          style={shared.example}
-          buttonStyle={outlined.buttonStyle}
-          textStyle={outlined.textStyle}
-          testID="button_see_example"
-        />
+        <SeeExampleButton onPress={props.onSeeExample} />
         <View style={shared.spacer} />
-        <KivoButton
-          theme={themes.dark}
-          title={t('open_camera')}
-          onPress={props.onOpenCamera}
-          style={shared.button}
-          testID="button_open_camera"
+        <PhotoSourceButtons
+          onOpenCamera={props.onOpenCamera}
+          onChooseFromGallery={props.showGallery ? props.onChooseFromGallery : undefined}
         />
-        {props.showGallery ? (
-          <KivoButton
-            theme={themes.dark}
-            title={t('choose_from_gallery')}
-            onPress={props.onChooseFromGallery}
-            style={shared.button}
-            testID="button_choose_from_gallery"
-          />
-        ) : null}
       </ScrollView>
       {props.pending ? <KivoLoadingSpinner testID="document-upload-loading" /> : null}
     </View>

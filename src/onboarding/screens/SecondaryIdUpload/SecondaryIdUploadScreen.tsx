@@ -2,14 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SECONDARY_ID_TYPES } from '../../../core/store/signupFlow/documents';
 import type { SecondaryIdType } from '../../../core/store/signupFlow/documents';
-import { KivoButton, KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui';
+import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui';
 import { useTranslation } from '../../../i18n';
-import { themes, useTheme } from '../../../ui/themes';
+import { useTheme } from '../../../ui/themes';
 import { DocumentPicture } from '../../components/documentPictures';
-import {
-  documentUploadStyles as shared,
-  outlinedButton,
-} from '../../components/documentUploadStyles';
+import { PhotoSourceButtons, SeeExampleButton } from '../../components/DocumentUploadButtons';
+import { documentUploadStyles as shared } from '../../components/documentUploadStyles';
 import { SECONDARY_ID_IMAGES } from './secondaryIdImages';
 
 export interface SecondaryIdUploadScreenProps {
@@ -24,7 +22,6 @@ export interface SecondaryIdUploadScreenProps {
 export function SecondaryIdUploadScreen(props: SecondaryIdUploadScreenProps) {
   const { t } = useTranslation();
   const { palette } = useTheme();
-  const outlined = outlinedButton(palette);
   return (
     <View style={[shared.fill, { backgroundColor: palette.primaryColor }]}>
       <ScrollView contentContainerStyle={shared.content} testID="secondary-id-upload-screen">
@@ -33,33 +30,15 @@ export function SecondaryIdUploadScreen(props: SecondaryIdUploadScreenProps) {
           height={240}
           testID="secondary-id-picture"
         />
-        <KivoButton
-          theme={themes.dark}
-          title={t('see_example')}
-          onPress={props.onSeeExample}
-          style={shared.example}
-          buttonStyle={outlined.buttonStyle}
-          textStyle={outlined.textStyle}
-          testID="button_see_example"
-        />
+        <SeeExampleButton onPress={props.onSeeExample} />
         {props.kind === SECONDARY_ID_TYPES.PHONE_BILL ? (
           <Text style={[shared.notice, styles.warning]}>{t('profile:cellphone_bill_notice')}</Text>
         ) : null}
         <Text style={shared.notice}>{t('profile:privacy_notice')}</Text>
         <View style={shared.spacer} />
-        <KivoButton
-          theme={themes.dark}
-          title={t('open_camera')}
-          onPress={props.onOpenCamera}
-          style={shared.button}
-          testID="button_open_camera"
-        />
-        <KivoButton
-          theme={themes.dark}
-          title={t('choose_from_gallery')}
-          onPress={props.onChooseFromGallery}
-          style={shared.button}
-          testID="button_choose_from_gallery"
+        <PhotoSourceButtons
+          onOpenCamera={props.onOpenCamera}
+          onChooseFromGallery={props.onChooseFromGallery}
         />
       </ScrollView>
       {props.pending ? <KivoLoadingSpinner testID="secondary-id-upload-loading" /> : null}
