@@ -13,10 +13,11 @@ export interface LatestAnswer<T> {
 }
 
 /**
- * A request that polls: an answer is applied only when it belongs to the
- * latest request sent, so a slow older answer never overwrites a newer one. A
- * failure empties the value (the screens show no error of their own) and is
- * logged under `what`.
+ * A request that polls without waiting for the one under way: an answer is
+ * applied unless the answer of a later request is already shown, so a slow
+ * older answer never overwrites a newer one, while answers slower than the
+ * polling still show. A failure empties the value (the screens show no error
+ * of their own) and is logged under `what`.
  */
 export function useLatestAnswer<T>(
   load: () => Promise<T>,
@@ -27,20 +28,26 @@ export function useLatestAnswer<T>(
     value: null,
     answered: false,
   });
-  const latest = useRef(0);
+  const sentCount = useRef(0);
+  // The request whose answer is shown: an earlier one's answer comes too late.
+  const shown = useRef(0);
   const mounted = useMountedRef();
   const run = useCallback(() => {
-    latest.current += 1;
-    const sent = latest.current;
-    const current = () => mounted.current && sent === latest.current;
+    sentCount.current += 1;
+    const sent = sentCount.current;
+    const takes = () => {
+      if (!mounted.current || sent < shown.current) return false;
+      shown.current = sent;
+      return true;
+    };
     load().then(
       (answer) => {
-        if (!current()) return;
+        if (!takes()) return;
         setState({ value: answer, answered: true });
         onAnswer?.(answer);
       },
       (error: unknown) => {
-        if (!current()) return;
+        if (!takes()) return;
         logger.warn(`${what} failed`, error);
         setState({ value: null, answered: true });
       },
