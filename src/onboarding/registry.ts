@@ -20,18 +20,18 @@ export const AuthScreens = {
   ProfileFormScreen: () =>
     import('./screens/ProfileForm').then((module) => module.ProfileFormScreen),
   DocumentUploadScreen: () =>
-    import('./screens/DocumentUpload').then((module) => module.DocumentUploadScreen),
+    import('./screens/DocumentUpload').then((module) => module.DocumentUploadScreenContainer),
   SecondaryIdUploadScreen: () =>
-    import('./screens/SecondaryIdUpload').then((module) => module.SecondaryIdUploadScreen),
+    import('./screens/SecondaryIdUpload').then((module) => module.SecondaryIdUploadScreenContainer),
   WatermarksPermissionScreen: () =>
     import('./screens/WatermarksPermission').then((module) => module.WatermarksPermissionScreen),
   OpenSelfieCameraScreen: () =>
     import('./screens/OpenSelfieCamera').then((module) => module.OpenSelfieCameraScreen),
   PreviewSelfieScreen: () =>
     import('./screens/PreviewSelfie').then((module) => module.PreviewSelfieScreen),
-  ExampleScreen: () => import('./screens/Example').then((module) => module.ExampleScreen),
+  ExampleScreen: () => import('./screens/Example').then((module) => module.ExampleScreenContainer),
   ProfileReviewScreen: () =>
-    import('./screens/ProfileReview').then((module) => module.ProfileReviewScreen),
+    import('./screens/ProfileReview').then((module) => module.ProfileReviewScreenContainer),
   // The account area's own loader, reached lazily: what else its index offers
   // stays out of the start-up.
   TwoFactorScreen: () => import('../account').then((account) => account.loadTwoFactorScreen()),

@@ -1,6 +1,7 @@
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 
 import { buildErrorFromResponse, toKivoError } from '../../errors';
+import { logger } from '../../logger';
 import { uploadImage } from '../../member/verificationRequests';
 import { showSnackBar } from '../../snackBar';
 
@@ -29,8 +30,12 @@ export async function uploadPhoto(
   documentKind: string | undefined,
 ): Promise<void> {
   try {
-    const dataUri = await processPhoto(uri);
-    // Nothing to show from the facility: the unknown error, as a bodiless answer gives.
+    // A picture the facility cannot read or gives nothing for: the unknown
+    // error, as a bodiless answer gives, never the facility's own text.
+    const dataUri = await processPhoto(uri).catch((error: unknown) => {
+      logger.warn('the picture could not be processed', error);
+      return '';
+    });
     if (!dataUri) throw buildErrorFromResponse();
     await uploadImage(accessToken, documentKey, documentKind, dataUri);
   } catch (caught) {

@@ -320,14 +320,18 @@ describe('document photos', () => {
     expect(sandbox.state.requests.list({ path: ME })).toEqual([]);
   });
 
-  test('a photo the facility gives nothing for fails without sending an empty picture', async () => {
+  test.each([
+    ['gives nothing for', () => Promise.resolve({ base64: '', uri: '', width: 0, height: 0 })],
+    ['cannot read', () => Promise.reject(new Error('Could not decode the image'))],
+  ])('a photo the facility %s fails with the unknown error, sending nothing', async (_, answer) => {
     const store = await memberStore({ photoURIs: { photo_id_front: 'file:///f.jpg' } });
-    jest
-      .mocked(manipulateAsync)
-      .mockResolvedValueOnce({ base64: '', uri: '', width: 0, height: 0 });
+    jest.mocked(manipulateAsync).mockImplementationOnce(answer);
     const { heard, callback } = listener();
     await store.dispatch(verifyPhoto('photo_id_front', callback));
     expect(heard.map((h) => h.code)).toEqual([StatusCode.PENDING, StatusCode.FAILURE]);
+    expect(showSnackBar).toHaveBeenLastCalledWith(expect.stringMatching(/^Unknown Error\. /), {
+      status: 'error',
+    });
     expect(sandbox.state.requests.list({ path: DOCUMENTS })).toEqual([]);
   });
 

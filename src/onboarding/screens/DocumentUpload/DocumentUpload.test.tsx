@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DocumentUploadScreen } from '.';
+import { DocumentUploadScreenContainer } from '.';
 
 function fakeNavigation() {
   return {
@@ -19,7 +19,10 @@ async function openDocument(
   const navigation = fakeNavigation();
   const props = { navigation, route: { key: 'document', name: 'DocumentUpload', params } };
   await renderWithProviders(
-    <DocumentUploadScreen navigation={props.navigation as never} route={props.route as never} />,
+    <DocumentUploadScreenContainer
+      navigation={props.navigation as never}
+      route={props.route as never}
+    />,
     options,
   );
   return navigation;

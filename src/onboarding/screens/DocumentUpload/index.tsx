@@ -48,7 +48,7 @@ export function documentOf(params: RouteParamList['DocumentUpload']): {
   };
 }
 
-export function DocumentUploadScreen({ navigation, route }: Props) {
+export function DocumentUploadScreenContainer({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { photoKey, entry, showChooser } = documentOf(route.params);
   const isSelfie = photoKey === ID_TYPES.SELFIE;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { updateData } from '../../../core/store/signupFlow';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { darkTheme, lightTheme } from '../../../ui/themes';
-import { ExampleScreen } from '.';
+import { ExampleScreenContainer } from '.';
 
 const TAIWAN_REJECTS = [
   'example_cut.png',
@@ -28,7 +28,7 @@ async function showExample(
 ) {
   const navigation = { setOptions: jest.fn() };
   const rendered = await renderWithProviders(
-    <ExampleScreen
+    <ExampleScreenContainer
       navigation={navigation as never}
       route={{ key: 'e', name: 'Example', params } as never}
     />,

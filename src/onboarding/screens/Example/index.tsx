@@ -11,7 +11,7 @@ import { ExampleScreen as ExampleView } from './ExampleScreen';
 
 type Props = NativeStackScreenProps<Pick<RouteParamList, 'Example'>, 'Example'>;
 
-export function ExampleScreen({ navigation, route }: Props) {
+export function ExampleScreenContainer({ navigation, route }: Props) {
   const { t } = useTranslation();
   const nationality = useAppSelector((state) => state.SignupFlow.nationality);
 

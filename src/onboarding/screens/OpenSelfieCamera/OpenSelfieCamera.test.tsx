@@ -118,6 +118,16 @@ test('opens on the back camera, switches, and hands the shot with its camera and
   });
 });
 
+test('a shot that ends after the member left the camera opens no preview', async () => {
+  let finish: (photo: typeof PHOTO) => void = () => undefined;
+  mockTakePhoto.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  const { navigate, focus } = await renderCamera();
+  await act(async () => fireEvent.press(screen.getByTestId('button_selfie_shutter')));
+  focus.set(false);
+  await act(async () => finish(PHOTO));
+  expect(navigate).not.toHaveBeenCalled();
+});
+
 test('the camera is released under the preview and comes back with the same camera', async () => {
   const { focus } = await renderCamera();
   reverse();

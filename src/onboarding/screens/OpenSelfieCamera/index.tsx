@@ -46,6 +46,11 @@ export function OpenSelfieCameraScreen({ navigation }: Props) {
   const userSn = useAppSelector((state) => state.User.sn);
   const sn = watermarkSerialOf(userSn);
   const isFocused = useScreenFocus();
+  // Read when a shot ends: the member may have left the camera meanwhile.
+  const focusedNow = useRef(isFocused);
+  useEffect(() => {
+    focusedNow.current = isFocused;
+  }, [isFocused]);
   const devices = useCameraDevices();
   const [cameraType, setCameraType] = useState<SelfieCameraType>(FIRST_CAMERA_TYPE);
   // Until the answer comes the camera counts as refused.
@@ -125,7 +130,10 @@ export function OpenSelfieCameraScreen({ navigation }: Props) {
     camera
       .takePhoto({ stabilize: true, preferQuality: true })
       .then((photo) => {
-        if (photo) navigation.navigate('PreviewSelfie', { sn, photo, cameraType: type });
+        // A shot that ends after the member left the camera opens nothing.
+        if (photo && focusedNow.current) {
+          navigation.navigate('PreviewSelfie', { sn, photo, cameraType: type });
+        }
       })
       .catch((error: unknown) => reportException(error, 'selfie camera: take photo'))
       .finally(() => {

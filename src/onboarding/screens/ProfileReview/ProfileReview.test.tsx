@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { KivoButton } from '../../../custom_modules/kivo-native-ui/KivoButton/KivoButton';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ProfileReviewScreen } from '.';
+import { ProfileReviewScreenContainer } from '.';
 
 async function showReview(
   params: Record<string, unknown> | undefined,
@@ -11,7 +11,7 @@ async function showReview(
 ) {
   const navigation = { setOptions: jest.fn() };
   await renderWithProviders(
-    <ProfileReviewScreen
+    <ProfileReviewScreenContainer
       navigation={navigation as never}
       route={{ key: 'r', name: 'ProfileReviewModal', params } as never}
     />,

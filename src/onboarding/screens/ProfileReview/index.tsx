@@ -13,7 +13,7 @@ type Props = NativeStackScreenProps<
   'ProfileReviewModal'
 >;
 
-export function ProfileReviewScreen({ navigation, route }: Props) {
+export function ProfileReviewScreenContainer({ navigation, route }: Props) {
   const { t } = useTranslation();
 
   // The title is always the profile tab's, whatever title the opener passes.

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SecondaryIdUploadScreen } from '.';
+import { SecondaryIdUploadScreenContainer } from '.';
 
 function fakeNavigation() {
   return { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
@@ -18,7 +18,7 @@ describe('SecondaryIdUpload', () => {
       route: { key: 'kind', name: 'SecondaryIdUpload', params: { photoKey } },
     };
     await renderWithProviders(
-      <SecondaryIdUploadScreen
+      <SecondaryIdUploadScreenContainer
         navigation={props.navigation as never}
         route={props.route as never}
       />,

@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<
   'SecondaryIdUpload'
 >;
 
-export function SecondaryIdUploadScreen({ navigation, route }: Props) {
+export function SecondaryIdUploadScreenContainer({ navigation, route }: Props) {
   const { t } = useTranslation();
   const kind = secondaryKindOf(route.params?.photoKey);
 
