@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ErrorCode } from '../../../core/errors/ErrorCode';
 import { toKivoError } from '../../../core/errors/KivoError';
+import { shortFailureText } from '../../../core/errors/status';
 import type { AccessToken } from '../../../core/member/memberCall';
 import { getNetAssetTrend } from '../../../core/member/historyRequests';
 import { showSnackBar } from '../../../core/snackBar';
@@ -66,6 +67,12 @@ export function NAVTrendView({
   const [trend, setTrend] = useState<LoadedTrend>(NO_TREND);
   // The period whose request has settled; loading until it is the chosen one.
   const [settledFor, setSettledFor] = useState<string | null>(null);
+  // A period chosen again loads again, even one whose answer came before.
+  const [askedFor, setAskedFor] = useState(duration);
+  if (askedFor !== duration) {
+    setAskedFor(duration);
+    setSettledFor(null);
+  }
   const isLoading = settledFor !== duration;
   const latest = useRef(0);
 
@@ -83,10 +90,11 @@ export function NAVTrendView({
         if (id !== latest.current) return;
         setSettledFor(duration);
         const error = toKivoError(failure);
+        // A refusal without a text still names its code.
         const message =
           error.code === ErrorCode.NETWORK_CONNECTION
             ? t('error:network_connection')
-            : error.message;
+            : error.message || shortFailureText(error);
         showSnackBar(message, { status: 'error' });
       },
     );

@@ -218,6 +218,11 @@ describe('the entries', () => {
       { withdrawable: false, endOfLockedPeriod: '2027-01-03T00:00:00Z' },
       ['WithdrawalModal', { screen: 'Withdrawal', params: { currency: 'btc' } }],
     ],
+    [
+      'withdrawable not yet known',
+      { withdrawable: undefined },
+      ['WithdrawalModal', { screen: 'Withdrawal', params: { currency: 'btc' } }],
+    ],
   ])('withdraw, %s', async (_name, user, opened) => {
     await renderCard({ user });
     fireEvent.press(entry('withdraw'));

@@ -49,7 +49,7 @@ export function assetEntries(input: AssetEntriesInput, t: TranslateFunction): En
       handlePress: () => {
         if (isGuest) {
           blockLV0();
-        } else if (!input.withdrawable && !input.endOfLockedPeriod) {
+        } else if (input.withdrawable === false && !input.endOfLockedPeriod) {
           showSnackBar(t('error:two_factor_related'), { status: 'error' });
         } else {
           // Under a two-factor lock the form itself says when withdrawals unlock.

@@ -49,10 +49,11 @@ export const WarningMessage = memo(function WarningMessage({
 
   const entries = useMemo(
     (): BulletListEntry[] =>
-      warnings.map((line) => {
+      warnings.map((line, index) => {
         const text = warningText(line, currency, { perTxLimit, dailyLimit, monthlyLimit }, t);
         const entry: BulletListEntry = {
-          name: line.title,
+          // Two suspended networks give two "suspended" lines: the place keeps them apart.
+          name: `${index}-${line.title}`,
           text,
           highlight: isHighlightedWarning(line.title),
         };

@@ -89,6 +89,12 @@ test('no rows shows the empty text; another failure shows its own message', asyn
   fireEvent.press(screen.getByText('1Y'));
   await fail(1, new KivoError(5566, ['Server busy']));
   expect(snackBar.show).toHaveBeenCalledWith('Server busy', 'error');
+
+  // A period chosen again loads again; a refusal without a text names its code.
+  fireEvent.press(screen.getByText('1W'));
+  expect(screen.getByTestId('trend-loading')).toBeTruthy();
+  await fail(2, new KivoError(2001, []));
+  expect(snackBar.show).toHaveBeenLastCalledWith('Error 2001: ', 'error');
 });
 
 test('answers for periods no longer chosen are dropped, failures included', async () => {
