@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CompositeCurrency } from '../../../core/constants/currency';
 import { NavigationService } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useImmediateIntervalForeground } from '../../../ui/base/hooks/useImmediateIntervalForeground';
 import { useLatestAnswer } from '../../../ui/base/hooks/useLatestAnswer';
 import { useTheme } from '../../../ui/themes';
+import { openKivoStaking } from '../../components/openKivoStaking';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import {
   getReferralAffiliate,
@@ -88,14 +88,6 @@ export function ReferralInfoScreen({ navigation, route }: ReferralInfoScreenProp
     () => NavigationService.navigate('AffiliateUpdateModal'),
     [],
   );
-  const handleStake = useCallback(
-    () =>
-      NavigationService.navigate('StakingModal', {
-        screen: 'Staking',
-        params: { currency: CompositeCurrency.KIVO },
-      }),
-    [],
-  );
 
   return (
     <ReferralInfoView
@@ -107,7 +99,7 @@ export function ReferralInfoScreen({ navigation, route }: ReferralInfoScreenProp
       bottomInset={bottom}
       handleShareReferral={handleShareReferral}
       handleUpdateAffiliate={handleUpdateAffiliate}
-      handleStake={handleStake}
+      handleStake={openKivoStaking}
     />
   );
 }

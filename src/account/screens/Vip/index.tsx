@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CompositeCurrency } from '../../../core/constants/currency';
 import { NavigationService } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useImmediateIntervalForeground } from '../../../ui/base/hooks/useImmediateIntervalForeground';
 import { useLatestAnswer } from '../../../ui/base/hooks/useLatestAnswer';
 import { useTheme } from '../../../ui/themes';
+import { openKivoStaking } from '../../components/openKivoStaking';
 import { getVipLevelsInfo, type VipLevelsInfo } from '../../requests';
 import { VIP_LIMITS_URL } from './vipLinks';
 import { VipScreen } from './VipScreen';
@@ -50,14 +50,6 @@ export function VipScreenContainer({ navigation }: VipScreenContainerProps) {
     () => NavigationService.navigate('AllHistoryModal', { screen: 'TradeHistory', initial: false }),
     [],
   );
-  const handleStake = useCallback(
-    () =>
-      NavigationService.navigate('StakingModal', {
-        screen: 'Staking',
-        params: { currency: CompositeCurrency.KIVO },
-      }),
-    [],
-  );
 
   return (
     <VipScreen
@@ -69,7 +61,7 @@ export function VipScreenContainer({ navigation }: VipScreenContainerProps) {
       limitsUrl={VIP_LIMITS_URL}
       bottomInset={bottom}
       handleTradeHistory={handleTradeHistory}
-      handleStake={handleStake}
+      handleStake={openKivoStaking}
     />
   );
 }
