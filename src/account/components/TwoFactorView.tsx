@@ -1,15 +1,13 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TwoFactorKind } from '../../core/member/enums';
-import { PureKivoBigTextInput } from '../../custom_modules/kivo-native-ui/KivoTextInput';
 import { useTranslation } from '../../i18n';
-import { themes, useTheme } from '../../ui/themes';
-import { HITSLOP } from '../../ui/widgets/hitSlop';
+import { useTheme } from '../../ui/themes';
+import { CodeField } from './CodeField';
 import { DetailView, type DetailRecords } from './DetailView';
 
-/** Longest code the field takes. */
-export const OTP_MAX_LENGTH = 6;
+export { OTP_MAX_LENGTH } from './CodeField';
 
 export interface TwoFactorViewProps {
   twoFactorType: TwoFactorKind;
@@ -25,10 +23,6 @@ export interface TwoFactorViewProps {
 
 const styles = StyleSheet.create({
   closed: { height: 84 },
-  field: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  input: { flex: 1, textAlign: 'center' },
-  paste: { position: 'absolute', right: 0 },
-  pasteText: { fontSize: 14, fontWeight: 'bold' },
   message: { marginTop: 8, fontSize: 13, textAlign: 'center' },
 });
 
@@ -51,34 +45,15 @@ export const TwoFactorView = memo(function TwoFactorView({
   return (
     <View>
       <DetailView {...detail} />
-      <View style={styles.field}>
-        <PureKivoBigTextInput
-          theme={themes.dark}
-          testID="two-factor-code"
-          style={styles.input}
-          value={otp}
-          placeholder={t('form:sms_code')}
-          onChangeText={handleChangeText}
-          onFocus={onFocus}
-          autoFocus
-          maxLength={OTP_MAX_LENGTH}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="done"
-          keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
-        />
-        <Pressable
-          accessibilityRole="button"
-          testID="two-factor-paste"
-          style={styles.paste}
-          hitSlop={HITSLOP}
-          onPress={handlePaste}
-        >
-          <Text style={[styles.pasteText, { color: palette.deepBgTextColor }]}>
-            {t('two_factor:paste')}
-          </Text>
-        </Pressable>
-      </View>
+      <CodeField
+        value={otp}
+        placeholder={t('form:sms_code')}
+        onChangeText={handleChangeText}
+        onFocus={onFocus}
+        onPaste={handlePaste}
+        testID="two-factor-code"
+        pasteTestID="two-factor-paste"
+      />
       {message ? (
         <Text style={[styles.message, { color: palette.errorColor }]} testID="two-factor-error">
           {message}

@@ -1,13 +1,11 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../custom_modules/kivo-native-ui/Icon';
 import { KivoButton } from '../../../custom_modules/kivo-native-ui/KivoButton/KivoButton';
 import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui/KivoLoadingSpinner/KivoLoadingSpinner';
-import { PureKivoBigTextInput } from '../../../custom_modules/kivo-native-ui/KivoTextInput';
 import { useTranslation } from '../../../i18n';
 import { themes, useTheme } from '../../../ui/themes';
-import { HITSLOP } from '../../../ui/widgets/hitSlop';
-import { OTP_MAX_LENGTH } from '../../components/TwoFactorView';
+import { CodeField, OTP_MAX_LENGTH } from '../../components/CodeField';
 
 export interface VerifyAuthenticatorViewProps {
   code: string;
@@ -23,10 +21,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
   icon: { alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 16 },
-  field: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  input: { flex: 1, textAlign: 'center' },
-  paste: { position: 'absolute', right: 0 },
-  pasteText: { fontSize: 14, fontWeight: 'bold' },
   button: { marginTop: 24 },
   desc: { marginTop: 12, fontSize: 13, textAlign: 'center' },
 });
@@ -53,31 +47,14 @@ export function VerifyAuthenticatorView({
           <Icon name="two-factor-ga" size={135} color="#fff" />
         </View>
         <Text style={[styles.title, color]}>{t('form:sms_code')}</Text>
-        <View style={styles.field}>
-          <PureKivoBigTextInput
-            theme={themes.dark}
-            testID="verify-authenticator-code"
-            style={styles.input}
-            value={code}
-            placeholder="000000"
-            onChangeText={onChangeCode}
-            autoFocus
-            maxLength={OTP_MAX_LENGTH}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="done"
-            keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
-          />
-          <Pressable
-            accessibilityRole="button"
-            testID="verify-authenticator-paste"
-            style={styles.paste}
-            hitSlop={HITSLOP}
-            onPress={onPaste}
-          >
-            <Text style={[styles.pasteText, color]}>{t('two_factor:paste')}</Text>
-          </Pressable>
-        </View>
+        <CodeField
+          value={code}
+          placeholder="000000"
+          onChangeText={onChangeCode}
+          onPaste={onPaste}
+          testID="verify-authenticator-code"
+          pasteTestID="verify-authenticator-paste"
+        />
         <KivoButton
           theme={themes.dark}
           testID="verify-authenticator-verify"
