@@ -100,6 +100,8 @@ let navigate: jest.SpyInstance;
 let snack: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A write an earlier render left pending must not bring its member back.
+  jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue(null);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   snack = jest.spyOn(snackBar, 'showSnackBar').mockImplementation(() => undefined);
 });
