@@ -23,6 +23,7 @@ import {
   redeemOtpChallenge,
   twoFactorChallenge,
 } from './twoFactor';
+import { isWithdrawalAction, withdrawalChallenge } from './withdrawal';
 
 export const SIGNUP_PATH = '/api/mobile/signup';
 export const OTP_CHALLENGE_PATH = '/api/mobile/otp/challenge';
@@ -115,6 +116,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.post(OTP_CHALLENGE_PATH, { preValidation: mobilePrivate }, async (request, reply) => {
     const body = bodyOf(request);
     if (isTwoFactorAction(body.action)) return twoFactorChallenge(ctx(), request, reply);
+    if (isWithdrawalAction(body.action)) return withdrawalChallenge(ctx(), request, reply);
     const { member } = callerOf(request);
     const { state, now } = ctx();
     if (body.action !== 'change_password') {

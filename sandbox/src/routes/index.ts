@@ -24,6 +24,7 @@ import { signupRoutes } from './signup';
 import { sitePageRoutes } from './sitePages';
 import { twoFactorRoutes } from './twoFactor';
 import { vipRoutes } from './vip';
+import { withdrawalRoutes } from './withdrawal';
 
 /** Every REST route of the sandbox. New route modules join here. */
 export async function routes(app: FastifyInstance): Promise<void> {
@@ -53,4 +54,5 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(gridRoutes);
   await app.register(referralRoutes);
   await app.register(vipRoutes);
+  await app.register(withdrawalRoutes);
 }

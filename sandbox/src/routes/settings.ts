@@ -40,20 +40,108 @@ export function setSettingsAnswer(
   else answers(state).delete(path);
 }
 
+/** A withdrawal fee: the larger of `ratio` × amount and `fix` when the ratio is above 0, else `fix`. */
+export interface WithdrawFee {
+  ratio: string;
+  fix: string;
+  /** TWD only: the fee of a corporate member's withdrawal above the global per-transaction limit. */
+  excess_fix?: string;
+}
+
+/** By currency code, and by chain code for a currency on several networks. */
+export const WITHDRAW_FEES: Readonly<Record<string, WithdrawFee>> = {
+  twd: { ratio: '0', fix: '15', excess_fix: '100' },
+  btc: { ratio: '0.001', fix: '0.0005' },
+  eth: { ratio: '0', fix: '0.003' },
+  usdt: { ratio: '0', fix: '5' },
+  trc20usdt: { ratio: '0', fix: '1' },
+  polygonusdt: { ratio: '0', fix: '0.8' },
+  bscusdt: { ratio: '0', fix: '0.5' },
+  usdc: { ratio: '0', fix: '5' },
+  kivo: { ratio: '0', fix: '20' },
+  sol: { ratio: '0', fix: '0.01' },
+  ada: { ratio: '0', fix: '1' },
+  doge: { ratio: '0', fix: '5' },
+  xrp: { ratio: '0', fix: '0.25' },
+};
+
+/** The least amount a withdrawal to an outside address takes, by currency code. */
+export const MINIMUM_WITHDRAWAL: Readonly<Record<string, string>> = {
+  twd: '100',
+  btc: '0.001',
+  eth: '0.01',
+  usdt: '10',
+  usdc: '10',
+  kivo: '100',
+  sol: '0.1',
+  ada: '5',
+  doge: '50',
+  xrp: '20',
+};
+
+/** Currencies whose withdrawals are stopped; ltc has no fee entry either. */
+export const WITHDRAW_SUSPENDED: Readonly<Record<string, boolean>> = { btc: false, ltc: true };
+
 const DEFAULT_GLOBAL_SETTINGS = {
   limits: {
     per_tx_deposit_limits: { twd: '1000000.0' },
     daily_deposit_limits: { twd: '2000000.0' },
     monthly_deposit_limits: { twd: '20000000.0' },
-    daily_withdraw_limits: { btc: { fiat: '0', coin: '10.0' } },
-    monthly_withdraw_limits: { twd: '30000000.0' },
-    minimum_withdrawal: { btc: '0.001', twd: '100.0' },
-    quick_withdraw_amount: { btc: '0.5', usdt: '3000.0' },
-    per_tx_limits_in_twd: { twd: '2000000.0' },
-    per_tx_limits_in_usd: { usdt: '60000.0' },
+    daily_withdraw_limits: {
+      twd: { twd: '3000000', usd: '100000' },
+      btc: { twd: '5000000', usd: '150000' },
+      eth: { twd: '5000000', usd: '150000' },
+      usdt: { twd: '5000000', usd: '150000' },
+      usdc: { twd: '5000000', usd: '150000' },
+      kivo: { twd: '2000000', usd: '60000' },
+      sol: { twd: '3000000', usd: '90000' },
+      ada: { twd: '3000000', usd: '90000' },
+      doge: { twd: '1000000', usd: '30000' },
+      xrp: { twd: '1000000', usd: '30000' },
+    },
+    monthly_withdraw_limits: {
+      twd: '30000000',
+      btc: '50000000',
+      eth: '50000000',
+      usdt: 'unlimited',
+      usdc: '50000000',
+      kivo: '20000000',
+      sol: '30000000',
+      ada: '30000000',
+      doge: '10000000',
+      xrp: '10000000',
+    },
+    minimum_withdrawal: MINIMUM_WITHDRAWAL,
+    // In TWD: above it a withdrawal waits for a manual approval.
+    quick_withdraw_amount: { btc: '300000', eth: '300000', usdt: 'unlimited' },
+    per_tx_limits_in_twd: {
+      twd: '2000000',
+      btc: '1000000',
+      eth: '1000000',
+      usdt: '1000000',
+      usdc: '1000000',
+      kivo: '500000',
+      sol: '1000000',
+      ada: '1000000',
+      doge: '300000',
+      xrp: '300000',
+    },
+    per_tx_limits_in_usd: {
+      btc: '30000',
+      eth: '30000',
+      usdt: '30000',
+      usdc: '30000',
+      kivo: '15000',
+      sol: '30000',
+      ada: '30000',
+      doge: '9000',
+      xrp: '9000',
+    },
+    customer_per_tx_fiat_limits: { twd: '2000000' },
+    global_per_tx_fiat_limits: { twd: '2000000' },
   },
-  fees: { withdraw_fees: { btc: '0.0005', twd: '15.0', usdt: '1.0' } },
-  status: { deposit_suspended: { btc: false }, withdraw_suspended: { btc: false } },
+  fees: { withdraw_fees: WITHDRAW_FEES },
+  status: { deposit_suspended: { btc: false }, withdraw_suspended: WITHDRAW_SUSPENDED },
   settings: {
     bank: 'ruvo',
     withdraw_discount_ratio: '0.8',

@@ -34,17 +34,27 @@ export const TwoFactorErrorCode = {
 
 const ISSUER = 'Kivo Sandbox';
 
-export type OtpAction = 'change_password' | 'set_two_factor' | 'unbind_app_two_factor';
+export type OtpAction =
+  | 'change_password'
+  | 'set_two_factor'
+  | 'unbind_app_two_factor'
+  | 'submit_withdrawal'
+  | 'submit_twd_withdrawal';
+
+/** Field name → the text the confirmed request must send again, exactly. */
+export type BoundFields = Readonly<Record<string, string>>;
 
 export interface OtpChallenge {
   memberId: number;
   action: OtpAction;
   /** The kind a "set_two_factor" challenge switches to. */
   otpType?: TwoFactorType;
+  /** The fields of the request the challenge was issued for (a withdrawal's amount...). */
+  bound?: BoundFields;
   until: number;
 }
 
-/** Otp id → its live challenge. An id works once, for its member and its action. */
+/** Otp id → its live challenge. An id works once, for its member, its action and its fields. */
 export const otpChallenges = perSandbox(() => new Map<string, OtpChallenge>());
 
 export interface Refusal {
@@ -60,7 +70,7 @@ export interface Refusal {
 export function issueOtpChallenge(
   state: SandboxState,
   member: Member,
-  challenge: { action: OtpAction; otpType?: TwoFactorType },
+  challenge: { action: OtpAction; otpType?: TwoFactorType; bound?: BoundFields },
   nowMs: number,
 ): { otpId: string } | Refusal {
   if (!member.twoFactorType) {
@@ -79,16 +89,27 @@ export function issueOtpChallenge(
   return { otpId };
 }
 
+function sameBound(issued: BoundFields | undefined, expected: BoundFields | undefined): boolean {
+  const a = issued ?? {};
+  const b = expected ?? {};
+  const names = Object.keys(a);
+  return (
+    names.length === Object.keys(b).length &&
+    names.every((name) => Object.hasOwn(b, name) && a[name] === b[name])
+  );
+}
+
 /**
  * Takes the challenge `otp_id` names when it is live, the member's, of the
- * action (and kind) expected, and `otp_code` is a code of the current kind.
- * A wrong code keeps the challenge for another try; success uses it up.
+ * action (and kind, and bound fields) expected, and `otp_code` is a code of
+ * the current kind. A wrong code keeps the challenge for another try; success
+ * uses it up.
  */
 export function redeemOtpChallenge(
   state: SandboxState,
   member: Member,
   fields: Record<string, unknown>,
-  expected: { action: OtpAction; otpType?: TwoFactorType },
+  expected: { action: OtpAction; otpType?: TwoFactorType; bound?: BoundFields },
   nowMs: number,
 ): Refusal | null {
   const challenges = otpChallenges(state);
@@ -103,7 +124,8 @@ export function redeemOtpChallenge(
     challenge.until < nowMs ||
     challenge.memberId !== member.id ||
     challenge.action !== expected.action ||
-    challenge.otpType !== expected.otpType
+    challenge.otpType !== expected.otpType ||
+    !sameBound(challenge.bound, expected.bound)
   ) {
     return {
       status: 400,

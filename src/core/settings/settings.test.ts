@@ -73,11 +73,21 @@ describe('global settings', () => {
       expect(sent?.headers['x-kivo-accesskey'] !== undefined).toBe(isSigned);
 
       const state = store.getState().GlobalSettings;
-      expect(state.limits.monthlyWithdrawLimits).toEqual({ twd: '30000000.0' });
+      expect(state.limits.monthlyWithdrawLimits).toMatchObject({
+        twd: '30000000',
+        usdt: 'unlimited',
+      });
       expect(state.limits.dailyDepositLimits).toEqual({ twd: '2000000.0' });
-      expect(state.quickWithdrawLimits).toEqual({ btc: '0.5', usdt: '3000.0' });
+      expect(state.quickWithdrawLimits).toEqual({
+        btc: '300000',
+        eth: '300000',
+        usdt: 'unlimited',
+      });
       expect(state.quickWithdrawLimits).toEqual(state.limits.quickWithdrawAmount);
-      expect(state.fees.withdrawFees).toMatchObject({ twd: '15.0' });
+      expect(state.fees.withdrawFees).toMatchObject({
+        btc: { ratio: '0.001', fix: '0.0005' },
+        twd: { ratio: '0', fix: '15', excess_fix: '100' },
+      });
       expect(state.memberType).toEqual({
         type_guest: { daily_withdraw_limit_in_twd: { fiat: 0, coin: 0 } },
       });
