@@ -29,6 +29,8 @@ export type {
 } from './BulletList';
 export { ScrollViewWithFixedButtonContainer } from './ScrollViewWithFixedButtonContainer';
 export type { ScrollViewWithFixedButtonContainerProps } from './ScrollViewWithFixedButtonContainer';
+export { InputWithMaxButton } from './InputWithMaxButton';
+export type { InputWithMaxButtonProps } from './InputWithMaxButton';
 export { KivoInfiniteList } from './KivoInfiniteList';
 export type { KivoInfiniteListProps } from './KivoInfiniteList';
 export { ORDER_ROW_PLACEHOLDER_HEIGHT, OrderRowPlaceholder } from './OrderRowPlaceholder';

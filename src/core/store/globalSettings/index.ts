@@ -46,6 +46,9 @@ export interface GlobalSettingsState {
   memberType: Record<string, Record<string, MemberLimit>>;
 }
 
+/** Code of the bank that handles TWD until the server names one: the default trust bank. */
+export const DEFAULT_TRUST_BANK = 'ruvo';
+
 export const initialGlobalSettingsState: GlobalSettingsState = {
   limits: {
     perTxDepositlimits: {},
@@ -60,7 +63,7 @@ export const initialGlobalSettingsState: GlobalSettingsState = {
   fees: { withdrawFees: {} },
   status: { depositSuspended: {}, withdrawSuspended: {} },
   settings: {
-    bank: 'ruvo',
+    bank: DEFAULT_TRUST_BANK,
     withdrawDiscountRatio: '0.8',
     tradeDiscountRatio: '0.5',
     dailySmsLimit: '200.0',
