@@ -120,13 +120,22 @@ export function isHighlightedWarning(title: string): boolean {
   return HIGHLIGHTED.includes(title);
 }
 
-/** One limit as text: "-" when absent, the "unlimited" text, else the grouped amount in TWD. */
-export function limitToMessage(limit: unknown, t: TranslateFunction): string {
+const MISSING_LIMIT = '-';
+
+/**
+ * One limit without its unit: the "unlimited" text, the grouped amount with
+ * every decimal kept, or "-" for a value that is no amount (never "NaN").
+ */
+export function limitAmount(limit: unknown, t: TranslateFunction): string {
   if (limit === UNLIMITED) return t('common:unlimited');
   const text = typeof limit === 'number' && Number.isFinite(limit) ? String(limit) : limit;
-  // A value that is no amount is shown as a missing one, never as "NaN TWD".
-  if (!isDecimalText(text)) return '-';
-  return `${formatNumber(text)} TWD`;
+  return isDecimalText(text) ? formatNumber(text) : MISSING_LIMIT;
+}
+
+/** One limit as text: "-" when absent, the "unlimited" text, else the grouped amount in TWD. */
+export function limitToMessage(limit: unknown, t: TranslateFunction): string {
+  const amount = limitAmount(limit, t);
+  return limit === UNLIMITED || amount === MISSING_LIMIT ? amount : `${amount} TWD`;
 }
 
 /** The text of a warning line, interpolated with its values and the currency's limits. */
