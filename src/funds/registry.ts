@@ -11,12 +11,14 @@ const placeholder: ScreenLoader = () =>
 export const AssetScreens = {
   AssetScreen: () => import('./screens/Asset').then((module) => module.AssetScreen),
   DepositScreen: () => import('./screens/Deposit').then((module) => module.DepositScreenContainer),
-  WithdrawScreen: placeholder,
+  WithdrawScreen: () =>
+    import('./screens/Withdraw').then((module) => module.WithdrawScreenContainer),
   AssetDetailScreen: () =>
     import('./screens/AssetDetail').then((module) => module.AssetDetailScreenContainer),
   WithdrawAddressScreen: placeholder,
   AddAddressScreen: placeholder,
-  WithdrawConfirmScreen: placeholder,
+  WithdrawConfirmScreen: () =>
+    import('./screens/WithdrawConfirm').then((module) => module.WithdrawConfirmScreenContainer),
   AssetAllocationScreen: () =>
     import('./screens/AssetAllocation').then((module) => module.AssetAllocationScreenContainer),
   NAVScreen: () => import('./screens/NAV').then((module) => module.NAVScreenContainer),

@@ -8,7 +8,7 @@ import { ColorLabel } from './ColorLabel';
 import { KycSecurityReminder, type KycSecurityReminderHandle } from './KycSecurityReminder';
 import { MemberTypeIcon } from './MemberTypeIcon';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../test/fakeBottomSheet'));
 
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

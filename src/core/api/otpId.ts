@@ -1,4 +1,4 @@
-import { isFiniteNumber, record } from '../../../core/api/wire';
+import { isFiniteNumber, record } from './wire';
 
 /** The `otp_id` of a challenge answer, which may come as a text or a number; "" when absent. */
 export function otpIdOf(body: unknown): string {

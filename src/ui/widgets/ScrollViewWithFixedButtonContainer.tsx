@@ -22,6 +22,7 @@ export interface ScrollViewWithFixedButtonContainerProps {
   /** The main button is drawn only with this handler. */
   onPressPositiveButton?: () => void;
   disabledPositiveButton?: boolean;
+  positiveButtonTestID?: string;
   /** Text or rich text above the button. */
   bottomText?: ReactNode;
   bottomTextStyle?: StyleProp<TextStyle>;
@@ -52,6 +53,7 @@ export const ScrollViewWithFixedButtonContainer = memo(function ScrollViewWithFi
   positiveButtonTitle,
   onPressPositiveButton,
   disabledPositiveButton = false,
+  positiveButtonTestID,
   bottomText,
   bottomTextStyle,
   bottomNode,
@@ -91,6 +93,7 @@ export const ScrollViewWithFixedButtonContainer = memo(function ScrollViewWithFi
             style={styles.button}
             buttonStyle={{ backgroundColor: palette.deepBgTextColor }}
             textStyle={{ color: palette.primaryColor }}
+            testID={positiveButtonTestID}
           />
         ) : null}
         {showCancel ? (

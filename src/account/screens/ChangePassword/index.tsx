@@ -11,7 +11,7 @@ import { showSnackBar } from '../../../core/snackBar';
 import type { AppStore } from '../../../core/store/configureStore';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
-import { otpIdOf } from '../TwoFactorSetting/otpId';
+import { otpIdOf } from '../../../core/api/otpId';
 import { ChangePasswordView } from './ChangePasswordScreen';
 import type { PasswordField } from './ChangePasswordScreen';
 import { passwordChangeAllowed } from './passwordRules';

@@ -21,9 +21,7 @@ import { clearSecureStore } from '../../../test/secureStore';
 import { settle, startStore } from '../../../core/store/testing/storeTesting';
 import { ProfileScreen } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../components/testing/fakeBottomSheet'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../test/fakeBottomSheet'));
 jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));

@@ -20,7 +20,7 @@ import {
   getRemoveAuthenticatorOTPId,
   removeAuthenticator,
 } from '../../requests';
-import { otpIdOf } from './otpId';
+import { otpIdOf } from '../../../core/api/otpId';
 import { TwoFactorSettingView } from './TwoFactorSettingScreen';
 import type { TwoFactorSettingHandlers } from './TwoFactorSettingScreen';
 
