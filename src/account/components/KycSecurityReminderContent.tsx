@@ -1,13 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KivoButton } from '../../custom_modules/kivo-native-ui/KivoButton/KivoButton';
-import { Icon } from '../../custom_modules/kivo-native-ui/Icon';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { RichText } from '../../i18n/RichText';
 import { CheckboxCore } from '../../ui/base/components/Checkbox';
-import { IllustrationIcon } from '../../ui/icons/IllustrationIcon';
 import { useTheme } from '../../ui/themes';
-import { HITSLOP } from '../../ui/widgets/hitSlop';
+import { ReminderSheetHeading } from '../../ui/widgets/ReminderSheetHeading';
 
 /** The ticks of the three statements. */
 export type ReminderChecks = readonly [boolean, boolean, boolean];
@@ -47,22 +45,11 @@ export function KycSecurityReminderContent({
   const allTicked = checks.every(Boolean);
   return (
     <View style={styles.content} testID="kyc-security-reminder">
-      <Pressable
-        style={styles.close}
-        onPress={onClose}
-        hitSlop={HITSLOP}
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        testID="kyc-security-reminder-close"
-      >
-        <Icon name="close" size={24} color={palette.modalTextColor} />
-      </Pressable>
-      <View style={styles.picture}>
-        <IllustrationIcon name="alert" />
-      </View>
-      <Text style={[styles.title, { color: palette.textColor }]}>
-        {t('kyc_security_reminder:title')}
-      </Text>
+      <ReminderSheetHeading
+        title={t('kyc_security_reminder:title')}
+        onClose={onClose}
+        closeTestID="kyc-security-reminder-close"
+      />
       <View style={styles.hints}>
         {HINTS.map((key, index) => (
           <View key={key} style={styles.hintRow}>
@@ -108,9 +95,6 @@ export function KycSecurityReminderContent({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16 },
-  close: { position: 'absolute', top: 12, left: 12, zIndex: 1 },
-  picture: { alignItems: 'center', marginTop: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   hints: {
     backgroundColor: 'rgba(136, 194, 255, 0.3)',
     borderRadius: 4,

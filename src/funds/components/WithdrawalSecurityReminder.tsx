@@ -4,21 +4,19 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateHideSecurityReminder } from '../../core/store/preference';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Icon } from '../../custom_modules/kivo-native-ui/Icon';
 import { KivoButton } from '../../custom_modules/kivo-native-ui/KivoButton/KivoButton';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { useCountDownTimer } from '../../ui/base';
 import { CheckboxCore } from '../../ui/base/components/Checkbox';
 import { useLatest } from '../../ui/base/hooks/foreground';
-import { IllustrationIcon } from '../../ui/icons/IllustrationIcon';
 import { useTheme } from '../../ui/themes';
-import { HITSLOP } from '../../ui/widgets/hitSlop';
+import { ReminderSheetHeading } from '../../ui/widgets/ReminderSheetHeading';
 
 /** Seconds the member waits on each opening before the button can be pressed. */
 export const REMINDER_SECONDS = 10;
@@ -141,22 +139,11 @@ export const WithdrawalSecurityReminder = memo(function WithdrawalSecurityRemind
       >
         <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom + 36 }}>
           <View style={styles.content} testID="security-reminder-sheet">
-            <Pressable
-              style={styles.close}
-              onPress={actions.close}
-              hitSlop={HITSLOP}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID="security-reminder-close"
-            >
-              <Icon name="close" size={24} color={palette.modalTextColor} />
-            </Pressable>
-            <View style={styles.picture}>
-              <IllustrationIcon name="alert" />
-            </View>
-            <Text style={[styles.title, { color: palette.textColor }]}>
-              {t('security_reminder:title')}
-            </Text>
+            <ReminderSheetHeading
+              title={t('security_reminder:title')}
+              onClose={actions.close}
+              closeTestID="security-reminder-close"
+            />
             {ROWS.map((key, index) => (
               <View key={key} style={styles.row}>
                 <Text
@@ -196,9 +183,6 @@ export const WithdrawalSecurityReminder = memo(function WithdrawalSecurityRemind
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16 },
-  close: { position: 'absolute', top: 12, left: 12, zIndex: 1 },
-  picture: { alignItems: 'center', marginTop: 8 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   row: { flexDirection: 'row', marginVertical: 4 },
   rowText: { fontSize: 14, lineHeight: 20, marginRight: 6 },
   rowBody: { flex: 1, marginRight: 0 },
