@@ -61,6 +61,25 @@ test('each opening counts down from (10) to (1) with the button disabled, then e
   expect(calls).toEqual(['open', 'close', 'open', 'close', 'open']);
 });
 
+test('a sheet still opening after an expired count already waits again', async () => {
+  const { open, wait, confirm } = await renderReminder();
+  await open();
+  await wait(REMINDER_SECONDS);
+  fireEvent.press(screen.getByTestId('security-reminder-close'));
+  // The library reports the opening only once its animation ends: hold that back.
+  const sheet = jest.requireMock<{ default: { prototype: { componentDidMount(): void } } }>(
+    '@gorhom/bottom-sheet',
+  ).default.prototype;
+  const reported = jest.spyOn(sheet, 'componentDidMount').mockImplementation(() => undefined);
+  try {
+    await open();
+    expect(screen.getByText('I UNDERSTAND (10)')).toBeTruthy();
+    expect(confirm()).toBeDisabled();
+  } finally {
+    reported.mockRestore();
+  }
+});
+
 test.each([
   ['ticked stores the choice', true],
   ['unticked stores nothing', false],

@@ -81,10 +81,17 @@ export const WithdrawalSecurityReminder = memo(function WithdrawalSecurityRemind
     ref,
     () => ({
       // A sheet still drawn (closing) opens again; otherwise it is drawn open.
-      open: () => (sheet.current ? sheet.current.expand() : setDrawn(true)),
+      // The count starts over before the sheet shows: the library reports the
+      // opening only once its animation ends, and until then the button would
+      // show the count of the last opening, expired perhaps.
+      open: () => {
+        latest.current.countdown.reset();
+        if (sheet.current) sheet.current.expand();
+        else setDrawn(true);
+      },
       close: () => sheet.current?.close(),
     }),
-    [],
+    [latest],
   );
 
   const onChange = useCallback(
