@@ -222,6 +222,12 @@ test('another member’s contact is unknown to the caller, and a member who may 
   expect([notAllowed.status, notAllowed.body.error.code]).toEqual([422, 4202]);
 });
 
+test('a contact whose network is suspended takes no withdrawal', async () => {
+  const suspended = addContact(sandbox.state, TRADER, { ...btcContact, suspended: true });
+  const refused = await challenge(coinFields({ contact_id: suspended.contactId }));
+  expect([refused.status, refused.body.error.code]).toEqual([422, 4201]);
+});
+
 test('a verify checks the kind, the repeated code and the balance again', async () => {
   const otpId = await otpIdFor(coinFields());
   for (const over of [{ otp_type: 'sms' }, { otp: '000000' }]) {

@@ -158,6 +158,13 @@ function plan(
     if (!contact || contact.currency !== currency) {
       return refusal(404, SandboxErrorCode.NOT_FOUND, 'No such contact for the currency');
     }
+    if (contact.suspended) {
+      return refusal(
+        422,
+        WithdrawalErrorCode.CURRENCY_NOT_WITHDRAWABLE,
+        'Withdrawals over the network are closed',
+      );
+    }
   }
   const isInternal = contact?.isInternal === true;
   const fee = isInternal
