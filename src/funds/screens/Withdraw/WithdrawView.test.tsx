@@ -6,7 +6,7 @@ import { ErrorCode, KivoError } from '../../../core/errors';
 import { getKivoTokenExchangeRates } from '../../../core/grid/requests';
 import * as settingsRequests from '../../../core/member/settingsRequests';
 import { showSnackBar } from '../../../core/snackBar';
-import { initialAuthState } from '../../../core/store/auth';
+import { clearData, initialAuthState } from '../../../core/store/auth';
 import { initialGlobalSettingsState } from '../../../core/store/globalSettings';
 import { initialUserState, type UserState } from '../../../core/store/user';
 import { settle, startStore } from '../../../core/store/testing/storeTesting';
@@ -150,19 +150,28 @@ test.each([
   expect(screen.queryByTestId('withdraw-discount-switch')).toBeNull();
 });
 
-test('a failed discount save is told and the switch returns to the stored choice', async () => {
-  requests.setPreferenceSettings.mockRejectedValue(
-    new KivoError(ErrorCode.NETWORK_CONNECTION, ['offline']),
-  );
-  await renderForm({});
-  typeAmount('1');
-  fireEvent(screen.getByTestId('withdraw-discount-switch'), 'valueChange', true);
-  expect(requests.setPreferenceSettings).toHaveBeenCalledWith(TOKEN, {
-    kivoWithdrawDiscount: true,
-  });
-  expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('200 KIVO (≈ 0.0008 BTC)');
-  await act(() => settle());
-  expect(showSnackBar).toHaveBeenCalledWith('Failed to set KIVO discount', { status: 'error' });
-  expect(screen.getByTestId('withdraw-discount-switch').props.value).toBe(false);
-  expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('0.001 BTC');
-});
+test.each([
+  ['later, from the network', false],
+  ['at once, the session having ended', true],
+])(
+  'a discount save refused %s is told and the switch returns to the stored choice',
+  async (_case, signedOut) => {
+    requests.setPreferenceSettings.mockRejectedValue(
+      new KivoError(ErrorCode.NETWORK_CONNECTION, ['offline']),
+    );
+    const { store } = await renderForm({});
+    if (signedOut) act(() => void store.dispatch(clearData()));
+    typeAmount('1');
+    fireEvent(screen.getByTestId('withdraw-discount-switch'), 'valueChange', true);
+    if (!signedOut) {
+      expect(requests.setPreferenceSettings).toHaveBeenCalledWith(TOKEN, {
+        kivoWithdrawDiscount: true,
+      });
+      expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('200 KIVO (≈ 0.0008 BTC)');
+    }
+    await act(() => settle());
+    expect(showSnackBar).toHaveBeenCalledWith('Failed to set KIVO discount', { status: 'error' });
+    expect(screen.getByTestId('withdraw-discount-switch').props.value).toBe(false);
+    expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('0.001 BTC');
+  },
+);

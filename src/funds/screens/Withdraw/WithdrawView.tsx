@@ -190,6 +190,9 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
 
   const handleToggleKivoWithdrawDiscount = useCallback(() => {
     const next = !storedDiscount();
+    // Flipped first: a save refused at once (no session) reports before the
+    // dispatch returns, and its restore must be the last word.
+    setDiscountSwitch(next);
     void dispatch(
       setPreferenceSettings({ kivoWithdrawDiscount: next }, (status: Status) => {
         if (status.code !== StatusCode.FAILURE) return;
@@ -198,7 +201,6 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
         if (mounted.current) setDiscountSwitch(storedDiscount());
       }),
     );
-    setDiscountSwitch(next);
   }, [dispatch, storedDiscount, t]);
 
   const settings = useMemo(
