@@ -97,6 +97,16 @@ describe('a guarded action', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AssetSpotHistory', { pageIndex: 2 });
   });
 
+  test('a withdrawal to an outside address lands on the withdrawals', async () => {
+    const { services, navigation } = fakeServices();
+    await renderStep({ ...withdrawal(() => after(10, {})), isInternal: false }, services);
+    await advance(500);
+    fireEvent.changeText(screen.getByTestId('two-factor-code'), '123456');
+    fireEvent.press(screen.getByTestId('two-factor-verify'));
+    await advance(10 + 16);
+    expect(navigation.navigate).toHaveBeenCalledWith('AssetSpotHistory', { pageIndex: 1 });
+  });
+
   test('a wrong code (4003) keeps the step open for another try', async () => {
     const onSubmit = jest
       .fn<Promise<unknown>, [string, string]>()
