@@ -150,6 +150,23 @@ test.each([
   expect(screen.queryByTestId('withdraw-discount-switch')).toBeNull();
 });
 
+test('submit waits while the discount choice is being saved', async () => {
+  let answer: (value: object) => void = () => undefined;
+  requests.setPreferenceSettings.mockImplementation(
+    () => new Promise((resolve) => (answer = resolve)),
+  );
+  await renderForm({});
+  fireEvent(screen.getByTestId('withdraw-discount-switch'), 'valueChange', true);
+  typeAmount('1');
+  expect(submit()).toBeDisabled();
+  await act(async () => {
+    answer({ kivoWithdrawDiscount: true });
+    await settle();
+  });
+  typeAmount('1.5');
+  expect(submit()).toBeEnabled();
+});
+
 test.each([
   ['later, from the network', false],
   ['at once, the session having ended', true],

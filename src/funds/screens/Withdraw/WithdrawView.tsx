@@ -76,8 +76,6 @@ export interface WithdrawViewProps {
   theme: Theme;
 }
 
-const ORANGE = '#FF7E00';
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { padding: 16 },
@@ -230,8 +228,11 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
   const isTwd = currency === 'twd';
   const { actualFee, actualKivoFee, actualAmount } = figures;
 
+  // While the discount choice is being saved or read, the figures may rest on
+  // a choice the server does not hold: the form waits for the answer.
+  const canSubmit = figures.submitEnabled && !isLoading;
   const onSubmit = () => {
-    if (!figures.submitEnabled || actualFee === null || actualAmount === null) return;
+    if (!canSubmit || actualFee === null || actualAmount === null) return;
     handleOpenWithdrawConfirm({
       isInternal,
       feeText: figures.feeText,
@@ -288,7 +289,9 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
             {extra}
             {currencyProtocolName ? ` (${currencyProtocolName.toUpperCase()})` : ''}
             {isInternal ? (
-              <Text style={{ color: ORANGE }}>{` (${t('asset:free_transfer')}) `}</Text>
+              <Text
+                style={{ color: palette.cautionTextColor }}
+              >{` (${t('asset:free_transfer')}) `}</Text>
             ) : null}
           </Text>
         ) : null}
@@ -376,7 +379,7 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
         <KivoButton
           testID="withdraw-submit"
           title={t('common:submit')}
-          disabled={!figures.submitEnabled}
+          disabled={!canSubmit}
           onPress={onSubmit}
           style={styles.submit}
           buttonStyle={{ backgroundColor: textColor }}

@@ -247,6 +247,38 @@ describe('the hand-off to the two-factor step', () => {
     expect(twoFactorCalls()).toEqual([]);
   });
 
+  test('a lookup answered after the member left, or while it is out, opens nothing more', async () => {
+    // The sandbox now names another kind, so the store shows when the answer has landed.
+    const { store } = await renderConfirm(TWD);
+    const trader = sandbox.state.members.get(1)!;
+    const kind = trader.twoFactorType;
+    expect(store.getState().User.twoFactorType).toBe(kind);
+    trader.twoFactorType = 'sms';
+    try {
+      fireEvent.press(confirmButton());
+      fireEvent.press(confirmButton());
+      screen.unmount();
+      await waitFor(() => expect(store.getState().User.twoFactorType).toBe('sms'));
+      expect(sentTo(TWO_FACTOR_TYPE)).toHaveLength(1);
+      expect(twoFactorCalls()).toEqual([]);
+    } finally {
+      trader.twoFactorType = kind;
+    }
+  });
+
+  test('a coin confirmation pressed again while its lookup is out shows no second reminder', async () => {
+    await renderConfirm(CHAIN_BTC, { hideSecurityReminder: false });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(confirmButton());
+    await act(() => jest.advanceTimersByTime(10_000));
+    jest.useRealTimers();
+    fireEvent.press(screen.getByTestId('security-reminder-confirm'));
+    expect(sheet()).toBeNull();
+    fireEvent.press(confirmButton());
+    expect(sheet()).toBeNull();
+    await waitFor(() => expect(twoFactorCalls()).toHaveLength(1));
+  });
+
   test('offline, the press does nothing', async () => {
     await renderConfirm(TWD, { online: false });
     await act(async () => fireEvent.press(confirmButton()));

@@ -11,6 +11,7 @@ import type { AppDispatch } from '../../../core/store/configureStore';
 import { updateTwoFactorTypeAsync } from '../../../core/store/user';
 import { useTranslation } from '../../../i18n';
 import { useLatest } from '../../../ui/base/hooks/foreground';
+import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 import { ScrollViewWithFixedButtonContainer } from '../../../ui/widgets/ScrollViewWithFixedButtonContainer';
 import { WithdrawConfirmView } from '../../../account';
 import {
@@ -53,6 +54,7 @@ export const WithdrawConfirmScreen = memo(function WithdrawConfirmScreen(
   const reminder = useRef<WithdrawalSecurityReminderHandle>(null);
   // The two-factor kind is looked up on each press; presses meanwhile are ignored.
   const lookingUp = useRef(false);
+  const mounted = useMountedRef();
 
   const handlers = useMemo(() => {
     const now = () => latest.current;
@@ -126,7 +128,8 @@ export const WithdrawConfirmScreen = memo(function WithdrawConfirmScreen(
         // the press has no effect; a failed lookup shows nothing either.
         await now().dispatch(
           updateTwoFactorTypeAsync((status, twoFactorType) => {
-            if (status.code !== StatusCode.SUCCESS) return;
+            // A member who left the confirmation meanwhile has backed out: no challenge.
+            if (status.code !== StatusCode.SUCCESS || !mounted.current) return;
             if (twoFactorType) openTwoFactorStep(twoFactorType);
             else showSnackBar(now().t('error:two_factor_related'), { status: 'error' });
           }),
@@ -137,13 +140,15 @@ export const WithdrawConfirmScreen = memo(function WithdrawConfirmScreen(
     };
 
     const handleConfirm = () => {
+      // The lookup that "I Understand" started is still out: nothing opens twice.
+      if (lookingUp.current) return;
       const { params: shown, hideSecurityReminder } = now();
       if (shown.currency === 'twd' || hideSecurityReminder) void handleOpenTwoFactor();
       else reminder.current?.open();
     };
 
     return { handleOpenTwoFactor: () => void handleOpenTwoFactor(), handleConfirm };
-  }, [latest]);
+  }, [latest, mounted]);
 
   return (
     <View style={styles.screen}>
