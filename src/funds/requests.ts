@@ -33,6 +33,21 @@ const WITHDRAWAL_CALL = {
   map: record,
 } as const satisfies Partial<RequestOptions<WireRecord>>;
 
+/** A coin withdrawal to an address-book contact; `amount` goes out as typed. */
+interface CoinWithdrawal {
+  accessToken: AccessToken;
+  currency: string;
+  contactId: string;
+  amount: string;
+  note?: string;
+}
+
+/** The code that confirms a challenge. */
+interface OtpAnswer {
+  otpId: string;
+  otpCode: string;
+}
+
 /** The challenge whose code confirms a coin withdrawal of `amount` to the contact. */
 export function sendPostWithdrawal({
   accessToken,
@@ -40,13 +55,7 @@ export function sendPostWithdrawal({
   contactId,
   amount,
   note,
-}: {
-  accessToken: AccessToken;
-  currency: string;
-  contactId: string;
-  amount: string;
-  note?: string;
-}): Promise<WithdrawalOTPRecord> {
+}: CoinWithdrawal): Promise<WithdrawalOTPRecord> {
   return request({
     ...WITHDRAWAL_CALL,
     method: 'POST',
@@ -74,16 +83,7 @@ export function postWithdrawal({
   contactId,
   amount,
   note,
-}: {
-  accessToken: AccessToken;
-  otpId: string;
-  otpCode: string;
-  otpType: TwoFactorKind;
-  currency: string;
-  contactId: string;
-  amount: string;
-  note?: string;
-}): Promise<WireRecord> {
+}: CoinWithdrawal & OtpAnswer & { otpType: TwoFactorKind }): Promise<WireRecord> {
   return request({
     ...WITHDRAWAL_CALL,
     method: 'POST',
@@ -132,12 +132,7 @@ export function postWithdrawalTwd({
   otpId,
   otpCode,
   funds,
-}: {
-  accessToken: AccessToken;
-  otpId: string;
-  otpCode: string;
-  funds: string;
-}): Promise<WireRecord> {
+}: OtpAnswer & { accessToken: AccessToken; funds: string }): Promise<WireRecord> {
   return request({
     ...WITHDRAWAL_CALL,
     method: 'POST',

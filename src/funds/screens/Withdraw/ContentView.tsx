@@ -1,9 +1,7 @@
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 
 import type { UserBank } from '../../../core/store/user';
-import { WithdrawView } from './WithdrawView';
-
-type WithdrawViewProps = ComponentProps<typeof WithdrawView>;
+import { WithdrawView, type WithdrawViewProps } from './WithdrawView';
 
 export type ContentViewProps = Omit<WithdrawViewProps, 'bank' | 'handleViewAddresses'> & {
   skipWithdrawalWarning: boolean;

@@ -30,6 +30,7 @@ import { KivoBigTextInput } from '../../../custom_modules/kivo-native-ui/KivoTex
 import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { useTranslation } from '../../../i18n';
 import { themes, type Theme } from '../../../ui/themes';
+import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 import { BulletListItem } from '../../../ui/widgets/BulletList';
 import { InputWithMaxButton } from '../../../ui/widgets/InputWithMaxButton';
 import {
@@ -140,12 +141,12 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
   const fees = useAppSelector((state) => state.GlobalSettings.fees);
   const limits = useAppSelector((state) => state.GlobalSettings.limits);
 
-  // The screen keeps its own copy; this one starts from it so the two never differ.
-  const [amount, setAmount] = useState(props.amount);
+  // The typed amount lives in the screen, which sends it: the field shows that one.
+  const { amount } = props;
   const [discountSwitch, setDiscountSwitch] = useState(props.kivoWithdrawDiscount);
   const [kivoExchangeRates, setKivoExchangeRates] = useState<Record<string, number>>({});
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // The stored choice as of the moment an answer arrives, not of a render.
   const storedDiscount = useCallback(
     () => store.getState().Preference.kivoWithdrawDiscount === true,
@@ -155,7 +156,6 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
   // Both loads run once per form; the values they start with are those of the first render.
   const firstProps = useRef({ accessToken: props.accessToken, dispatch });
   useEffect(() => {
-    mounted.current = true;
     const { accessToken, dispatch: send } = firstProps.current;
     if (accessToken) {
       void send(
@@ -173,18 +173,7 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [storedDiscount]);
-
-  const onAmountChange = useCallback(
-    (text: string) => {
-      setAmount(text);
-      handleAmountChange(text);
-    },
-    [handleAmountChange],
-  );
+  }, [mounted, storedDiscount]);
 
   const handleToggleKivoWithdrawDiscount = useCallback(() => {
     const next = !storedDiscount();
@@ -199,7 +188,7 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
         if (mounted.current) setDiscountSwitch(storedDiscount());
       }),
     );
-  }, [dispatch, storedDiscount, t]);
+  }, [dispatch, mounted, storedDiscount, t]);
 
   const settings = useMemo(
     () => withdrawSettings({ fees, limits }, currency, version),
@@ -207,7 +196,7 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
   );
   const figures = withdrawFigures({
     currency,
-    amount: props.amount,
+    amount,
     available,
     settings,
     isCorporate,
@@ -308,7 +297,7 @@ export const WithdrawView = memo(function WithdrawView(props: WithdrawViewProps)
         <View style={styles.amount}>
           <InputWithMaxButton
             amount={amount}
-            setAmount={onAmountChange}
+            setAmount={handleAmountChange}
             maxVal={maxAmountText(currency, available)}
             placeHolder={t('asset:withdrawal_amount_placeholder')}
             keyboardType={isTwd && Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
