@@ -116,15 +116,19 @@ export function adjustBalance(
   memberId: number,
   wallet: WalletKind,
   currency: string,
-  change: { available?: BigNumber.Value; locked?: BigNumber.Value },
+  change: { available?: BigNumber.Value; locked?: BigNumber.Value; staked?: BigNumber.Value },
 ): void {
   const account = walletsOf(state, memberId)[wallet];
   const held = account.get(currency) ?? { available: '0', locked: '0' };
-  account.set(currency, {
+  const next: Balance = {
     ...held,
     available: new BigNumber(held.available).plus(change.available ?? 0).toFixed(),
     locked: new BigNumber(held.locked).plus(change.locked ?? 0).toFixed(),
-  });
+  };
+  if (change.staked !== undefined) {
+    next.staked = new BigNumber(held.staked ?? 0).plus(change.staked).toFixed();
+  }
+  account.set(currency, next);
 }
 
 /** A buy moves the currency's average cost: the held amount at the old cost plus the new. */

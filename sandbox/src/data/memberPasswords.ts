@@ -11,6 +11,9 @@ export const MEMBER_PASSWORDS: Readonly<Record<string, string>> = {
 /** The one code the sandbox's authenticator and SMS second factor accept. */
 export const SANDBOX_TWO_FACTOR_CODE = '246810';
 
+/** The one code the sandbox's e-mailed one-time passwords accept. */
+export const SANDBOX_EMAIL_CODE = '135790';
+
 /** Lifetime of an issued access token, in seconds. */
 export const TOKEN_LIFETIME_SECONDS = 7200;
 

@@ -14,6 +14,8 @@ export interface MemberSeed {
   phoneNumber: string | null;
   twoFactorType: TwoFactorType | null;
   qwalletAgreed: boolean;
+  /** Agreed to the staking terms. */
+  stakingAgreed: boolean;
   language: 'en' | 'zh-TW';
 }
 
@@ -33,6 +35,7 @@ export const MEMBERS: readonly MemberSeed[] = [
     phoneNumber: '912000001',
     twoFactorType: 'app',
     qwalletAgreed: true,
+    stakingAgreed: true,
     language: 'en',
   },
   {
@@ -44,6 +47,7 @@ export const MEMBERS: readonly MemberSeed[] = [
     phoneNumber: '912000002',
     twoFactorType: 'sms',
     qwalletAgreed: false,
+    stakingAgreed: false,
     language: 'zh-TW',
   },
   {
@@ -55,6 +59,7 @@ export const MEMBERS: readonly MemberSeed[] = [
     phoneNumber: null,
     twoFactorType: null,
     qwalletAgreed: false,
+    stakingAgreed: false,
     language: 'en',
   },
 ];

@@ -23,6 +23,8 @@ import {
   redeemOtpChallenge,
   twoFactorChallenge,
 } from './twoFactor';
+import { addContactChallenge, isAddContactAction } from './contacts';
+import { isStakingAction, stakingChallenge } from './staking';
 import { isWithdrawalAction, withdrawalChallenge } from './withdrawal';
 
 export const SIGNUP_PATH = '/api/mobile/signup';
@@ -73,6 +75,7 @@ function nextMember(state: SandboxState, email: string): Member {
     phoneNumber: null,
     twoFactorType: null,
     qwalletAgreed: false,
+    stakingAgreed: false,
     language: 'en',
   };
 }
@@ -117,6 +120,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const body = bodyOf(request);
     if (isTwoFactorAction(body.action)) return twoFactorChallenge(ctx(), request, reply);
     if (isWithdrawalAction(body.action)) return withdrawalChallenge(ctx(), request, reply);
+    if (isAddContactAction(body.action)) return addContactChallenge(ctx(), request, reply);
+    if (isStakingAction(body.action)) return stakingChallenge(ctx(), request, reply);
     const { member } = callerOf(request);
     const { state, now } = ctx();
     if (body.action !== 'change_password') {

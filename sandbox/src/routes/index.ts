@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountRoutes } from './account';
 import { chartPageRoutes } from './chartPage';
+import { contactRoutes } from './contacts';
 import { contentRoutes } from './content';
 import { controlRoutes } from './controls';
 import { depositAddressRoutes } from './depositAddresses';
@@ -21,6 +22,7 @@ import { settingsRoutes } from './settings';
 import { pushRoutes } from './push';
 import { priceAlertRoutes } from './priceAlert';
 import { signupRoutes } from './signup';
+import { stakingRoutes } from './staking';
 import { sitePageRoutes } from './sitePages';
 import { twoFactorRoutes } from './twoFactor';
 import { vipRoutes } from './vip';
@@ -55,4 +57,6 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(referralRoutes);
   await app.register(vipRoutes);
   await app.register(withdrawalRoutes);
+  await app.register(stakingRoutes);
+  await app.register(contactRoutes);
 }

@@ -55,7 +55,7 @@ export function profileAnswer(
     withdrawable: profile.withdrawable,
     vip_level: profile.vip_level,
     q_wallet_agreed: member.qwalletAgreed,
-    staking_agreed: member.qwalletAgreed,
+    staking_agreed: member.stakingAgreed,
     agreement_checked: record.agreementChecked,
     grid_trading_agreed: false,
   };

@@ -161,7 +161,8 @@ const DEFAULT_GLOBAL_SETTINGS = {
   },
 };
 
-const DEFAULT_STAKING = [
+/** The staking settings, one element per currency; the stake route checks its limits. */
+export const DEFAULT_STAKING = [
   {
     currency: 'kivo',
     stake_flag: true,
@@ -177,6 +178,39 @@ const DEFAULT_STAKING = [
     unstake_processing_days: 7,
     staking_en_one_pager_url: 'https://example.test/staking/en',
     staking_zhtw_one_pager_url: 'https://example.test/staking/zh-tw',
+  },
+  {
+    currency: 'eth',
+    stake_flag: true,
+    unstake_flag: true,
+    apr: '0.08',
+    fee: '0.1',
+    min_amount_per_stake: '0.1',
+    max_amount_per_stake: 'Infinity',
+    min_apr: '0.05',
+    max_apr: '0.12',
+    visible_flag: true,
+    stake_processing_days: 2,
+    unstake_processing_days: 10,
+    staking_en_one_pager_url: 'https://example.test/staking/eth/en',
+    staking_zhtw_one_pager_url: 'https://example.test/staking/eth/zh-tw',
+  },
+  {
+    // Visible but closed to new stakes, as the currency catalogue says.
+    currency: 'sol',
+    stake_flag: false,
+    unstake_flag: true,
+    apr: '0.06',
+    fee: '0.1',
+    min_amount_per_stake: '1',
+    max_amount_per_stake: '1000',
+    min_apr: '0.04',
+    max_apr: '0.07',
+    visible_flag: true,
+    stake_processing_days: 2,
+    unstake_processing_days: 3,
+    staking_en_one_pager_url: 'https://example.test/staking/sol/en',
+    staking_zhtw_one_pager_url: 'https://example.test/staking/sol/zh-tw',
   },
 ];
 

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { callerOf, mobilePrivate } from '../auth';
 import type { SandboxContext } from '../context';
-import { CHALLENGE_LIFETIME_MS } from '../data/memberPasswords';
+import { CHALLENGE_LIFETIME_MS, SANDBOX_EMAIL_CODE } from '../data/memberPasswords';
 import type { TwoFactorType } from '../data/members';
 import { SandboxErrorCode } from '../errors';
 import { perSandbox } from '../perSandbox';
@@ -21,7 +21,7 @@ import {
 } from '../secondFactor';
 import type { Member, SandboxState } from '../state';
 import { newTotpKey, totpMatches } from '../totp';
-import { SessionErrorCode, bodyOf, refuse, sessionState } from './oauth';
+import { SessionErrorCode, bodyOf, refuse, secretEquals, sessionState } from './oauth';
 
 export const AUTHENTICATOR_PATH = '/api/mobile/two_factor/app';
 export const TWO_FACTOR_PATH = '/api/mobile/two_factor';
@@ -39,7 +39,11 @@ export type OtpAction =
   | 'set_two_factor'
   | 'unbind_app_two_factor'
   | 'submit_withdrawal'
-  | 'submit_twd_withdrawal';
+  | 'submit_twd_withdrawal'
+  | 'add_contact'
+  | 'new_stake'
+  | 'unstake_all'
+  | 'unstake_multi';
 
 /** Field name → the text the confirmed request must send again, exactly. */
 export type BoundFields = Readonly<Record<string, string>>;
@@ -51,8 +55,21 @@ export interface OtpChallenge {
   otpType?: TwoFactorType;
   /** The fields of the request the challenge was issued for (a withdrawal's amount...). */
   bound?: BoundFields;
+  /** "email": the code went to the member's e-mail instead of the second factor. */
+  via?: 'email';
   until: number;
 }
+
+/** What a confirming request expects of the challenge its otp id names. */
+export interface ExpectedChallenge {
+  action: OtpAction;
+  otpType?: TwoFactorType;
+  bound?: BoundFields;
+  via?: 'email';
+}
+
+/** E-mails an e-mail code was sent to, in order. */
+export const emailCodesSent = perSandbox((): string[] => []);
 
 /** Otp id → its live challenge. An id works once, for its member, its action and its fields. */
 export const otpChallenges = perSandbox(() => new Map<string, OtpChallenge>());
@@ -66,14 +83,15 @@ export interface Refusal {
 /**
  * Starts a challenge for the member's current kind and gives its id, or a
  * refusal when the member has no kind in force. An SMS member is sent the code.
+ * One `via` "email" sends its code to the member's e-mail instead.
  */
 export function issueOtpChallenge(
   state: SandboxState,
   member: Member,
-  challenge: { action: OtpAction; otpType?: TwoFactorType; bound?: BoundFields },
+  challenge: ExpectedChallenge,
   nowMs: number,
 ): { otpId: string } | Refusal {
-  if (!member.twoFactorType) {
+  if (!member.twoFactorType && challenge.via !== 'email') {
     return { status: 400, code: SessionErrorCode.NO_CHALLENGE, message: 'No second factor is set' };
   }
   const challenges = otpChallenges(state);
@@ -85,7 +103,8 @@ export function issueOtpChallenge(
     memberId: member.id,
     until: nowMs + CHALLENGE_LIFETIME_MS,
   });
-  if (member.twoFactorType === 'sms') sessionState(state).smsSent.push(member.email);
+  if (challenge.via === 'email') emailCodesSent(state).push(member.email);
+  else if (member.twoFactorType === 'sms') sessionState(state).smsSent.push(member.email);
   return { otpId };
 }
 
@@ -99,6 +118,66 @@ function sameBound(issued: BoundFields | undefined, expected: BoundFields | unde
   );
 }
 
+const NO_CHALLENGE: Refusal = {
+  status: 400,
+  code: SessionErrorCode.NO_CHALLENGE,
+  message: 'A one-time password is needed',
+};
+
+const WRONG_CODE: Refusal = {
+  status: 400,
+  code: SessionErrorCode.TWO_FACTOR_FAILED,
+  message: 'Invalid two-factor code',
+};
+
+/**
+ * The id of the challenge `otpId` names when it is live, the member's and of
+ * the action (and kind, channel and bound fields) expected; else null. A
+ * lapsed challenge is dropped.
+ */
+export function liveOtpChallenge(
+  state: SandboxState,
+  member: Member,
+  otpId: unknown,
+  expected: ExpectedChallenge,
+  nowMs: number,
+): string | null {
+  const challenges = otpChallenges(state);
+  const id = typeof otpId === 'string' || typeof otpId === 'number' ? String(otpId) : '';
+  const challenge = challenges.get(id);
+  if (challenge && challenge.until < nowMs) challenges.delete(id);
+  if (
+    !challenge ||
+    challenge.until < nowMs ||
+    challenge.memberId !== member.id ||
+    challenge.action !== expected.action ||
+    challenge.otpType !== expected.otpType ||
+    challenge.via !== expected.via ||
+    !sameBound(challenge.bound, expected.bound)
+  ) {
+    return null;
+  }
+  return id;
+}
+
+/** Whether `code` confirms a challenge of the channel: the e-mail code, or one of the current kind. */
+export function otpCodeMatches(
+  state: SandboxState,
+  member: Member,
+  via: 'email' | undefined,
+  code: unknown,
+  nowMs: number,
+): boolean {
+  return via === 'email'
+    ? secretEquals(code, SANDBOX_EMAIL_CODE)
+    : acceptsCurrentKindCode(state, member, code, nowMs);
+}
+
+/** Uses up a challenge that confirmed its request. */
+export function spendOtpChallenge(state: SandboxState, otpId: string): void {
+  otpChallenges(state).delete(otpId);
+}
+
 /**
  * Takes the challenge `otp_id` names when it is live, the member's, of the
  * action (and kind, and bound fields) expected, and `otp_code` is a code of
@@ -109,38 +188,13 @@ export function redeemOtpChallenge(
   state: SandboxState,
   member: Member,
   fields: Record<string, unknown>,
-  expected: { action: OtpAction; otpType?: TwoFactorType; bound?: BoundFields },
+  expected: ExpectedChallenge,
   nowMs: number,
 ): Refusal | null {
-  const challenges = otpChallenges(state);
-  const otpId =
-    typeof fields.otp_id === 'string' || typeof fields.otp_id === 'number'
-      ? String(fields.otp_id)
-      : '';
-  const challenge = challenges.get(otpId);
-  if (challenge && challenge.until < nowMs) challenges.delete(otpId);
-  if (
-    !challenge ||
-    challenge.until < nowMs ||
-    challenge.memberId !== member.id ||
-    challenge.action !== expected.action ||
-    challenge.otpType !== expected.otpType ||
-    !sameBound(challenge.bound, expected.bound)
-  ) {
-    return {
-      status: 400,
-      code: SessionErrorCode.NO_CHALLENGE,
-      message: 'A one-time password is needed',
-    };
-  }
-  if (!acceptsCurrentKindCode(state, member, fields.otp_code, nowMs)) {
-    return {
-      status: 400,
-      code: SessionErrorCode.TWO_FACTOR_FAILED,
-      message: 'Invalid two-factor code',
-    };
-  }
-  challenges.delete(otpId);
+  const otpId = liveOtpChallenge(state, member, fields.otp_id, expected, nowMs);
+  if (otpId === null) return NO_CHALLENGE;
+  if (!otpCodeMatches(state, member, expected.via, fields.otp_code, nowMs)) return WRONG_CODE;
+  spendOtpChallenge(state, otpId);
   return null;
 }
 

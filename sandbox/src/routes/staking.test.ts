@@ -1,0 +1,325 @@
+import { SANDBOX_TWO_FACTOR_CODE as CODE } from '../data/memberPasswords';
+import type { Sandbox } from '../server';
+import { stakesOf } from '../staking';
+import {
+  TOKENS,
+  call,
+  mobileHeaders,
+  nextNonce,
+  openStream,
+  settle,
+  signedGet,
+  signedJson,
+  startTestSandbox,
+  streamAuth,
+  toQueryString,
+} from '../testing';
+import { walletsOf } from '../wallets';
+import { sessionState } from './oauth';
+
+const T0 = Date.UTC(2027, 0, 2, 3, 0, 0);
+let sandbox: Sandbox;
+beforeEach(async () => {
+  sandbox = await startTestSandbox({ now: () => T0 });
+});
+afterEach(() => sandbox.close());
+
+const CHALLENGE = '/api/mobile/otp/challenge';
+const STAKE = '/api/mobile/stake';
+const UNSTAKE_ALL = '/api/mobile/unstake/all';
+const TRADER = 1;
+const COIN = 2;
+// Seeded: the trader's eth stake of 1.25, and the coin member's own stake.
+const TRADER_ETH_STAKE = '5e7a1c00-0000-4000-8000-000000000101';
+const COIN_STAKE = '5e7a1c00-0000-4000-8000-000000000901';
+
+const balance = (memberId: number, currency: string) =>
+  walletsOf(sandbox.state, memberId).spot.get(currency);
+
+const stakeFields = (over: Record<string, unknown> = {}) => ({
+  amount: '1',
+  currency: 'eth',
+  reward_currency: 'eth',
+  ...over,
+});
+
+async function otpIdFor(fields: Record<string, unknown>, token: string = TOKENS.trader) {
+  const answer = await signedJson(sandbox, 'POST', CHALLENGE, token, fields);
+  expect(answer.status).toBe(201);
+  return answer.body.otp_id as string;
+}
+
+const confirmFields = (otpId: string | undefined, over: Record<string, unknown> = {}) => ({
+  otp_id: otpId,
+  otp_code: CODE,
+  otp: CODE,
+  otp_type: 'app',
+  ...over,
+});
+
+const stake = (fields: Record<string, unknown>, token: string = TOKENS.trader) =>
+  signedJson(sandbox, 'POST', STAKE, token, fields);
+
+test('a stake moves the amount from available to staked, records it and streams the balance', async () => {
+  const client = await openStream(sandbox.streamUrl);
+  try {
+    client.send(streamAuth(TOKENS.trader, ['account']));
+    await settle(client);
+    const otpId = await otpIdFor({ action: 'new_stake', ...stakeFields() });
+    const answer = await stake({ ...confirmFields(otpId), ...stakeFields() });
+
+    expect(answer.status).toBe(201);
+    expect(answer.body).toMatchObject({
+      currency: 'eth',
+      amount: '1',
+      state: 'processing',
+      created_at: T0 / 1000,
+      reward_currency: 'eth',
+    });
+    expect(balance(TRADER, 'eth')).toMatchObject({ available: '11', staked: '2.5' });
+    const update = await client.next((m) => m.e === 'account_update');
+    expect(update.B).toEqual([{ cu: 'eth', av: '11', l: '0', stk: '2.5' }]);
+    expect(stakesOf(sandbox.state, TRADER)[0]?.uuid).toBe(answer.body.uuid);
+  } finally {
+    await client.close();
+  }
+});
+
+describe('a stake that does not go through is refused and moves nothing', () => {
+  test.each<[string, () => Promise<Record<string, unknown>>, number]>([
+    ['without an otp id', async () => ({ ...confirmFields(undefined), ...stakeFields() }), 4015],
+    [
+      'with another member’s challenge',
+      async () => {
+        const otpId = await otpIdFor(
+          { action: 'new_stake', ...stakeFields({ amount: '0.1' }) },
+          TOKENS.coin,
+        );
+        return { ...confirmFields(otpId), ...stakeFields({ amount: '0.1' }) };
+      },
+      4015,
+    ],
+    [
+      'with a challenge issued for another amount',
+      async () => {
+        const otpId = await otpIdFor({ action: 'new_stake', ...stakeFields({ amount: '2' }) });
+        return { ...confirmFields(otpId), ...stakeFields() };
+      },
+      4015,
+    ],
+    [
+      'with a challenge issued for another reward currency',
+      async () => {
+        const otpId = await otpIdFor({
+          action: 'new_stake',
+          ...stakeFields({ reward_currency: 'kivo' }),
+        });
+        return { ...confirmFields(otpId), ...stakeFields() };
+      },
+      4015,
+    ],
+    [
+      'with a used challenge',
+      async () => {
+        const otpId = await otpIdFor({ action: 'new_stake', ...stakeFields() });
+        expect((await stake({ ...confirmFields(otpId), ...stakeFields() })).status).toBe(201);
+        return { ...confirmFields(otpId), ...stakeFields() };
+      },
+      4015,
+    ],
+    [
+      'with a wrong code',
+      async () => {
+        const otpId = await otpIdFor({ action: 'new_stake', ...stakeFields() });
+        return { ...confirmFields(otpId, { otp_code: '000000', otp: '000000' }), ...stakeFields() };
+      },
+      4003,
+    ],
+  ])('%s', async (_case, arrange, code) => {
+    const fields = await arrange();
+    const before = { eth: { ...balance(TRADER, 'eth') }, stakes: stakesOf(sandbox.state, TRADER) };
+    const refused = await stake(fields);
+    expect([refused.status, refused.body.error.code]).toEqual([400, code]);
+    expect({ eth: balance(TRADER, 'eth'), stakes: stakesOf(sandbox.state, TRADER) }).toEqual(
+      before,
+    );
+  });
+
+  test('a wrong code keeps the challenge for the right one', async () => {
+    const otpId = await otpIdFor({ action: 'new_stake', ...stakeFields() });
+    const wrong = await stake({
+      ...confirmFields(otpId, { otp_code: '1', otp: '1' }),
+      ...stakeFields(),
+    });
+    expect(wrong.body.error.code).toBe(4003);
+    expect((await stake({ ...confirmFields(otpId), ...stakeFields() })).status).toBe(201);
+  });
+});
+
+test.each([
+  ['an amount over the available balance', stakeFields({ amount: '12.5' }), 422, 7788],
+  ['an amount under the minimum', stakeFields({ amount: '0.09' }), 422, 4402],
+  [
+    'an amount over the maximum',
+    stakeFields({ currency: 'kivo', reward_currency: 'kivo', amount: '1000001' }),
+    422,
+    4403,
+  ],
+  [
+    'a currency closed to new stakes',
+    stakeFields({ currency: 'sol', reward_currency: 'sol' }),
+    422,
+    4401,
+  ],
+  [
+    'a currency without staking',
+    stakeFields({ currency: 'btc', reward_currency: 'btc' }),
+    422,
+    4401,
+  ],
+  ['an amount that is no plain decimal', stakeFields({ amount: '1e-1' }), 400, 1003],
+  ['a zero amount', stakeFields({ amount: '0.0' }), 400, 1003],
+  ['a reward in a third currency', stakeFields({ reward_currency: 'btc' }), 400, 1003],
+])('the challenge of %s is refused and sends no SMS', async (_case, fields, status, code) => {
+  const refused = await signedJson(sandbox, 'POST', CHALLENGE, TOKENS.coin, {
+    action: 'new_stake',
+    ...fields,
+  });
+  expect([refused.status, refused.body.error.code]).toEqual([status, code]);
+  expect(sessionState(sandbox.state).smsSent).toEqual([]);
+});
+
+test('the challenge of an SMS member sends the code by SMS', async () => {
+  await otpIdFor({ action: 'new_stake', ...stakeFields({ amount: '0.1' }) }, TOKENS.coin);
+  expect(sessionState(sandbox.state).smsSent).toEqual(['coin@kivo.test']);
+});
+
+test('an unstake-all releases only the caller’s staked stakes of the currency', async () => {
+  const otpId = await otpIdFor({ action: 'unstake_all', currency: 'kivo' });
+  const answer = await signedJson(sandbox, 'POST', UNSTAKE_ALL, TOKENS.trader, {
+    ...confirmFields(otpId),
+    currency: 'kivo',
+  });
+  expect(answer.status).toBe(200);
+  // 2000 and 500 staked are released; the 500 still processing stays.
+  expect(balance(TRADER, 'kivo')).toMatchObject({ available: '17500', staked: '500' });
+  const states = (currency: string) =>
+    stakesOf(sandbox.state, TRADER)
+      .filter((s) => s.currency === currency)
+      .map((s) => s.state);
+  expect(states('kivo')).toEqual(['processing', 'unstaking', 'unstaking']);
+  expect(states('eth')).toEqual(['staked', 'unstaking', 'staked']);
+
+  const again = await signedJson(sandbox, 'POST', CHALLENGE, TOKENS.trader, {
+    action: 'unstake_all',
+    currency: 'kivo',
+  });
+  expect(again.body.error.code).toBe(4405);
+});
+
+test('an unstake-all challenge confirms only its own currency', async () => {
+  const otpId = await otpIdFor({ action: 'unstake_all', currency: 'eth' });
+  const refused = await signedJson(sandbox, 'POST', UNSTAKE_ALL, TOKENS.trader, {
+    ...confirmFields(otpId),
+    currency: 'kivo',
+  });
+  expect(refused.body.error.code).toBe(4015);
+  expect(balance(TRADER, 'kivo')).toMatchObject({ available: '15000', staked: '3000' });
+});
+
+test.each([
+  ['another member’s stake', [COIN_STAKE], 404, 4000],
+  ['a stake of another currency', [TRADER_ETH_STAKE], 404, 4000],
+  ['an empty choice', [], 400, 1003],
+])('an unstake-multi challenge for %s is refused', async (_case, uuids, status, code) => {
+  const refused = await signedJson(sandbox, 'POST', CHALLENGE, TOKENS.trader, {
+    action: 'unstake_multi',
+    uuids,
+    currency: 'kivo',
+  });
+  expect([refused.status, refused.body.error.code]).toEqual([status, code]);
+});
+
+describe('reads answer only the caller’s records', () => {
+  test.each([
+    ['the trader’s own stake', TRADER_ETH_STAKE, 200],
+    ['another member’s stake', COIN_STAKE, 404],
+  ])('one stake: %s', async (_case, uuid, status) => {
+    expect((await signedGet(sandbox, STAKE, TOKENS.trader, { uuid })).status).toBe(status);
+    expect(
+      (await signedGet(sandbox, '/api/mobile/stake/rewards', TOKENS.trader, { uuid })).status,
+    ).toBe(status);
+  });
+
+  test.each([
+    [{}, 7],
+    [{ currency: 'eth' }, 3],
+    [{ currency: 'eth', states: 'staked' }, 2],
+    [{ states: 'processing,unstaking' }, 2],
+    [{ offset: '5', limit: '20' }, 2],
+  ])('the stakes with %o', async (query, count) => {
+    const answer = await signedGet(sandbox, '/api/mobile/stakes', TOKENS.trader, query);
+    expect(answer.body).toHaveLength(count);
+    const coin = await signedGet(sandbox, '/api/mobile/stakes', TOKENS.coin, query);
+    expect(coin.body.every((s: { uuid: string }) => s.uuid === COIN_STAKE)).toBe(true);
+  });
+
+  test('the rewards of one stake come with `sn` and no type or note', async () => {
+    const answer = await signedGet(sandbox, '/api/mobile/stake/rewards', TOKENS.trader, {
+      uuid: TRADER_ETH_STAKE,
+    });
+    expect(answer.body.map(Object.keys)).toEqual([
+      ['sn', 'amount', 'currency', 'state', 'created_at'],
+      ['sn', 'amount', 'currency', 'state', 'created_at'],
+    ]);
+  });
+
+  test.each([
+    [{ type: 'holding_reward' }, ['3.25']],
+    [{ type: 'staking_reward', currency: 'eth' }, ['0.0011', '0.0012']],
+  ])('the rewards with %o', async (query, amounts) => {
+    const answer = await signedGet(sandbox, '/api/mobile/rewards', TOKENS.trader, query);
+    expect(answer.body.map((r: { amount: string }) => r.amount)).toEqual(amounts);
+    const coin = await signedGet(sandbox, '/api/mobile/rewards', TOKENS.coin, query);
+    expect(coin.body).toEqual([]);
+  });
+});
+
+test('the summaries: signed, the caller’s totals; public, the rates alone', async () => {
+  const path = '/api/mobile/staking_summaries';
+  const mine = await signedGet(sandbox, path, TOKENS.trader);
+  expect(mine.body).toContainEqual({
+    currency: 'eth',
+    min_apr: '0.05',
+    max_apr: '0.12',
+    apr: '0.08',
+    total_staked: '1.5',
+    total_reward: '0.0023',
+    total_kivo_reward: '1.5',
+  });
+  const params = { nonce: nextNonce(), path };
+  const visitor = await call(sandbox, {
+    url: `${path}?${toQueryString(params)}`,
+    headers: mobileHeaders(),
+  });
+  expect(visitor.status).toBe(200);
+  for (const row of visitor.body) {
+    expect(Object.keys(row)).toEqual(['currency', 'min_apr', 'max_apr', 'apr']);
+  }
+});
+
+test('the agreement is the caller’s own flag', async () => {
+  const agreed = async (token: string) =>
+    (await signedGet(sandbox, '/api/mobile/members/me', token)).body.staking_agreed;
+  expect([await agreed(TOKENS.trader), await agreed(TOKENS.coin)]).toEqual([true, false]);
+  const put = await signedJson(
+    sandbox,
+    'PUT',
+    '/api/mobile/members/setting/staking_agreed',
+    TOKENS.coin,
+    {},
+  );
+  expect(put.status).toBe(200);
+  expect(await agreed(TOKENS.coin)).toBe(true);
+  expect(sandbox.state.members.get(COIN)?.qwalletAgreed).toBe(false);
+});
