@@ -179,7 +179,11 @@ export function toStakeSetting(value: unknown): StakeSetting {
     apr: decimalText(wire.apr),
     fee: decimalText(wire.fee),
     minAmountPerStake: decimalText(wire.min_amount_per_stake),
-    maxAmountPerStake: decimalText(wire.max_amount_per_stake),
+    // "Infinity" is the server's word for no upper limit: kept as sent.
+    maxAmountPerStake:
+      wire.max_amount_per_stake === 'Infinity'
+        ? 'Infinity'
+        : decimalText(wire.max_amount_per_stake),
     minApr: decimalText(wire.min_apr),
     maxApr: decimalText(wire.max_apr),
     visibleFlag: boolean(wire.visible_flag),

@@ -196,6 +196,8 @@ describe('staking settings', () => {
         onePagerEN: 'https://example.test/staking/en',
         onePagerTW: 'https://example.test/staking/zh-tw',
       }),
+      expect.objectContaining({ currency: 'eth', maxAmountPerStake: 'Infinity' }),
+      expect.objectContaining({ currency: 'sol', stakeFlag: false }),
     ]);
   });
 

@@ -1,8 +1,9 @@
-import { COIN_DELISTING, CompositeCurrency } from '../../../core/constants';
+import { COIN_DELISTING } from '../../../core/constants';
 import { blockLV0 } from '../../../core/helpers/blockLV0';
 import { MemberType, type MemberTypeValue } from '../../../core/member/enums';
 import { NavigationService } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/snackBar/snackBarService';
+import { openStaking } from '../../../earn';
 import type { TranslateFunction } from '../../../i18n';
 import type { Entrance } from '../../../trading';
 
@@ -80,15 +81,14 @@ export function assetEntries(input: AssetEntriesInput, t: TranslateFunction): En
       label: t('common:staking'),
       icon: 'stake',
       testID: 'asset-detail-staking',
-      handlePress: () => {
-        if (isGuest) blockLV0();
-        // The platform token has its own stake screen and needs no agreement.
-        else if (currency === CompositeCurrency.KIVO) {
-          NavigationService.navigate('StakingModal', { screen: 'Staking', params: { currency } });
-        } else if (input.isStakingAgreed) {
-          NavigationService.navigate('StakeIntroModal', { currency });
-        } else NavigationService.navigate('StakeConfirmModal', { currency });
-      },
+      // The asset detail opens only signed in: the gates from the level one on apply.
+      handlePress: () =>
+        openStaking({
+          currency,
+          signedIn: true,
+          memberType: input.memberType,
+          isStakingAgreed: input.isStakingAgreed,
+        }),
     });
   }
   return entries;
