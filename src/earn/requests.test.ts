@@ -341,6 +341,15 @@ test.each([
   expect([error.code, error.message]).toEqual(expected);
 });
 
+test.each([
+  ['no body', { status: 200, type: 'application/json', body: '' }],
+  ['null', { status: 200, type: 'application/json', body: 'null' }],
+])('summaries answered with %s are an empty list', async (_name, answer) => {
+  await expect(withFixedAnswer(answer, () => getStakingSummaries(accessToken))).resolves.toEqual(
+    [],
+  );
+});
+
 test('a wrong code rejects with the server’s 4003', async () => {
   const stake = { accessToken, amount: '1', currency: 'eth', rewardCurrency: 'eth' };
   const challenge = await sendPostStake(stake);

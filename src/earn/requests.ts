@@ -438,8 +438,10 @@ export function getStakingSummaries(accessToken?: AccessToken): Promise<StakingS
     headers: accessToken ? 'mobilePrivate' : 'mobilePublic',
     token: accessToken || undefined,
     withNonce: true,
+    // The stakable list shows no rows for an answer of no value, not an error.
+    success: 'ok',
     params: { nonce: NONCE, path: PATH },
-    map: listOf(toStakingSummary),
+    map: (body) => (body === undefined || body === null ? [] : listOf(toStakingSummary)(body)),
   });
 }
 

@@ -194,20 +194,20 @@ test('the challenge of an SMS member sends the code by SMS', async () => {
   expect(sessionState(sandbox.state).smsSent).toEqual(['coin@kivo.test']);
 });
 
-test('an unstake-all releases only the caller’s staked stakes of the currency', async () => {
+test('an unstake-all releases every held stake of the caller’s in the currency, and only those', async () => {
   const otpId = await otpIdFor({ action: 'unstake_all', currency: 'kivo' });
   const answer = await signedJson(sandbox, 'POST', UNSTAKE_ALL, TOKENS.trader, {
     ...confirmFields(otpId),
     currency: 'kivo',
   });
   expect(answer.status).toBe(200);
-  // 2000 and 500 staked are released; the 500 still processing stays.
-  expect(balance(TRADER, 'kivo')).toMatchObject({ available: '17500', staked: '500' });
+  // 2000 and 500 staked and the 500 still processing are released.
+  expect(balance(TRADER, 'kivo')).toMatchObject({ available: '18000', staked: '0' });
   const states = (currency: string) =>
     stakesOf(sandbox.state, TRADER)
       .filter((s) => s.currency === currency)
       .map((s) => s.state);
-  expect(states('kivo')).toEqual(['processing', 'unstaking', 'unstaking']);
+  expect(states('kivo')).toEqual(['unstaking', 'unstaking', 'unstaking']);
   expect(states('eth')).toEqual(['staked', 'unstaking', 'staked']);
 
   const again = await signedJson(sandbox, 'POST', CHALLENGE, TOKENS.trader, {

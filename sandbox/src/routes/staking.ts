@@ -234,8 +234,9 @@ function planUnstakeAll(state: SandboxState, member: Member, fields: Json): Stak
   if (!open(state, currency, 'unstake_flag')) {
     return refusal(422, StakingErrorCode.UNSTAKING_CLOSED, 'The currency cannot be unstaked');
   }
+  // Every stake the balance still holds goes, a new one still processing too.
   const staked = stakesOf(state, member.id).filter(
-    (stake) => stake.currency === currency && stake.state === 'staked',
+    (stake) => stake.currency === currency && HELD_STATES.has(stake.state),
   );
   if (staked.length === 0) {
     return refusal(422, StakingErrorCode.NOTHING_TO_UNSTAKE, 'Nothing staked to unstake');

@@ -12,3 +12,4 @@ export {
   userReducer,
 } from './userSlice';
 export { updateProfileAsync, updateProfileClosing, updateTwoFactorTypeAsync } from './userActions';
+export { handOffWithTwoFactorKind } from './twoFactorHandOff';

@@ -18,11 +18,11 @@ import { RichText } from '../../../i18n/RichText';
 import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 import { useTheme } from '../../../ui/themes';
 import { Bullet } from '../../../ui/widgets/BulletList';
-import { InputWithMaxButton } from '../../../ui/widgets/InputWithMaxButton';
 import { getKivoTokenMemberMetrics } from '../../requests';
 import { StakeBalances } from './StakeView';
+import { StakeAmountField } from './StakeAmountField';
 import { StakeFormFrame, stakeFormStyles as shared } from './StakeFormFrame';
-import { canStake, kivoBalanceText, stakeAmountMessages, type Figure } from './stakeRules';
+import { canStake, kivoBalanceText, type Figure } from './stakeRules';
 
 export interface StakeKivoViewProps {
   available: Figure;
@@ -121,14 +121,9 @@ export const StakeKivoView = memo(function StakeKivoView({
   }, [mounted]);
 
   const limits = { amount, available, minStakeAmount, maxStakeAmount };
-  const messages = stakeAmountMessages(limits);
   const enabled = canStake({ ...limits, isStakable });
   const balance = hideAssets ? MASK_BALANCE : kivoBalanceText(available);
 
-  const setAmount = useCallback(
-    (text: string) => handleUpdateAmount(text === '' ? null : text),
-    [handleUpdateAmount],
-  );
   const openAllStakes = useCallback(
     () =>
       NavigationService.navigate('StakableListModal', {
@@ -190,47 +185,15 @@ export const StakeKivoView = memo(function StakeKivoView({
         hideAssets={hideAssets}
         onOpenStakes={openAllStakes}
       />
-      <View style={shared.amount}>
-        <InputWithMaxButton
-          amount={amount ?? ''}
-          setAmount={setAmount}
-          maxVal={available ?? ''}
-          placeHolder={t('asset:staking.placeholder')}
-          testID="stake-amount-input"
-          maxTestID="stake-max"
-        />
-      </View>
-      <View testID="stake-messages">
-        {messages.belowMinimum ? (
-          <Text style={shared.error}>
-            {t('asset:staking.quantity_should_more_than', {
-              minStakeAmount: minStakeAmount ?? '',
-              currency: KIVO_TEXT,
-            })}
-          </Text>
-        ) : null}
-        {messages.aboveMaximum ? (
-          <Text style={shared.error}>
-            {t('asset:staking.quantity_should_less_than', {
-              maxStakeAmount: maxStakeAmount ?? '',
-              currency: KIVO_TEXT,
-            })}
-          </Text>
-        ) : null}
-        {messages.exceedsAvailable !== null ? (
-          <Text style={shared.error}>
-            {t('error:exceeds_available_balance', {
-              available: messages.exceedsAvailable,
-              currency: KIVO_TEXT,
-            })}
-          </Text>
-        ) : null}
-        {minStakeAmount ? (
-          <Text style={[shared.hint, { color: textColor }]}>
-            {t('asset:staking.at_least', { amount: minStakeAmount, currency: KIVO_TEXT })}
-          </Text>
-        ) : null}
-      </View>
+      <StakeAmountField
+        amount={amount}
+        handleUpdateAmount={handleUpdateAmount}
+        available={available}
+        minStakeAmount={minStakeAmount}
+        maxStakeAmount={maxStakeAmount}
+        currencyText={KIVO_TEXT}
+        hintWithoutMinimum={false}
+      />
       <View style={styles.bullets}>
         <View style={styles.bulletRow}>
           <Bullet color={textColor} />

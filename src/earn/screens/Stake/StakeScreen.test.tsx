@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CurrencyContext, EMPTY_CURRENCY_LISTS } from '../../../core/contexts/CurrencyContext';
 import { ErrorCode, KivoError } from '../../../core/errors';
 import { NavigationService } from '../../../core/navigation';
-import { getStakeSettings } from '../../../core/settings';
 import { showSnackBar } from '../../../core/snackBar';
 import { initialPreferenceState } from '../../../core/store/preference';
 import type { RootState } from '../../../core/store/rootReducer';
@@ -18,10 +17,6 @@ jest.mock('../../requests', () => ({
   ...jest.requireActual<object>('../../requests'),
   getKivoTokenMemberMetrics: jest.fn(),
 }));
-jest.mock('../../../core/settings', () => ({
-  ...jest.requireActual<object>('../../../core/settings'),
-  getStakeSettings: jest.fn(),
-}));
 jest.mock('../../../core/snackBar', () => ({
   ...jest.requireActual<object>('../../../core/snackBar'),
   showSnackBar: jest.fn(),
@@ -34,7 +29,6 @@ function later<T>(value: T): Promise<T> {
 }
 
 const metrics = jest.mocked(getKivoTokenMemberMetrics);
-const settingsLoad = jest.mocked(getStakeSettings);
 const navigate = jest.spyOn(NavigationService, 'navigate');
 
 beforeEach(() => {
@@ -42,7 +36,6 @@ beforeEach(() => {
   jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue(null);
   navigate.mockReset().mockImplementation(() => {});
   metrics.mockReset().mockImplementation(() => later({ myApr: '0.0532', platformApr: '0.0415' }));
-  settingsLoad.mockReset().mockImplementation(() => () => later(undefined));
   jest.mocked(showSnackBar).mockClear();
 });
 afterAll(() => navigate.mockRestore());
@@ -206,31 +199,15 @@ describe('coin form', () => {
 });
 
 describe('loading', () => {
-  test('a spinner until the settings answer, then the form', async () => {
-    let answer: (ok: boolean) => void = () => undefined;
-    settingsLoad.mockImplementation(
-      () => (dispatch) =>
-        new Promise<void>((resolve) => {
-          answer = (ok) => {
-            if (ok) dispatch(updateStakeSettings([setting({})]));
-            resolve();
-          };
-        }),
-    );
+  test('without settings no endless spinner and no form; settings that arrive later fill it in', async () => {
     const { store } = await renderStake('eth', { settings: [] });
-    expect(screen.getByTestId('stake-loading')).toBeTruthy();
-    await act(async () => answer(true));
-    expect(store.getState().StakeSettings).toHaveLength(1);
-    expect(screen.queryByTestId('stake-loading')).toBeNull();
-    expect(screen.getByTestId('stake-apr-range')).toHaveTextContent('5.00 - 12.00');
-  });
-
-  test('failed settings: no endless spinner, and no form without a setting', async () => {
-    settingsLoad.mockImplementation(() => () => later(undefined));
-    await renderStake('eth', { settings: [] });
     expect(screen.queryByTestId('stake-loading')).toBeNull();
     expect(screen.getByTestId('stake-screen')).toBeTruthy();
     expect(screen.queryByTestId('stake-submit')).toBeNull();
+    await act(async () => {
+      store.dispatch(updateStakeSettings([setting({})]));
+    });
+    expect(screen.getByTestId('stake-apr-range')).toHaveTextContent('5.00 - 12.00');
   });
 
   test.each<[string, Options, string | null]>([

@@ -13,17 +13,10 @@ import { useTranslation } from '../../../i18n';
 import { IllustrationIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
 import { HITSLOP } from '../../../ui/widgets/hitSlop';
-import { InputWithMaxButton } from '../../../ui/widgets/InputWithMaxButton';
 import { StakeWarning } from '../../components/StakeWarning';
+import { StakeAmountField } from './StakeAmountField';
 import { StakeFormFrame, stakeFormStyles as shared } from './StakeFormFrame';
-import {
-  aprRangeText,
-  canStake,
-  feePercentText,
-  onePagerUrl,
-  stakeAmountMessages,
-  type Figure,
-} from './stakeRules';
+import { aprRangeText, canStake, feePercentText, onePagerUrl, type Figure } from './stakeRules';
 
 export interface StakeViewProps {
   staked: Figure;
@@ -77,13 +70,8 @@ export const StakeView = memo(function StakeView(props: StakeViewProps) {
   const display = currency.toUpperCase();
   const introduction = onePagerUrl(language, props.onePagerEN, props.onePagerTW);
   const limits = { amount, available, minStakeAmount, maxStakeAmount };
-  const messages = stakeAmountMessages(limits);
   const enabled = canStake({ ...limits, isStakable });
 
-  const setAmount = useCallback(
-    (text: string) => handleUpdateAmount(text === '' ? null : text),
-    [handleUpdateAmount],
-  );
   const openIntroduction = useCallback(() => {
     if (introduction) NavigationService.navigate('WebView', { title: '', url: introduction });
   }, [introduction]);
@@ -162,45 +150,15 @@ export const StakeView = memo(function StakeView(props: StakeViewProps) {
         hideAssets={hideAssets}
         onOpenStakes={openAllStakes}
       />
-      <View style={shared.amount}>
-        <InputWithMaxButton
-          amount={amount ?? ''}
-          setAmount={setAmount}
-          maxVal={available ?? ''}
-          placeHolder={t('asset:staking.placeholder')}
-          testID="stake-amount-input"
-          maxTestID="stake-max"
-        />
-      </View>
-      <View testID="stake-messages">
-        {messages.belowMinimum ? (
-          <Text style={shared.error}>
-            {t('asset:staking.quantity_should_more_than', {
-              minStakeAmount: minStakeAmount ?? '',
-              currency: display,
-            })}
-          </Text>
-        ) : null}
-        {messages.aboveMaximum ? (
-          <Text style={shared.error}>
-            {t('asset:staking.quantity_should_less_than', {
-              maxStakeAmount: maxStakeAmount ?? '',
-              currency: display,
-            })}
-          </Text>
-        ) : null}
-        {messages.exceedsAvailable !== null ? (
-          <Text style={shared.error}>
-            {t('error:exceeds_available_balance', {
-              available: messages.exceedsAvailable,
-              currency: display,
-            })}
-          </Text>
-        ) : null}
-        <Text style={[shared.hint, { color: textColor }]}>
-          {t('asset:staking.at_least', { amount: minStakeAmount ?? '', currency: display })}
-        </Text>
-      </View>
+      <StakeAmountField
+        amount={amount}
+        handleUpdateAmount={handleUpdateAmount}
+        available={available}
+        minStakeAmount={minStakeAmount}
+        maxStakeAmount={maxStakeAmount}
+        currencyText={display}
+        hintWithoutMinimum={true}
+      />
       <View style={styles.warning}>
         <StakeWarning currency={currency} fontSize={14} />
       </View>

@@ -2,14 +2,12 @@
 // currency. Test ids for browser tests: "stake-history" (header), and those
 // of StakeContent, StakeView and StakeKivoView.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useLayoutEffect, useState } from 'react';
 
 import { CurrencyContext } from '../../../core/contexts/CurrencyContext';
 import { NavigationService } from '../../../core/navigation';
-import { getStakeSettings } from '../../../core/settings';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
-import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 import { CloseHeaderButton } from '../../../ui/widgets/CloseHeaderButton';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { StakeContent } from './StakeContent';
@@ -32,26 +30,12 @@ const renderCloseButton = () => <CloseHeaderButton />;
 export function StakeScreen({ navigation, route }: StakeScreenProps) {
   const { currency } = route.params;
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const settings = useAppSelector((state) => state.StakeSettings);
   const balances = useAppSelector((state) => state.Wallet.balances);
   const hideAssets = useAppSelector((state) => state.Preference.hideAssets === true);
   const { stakableCurrencies } = useContext(CurrencyContext);
   const [amount, setAmount] = useState<string | null>('');
   const [paidInKivo, setPaidInKivo] = useState(true);
-
-  // The settings are read at start; a failed read leaves the list empty and
-  // nothing reads it again, so an empty list is asked for once more here, and
-  // the spinner waits for that answer rather than for a list that may never come.
-  const [settingsSettled, setSettingsSettled] = useState(settings.length > 0);
-  const mounted = useMountedRef();
-  const firstSettings = useRef(settings);
-  useEffect(() => {
-    if (firstSettings.current.length > 0) return;
-    void dispatch(getStakeSettings()).finally(() => {
-      if (mounted.current) setSettingsSettled(true);
-    });
-  }, [dispatch, mounted]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -79,13 +63,15 @@ export function StakeScreen({ navigation, route }: StakeScreenProps) {
     ? balances[currency]
     : undefined;
   // A wallet that holds other currencies but not this one has answered: none.
+  // The settings need no wait: every road here passes a screen that lists
+  // the stakable currencies from them, and a late list fills the form in.
   const balanceLoaded = balance !== undefined || Object.keys(balances).length > 0;
   const setting = settings.find((entry) => entry.currency === currency);
 
   return (
     <StakeContent
       currency={currency}
-      loaded={(settingsSettled || settings.length > 0) && balanceLoaded}
+      loaded={balanceLoaded}
       balance={balance}
       setting={setting}
       amount={amount}

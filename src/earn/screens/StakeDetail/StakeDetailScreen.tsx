@@ -5,7 +5,7 @@ import { StakeDetailView } from '../../../account';
 import { CompositeCurrency } from '../../../core/constants/currency';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { ScrollViewWithFixedButtonContainer } from '../../../ui/widgets/ScrollViewWithFixedButtonContainer';
-import { ProcessingAcknowledgement } from './ProcessingAcknowledgement';
+import { ProcessingAcknowledgement } from '../../components/ProcessingAcknowledgement';
 
 const STAKE_LINES: readonly TranslationKey[] = [
   'asset:staking.stake_checkbox_0',

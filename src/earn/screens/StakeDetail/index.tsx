@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useLatest } from '../../../ui/base/hooks/foreground';
 import { postStake, sendPostStake } from '../../requests';
 import { StakeDetailScreen } from './StakeDetailScreen';
-import { useTwoFactorHandOff } from './useTwoFactorHandOff';
+import { useTwoFactorHandOff } from '../../components/useTwoFactorHandOff';
 
 export { StakeDetailScreen } from './StakeDetailScreen';
 export type { StakeDetailScreenProps } from './StakeDetailScreen';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UnstakeDetailView } from '../../../account';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { ScrollViewWithFixedButtonContainer } from '../../../ui/widgets/ScrollViewWithFixedButtonContainer';
-import { ProcessingAcknowledgement } from '../StakeDetail/ProcessingAcknowledgement';
+import { ProcessingAcknowledgement } from '../../components/ProcessingAcknowledgement';
 
 const UNSTAKE_LINES: readonly TranslationKey[] = ['asset:staking.unstake_checkbox'];
 

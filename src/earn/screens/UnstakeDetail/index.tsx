@@ -11,7 +11,7 @@ import { showSnackBar } from '../../../core/snackBar';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useLatest } from '../../../ui/base/hooks/foreground';
 import { getStake, postUnstakeMulti, sendPostUnStakeMulti } from '../../requests';
-import { useTwoFactorHandOff } from '../StakeDetail/useTwoFactorHandOff';
+import { useTwoFactorHandOff } from '../../components/useTwoFactorHandOff';
 import { UnstakeDetailScreen } from './UnstakeDetailScreen';
 
 export { UnstakeDetailScreen } from './UnstakeDetailScreen';
@@ -33,7 +33,7 @@ export function UnstakeDetailScreenContainer({ route }: UnstakeDetailScreenConta
       state.StakeSettings.find((setting) => setting.currency === currency)?.unstakeProcessingDays,
   );
   const [rewardCurrency, setRewardCurrency] = useState('');
-  const latest = useLatest({ accessToken, email, rewardCurrency });
+  const latest = useLatest({ accessToken, email });
   const onlyStake = uuids.length === 1 ? uuids[0] : undefined;
 
   // Only a single stake has one reward currency to show.
@@ -71,7 +71,7 @@ export function UnstakeDetailScreenContainer({ route }: UnstakeDetailScreenConta
       twoFactorPurpose: 'Unstake',
       currency,
       // The reward currency as it stands at the press: "" before the read answers.
-      unstakeConfirmDetail: { currency, amount, rewardCurrency: latest.current.rewardCurrency },
+      unstakeConfirmDetail: { currency, amount, rewardCurrency },
     });
   };
   const onConfirm = useTwoFactorHandOff(open);

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useLatest } from '../../../ui/base/hooks/foreground';
 import { postUnStake, sendPostUnStake } from '../../requests';
-import { useTwoFactorHandOff } from '../StakeDetail/useTwoFactorHandOff';
+import { useTwoFactorHandOff } from '../../components/useTwoFactorHandOff';
 import { UnstakeKivoScreen } from './UnstakeKivoScreen';
 
 export { UnstakeKivoScreen, hasStaked } from './UnstakeKivoScreen';
@@ -32,7 +32,7 @@ export function UnstakeKivoScreenContainer({ navigation }: UnstakeKivoScreenCont
   // Until the balances hold the platform token, nothing is known to be staked.
   const staked = useAppSelector((state) => state.Wallet.balances[KIVO]?.staked ?? null);
   const unstakable = useContext(CurrencyContext).unstakableCurrencies.includes(KIVO);
-  const latest = useLatest({ accessToken, email, staked });
+  const latest = useLatest({ accessToken, email });
 
   // `t` changes with the language, so the title follows it.
   useLayoutEffect(() => {
@@ -55,7 +55,8 @@ export function UnstakeKivoScreenContainer({ navigation }: UnstakeKivoScreenCont
       email: latest.current.email,
       twoFactorPurpose: 'Unstake',
       currency: KIVO,
-      unstakeKivoConfirmDetail: { staked: latest.current.staked ?? '', currency: KIVO },
+      // The balance as it stood at the press.
+      unstakeKivoConfirmDetail: { staked: staked ?? '', currency: KIVO },
     });
   };
   const onUnstake = useTwoFactorHandOff(open);

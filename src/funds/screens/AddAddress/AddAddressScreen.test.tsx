@@ -4,7 +4,7 @@ import { KivoError, StatusCode, createStatus, type StatusCodeValue } from '../..
 import type { TwoFactorKind } from '../../../core/member/enums';
 import { NavigationService, type RouteParamList } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/snackBar';
-import { updateTwoFactorTypeAsync } from '../../../core/store/user';
+import { updateTwoFactorTypeAsync } from '../../../core/store/user/userActions';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { darkTheme, lightTheme } from '../../../ui/themes';
@@ -12,8 +12,8 @@ import { getProtocols, type ProtocolEntry } from '../../requests';
 import { AddAddressScreen, type AddAddressScreenProps } from '.';
 
 jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));
-jest.mock('../../../core/store/user', () => ({
-  ...jest.requireActual<object>('../../../core/store/user'),
+jest.mock('../../../core/store/user/userActions', () => ({
+  ...jest.requireActual<object>('../../../core/store/user/userActions'),
   updateTwoFactorTypeAsync: jest.fn(),
 }));
 jest.mock('../../requests', () => ({
@@ -69,7 +69,10 @@ async function open(
     theme: language === 'en' ? lightTheme : darkTheme,
     t,
     navigation: { setOptions: jest.fn() },
-    dispatch: jest.fn(async (action: unknown) => action) as never,
+    // Runs thunks as the store does; the kind lookup inside is the fake above.
+    dispatch: jest.fn(function run(action: unknown): unknown {
+      return typeof action === 'function' ? action(run) : action;
+    }) as never,
   };
   await renderWithProviders(<AddAddressScreen {...props} />, {
     language,

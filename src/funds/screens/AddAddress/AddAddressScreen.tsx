@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getDisplayCurrency } from '../../../core/constants/currency';
-import { StatusCode, toKivoError } from '../../../core/errors';
+import { toKivoError } from '../../../core/errors';
 import { NavigationService } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/snackBar';
 import type { AppDispatch } from '../../../core/store/configureStore';
-import { updateTwoFactorTypeAsync } from '../../../core/store/user';
+import { handOffWithTwoFactorKind } from '../../../core/store/user';
 import { Icon } from '../../../custom_modules/kivo-native-ui/Icon/Icon';
 import { KivoButton } from '../../../custom_modules/kivo-native-ui/KivoButton/KivoButton';
 import {
@@ -151,18 +151,16 @@ export class AddAddressScreen extends Component<AddAddressScreenProps, AddressFo
       // Offline, signed out or renewing, the lookup reports PENDING only and the
       // form stays; a failed lookup shows nothing either.
       await this.props.dispatch(
-        updateTwoFactorTypeAsync((status, twoFactorType) => {
-          if (status.code !== StatusCode.SUCCESS || !this.mounted) return;
-          const { currency, email, t } = this.props;
-          if (twoFactorType) {
+        handOffWithTwoFactorKind(
+          (twoFactorType) => {
+            const { currency, email } = this.props;
             NavigationService.navigate(
               'AddAddressTwoFactorModal',
               twoFactorParams(currency, this.state, twoFactorType, email),
             );
-          } else {
-            showSnackBar(t('error:two_factor_related'), { status: 'error' });
-          }
-        }),
+          },
+          () => this.mounted,
+        ),
       );
     } finally {
       this.lookingUp = false;

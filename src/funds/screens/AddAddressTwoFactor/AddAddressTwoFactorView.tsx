@@ -169,7 +169,7 @@ export const AddAddressTwoFactorView = memo(function AddAddressTwoFactorView({
         </View>
       </View>
       <Text style={[styles.hint, textColor]} testID="add-address-email-hint">
-        {t('add_address_two_factor:enter_sent_email', { email: params.email ?? 'NO-Email' })}
+        {t('add_address_two_factor:enter_sent_email', { email: params.email || 'NO-Email' })}
       </Text>
 
       <View style={[styles.field, styles.second]}>

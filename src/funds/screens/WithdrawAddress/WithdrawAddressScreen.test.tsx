@@ -177,3 +177,20 @@ test.each([
   expect(list).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('address-row-1002')).toBeTruthy();
 });
+
+test('a page that cannot load says why instead of an empty book', async () => {
+  await AsyncStorage.clear();
+  clearSecureStore();
+  list.mockRejectedValue(new KivoError(8888, ['Please check your network connection!']));
+  const { store } = await startStore({ Auth: { ...initialAuthState, accessToken: TOKEN } });
+  const props = {
+    navigation: { setOptions: jest.fn(), navigate: jest.fn() },
+    route: { params: { currency: 'btc' } },
+  };
+  await renderWithProviders(
+    <WithdrawAddressScreen {...(props as unknown as WithdrawAddressScreenProps)} />,
+    { store },
+  );
+  await act(async () => {});
+  expect(snack).toHaveBeenCalledWith('Please check your network connection!', { status: 'error' });
+});

@@ -54,10 +54,17 @@ export function WithdrawAddressScreen({ navigation, route }: WithdrawAddressScre
     });
   }, [navigation, t, currency]);
 
+  // A page that fails says why, so an unreachable book never reads as an empty one.
   const fetcher = useCallback(
-    (offset: number, limit: number) =>
-      getContactAddressPagination(accessToken, currency, offset, limit),
-    [accessToken, currency],
+    async (offset: number, limit: number) => {
+      try {
+        return await getContactAddressPagination(accessToken, currency, offset, limit);
+      } catch (error) {
+        showSnackBar(errorText(toKivoError(error), t), { status: 'error' });
+        throw error;
+      }
+    },
+    [accessToken, currency, t],
   );
   const { data, ...paging } = useInfiniteData<ContactRow>(fetcher);
   const contacts = useMemo(() => data.map(toContactAddress), [data]);

@@ -3,12 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { otpIdOf } from '../../../core/api/otpId';
 import { getDisplayCurrency } from '../../../core/constants/currency';
-import { StatusCode } from '../../../core/errors';
 import type { TwoFactorKind } from '../../../core/member/enums';
 import { NavigationService, type WithdrawalConfirmModalParams } from '../../../core/navigation';
-import { showSnackBar } from '../../../core/snackBar';
 import type { AppDispatch } from '../../../core/store/configureStore';
-import { updateTwoFactorTypeAsync } from '../../../core/store/user';
+import { handOffWithTwoFactorKind } from '../../../core/store/user';
 import { useTranslation } from '../../../i18n';
 import { useLatest } from '../../../ui/base/hooks/foreground';
 import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
@@ -124,16 +122,8 @@ export const WithdrawConfirmScreen = memo(function WithdrawConfirmScreen(
       if (lookingUp.current) return;
       lookingUp.current = true;
       try {
-        // Offline, signed out or renewing, the lookup reports PENDING only and
-        // the press has no effect; a failed lookup shows nothing either.
-        await now().dispatch(
-          updateTwoFactorTypeAsync((status, twoFactorType) => {
-            // A member who left the confirmation meanwhile has backed out: no challenge.
-            if (status.code !== StatusCode.SUCCESS || !mounted.current) return;
-            if (twoFactorType) openTwoFactorStep(twoFactorType);
-            else showSnackBar(now().t('error:two_factor_related'), { status: 'error' });
-          }),
-        );
+        // A member who left the confirmation meanwhile has backed out: no challenge.
+        await now().dispatch(handOffWithTwoFactorKind(openTwoFactorStep, () => mounted.current));
       } finally {
         lookingUp.current = false;
       }

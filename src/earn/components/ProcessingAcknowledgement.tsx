@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation, type TranslationKey } from '../../../i18n';
-import { RichText } from '../../../i18n/RichText';
-import { CheckboxCore } from '../../../ui/base/components/Checkbox';
-import { useTheme } from '../../../ui/themes';
-import { BulletListItem } from '../../../ui/widgets/BulletList';
+import { useTranslation, type TranslationKey } from '../../i18n';
+import { RichText } from '../../i18n/RichText';
+import { CheckboxCore } from '../../ui/base/components/Checkbox';
+import { useTheme } from '../../ui/themes';
+import { BulletListItem } from '../../ui/widgets/BulletList';
 
 const WHITE = '#fff';
 const DAYS_COLOR = '#FF7E00';
