@@ -54,7 +54,7 @@ const fieldsOf = (method: string, path: string) => {
 const otp = { otpId: '', otpCode: CODE, otpType: 'app' } as const;
 
 describe('each call sends its fields in order, with nothing unset', () => {
-  test.each<[string, () => Promise<unknown>, string, string, string[]]>([
+  test.each<[string, () => Promise<unknown>, string, string, string[], Record<string, string>?]>([
     [
       'the stake challenge',
       () => sendPostStake({ accessToken, amount: '1', currency: 'eth', rewardCurrency: 'kivo' }),
@@ -113,6 +113,7 @@ describe('each call sends its fields in order, with nothing unset', () => {
       'GET',
       '/api/mobile/rewards',
       ['nonce', 'offset', 'limit', 'path', 'type'],
+      { offset: '0', limit: '20' },
     ],
     [
       'the rewards of one currency',
@@ -149,9 +150,10 @@ describe('each call sends its fields in order, with nothing unset', () => {
       '/api/mobile/members/setting/staking_agreed',
       ['nonce', 'path'],
     ],
-  ])('%s', async (_name, run, method, path, fields) => {
+  ])('%s', async (_name, run, method, path, fields, values = {}) => {
     await run();
     expect(fieldsOf(method, path)).toEqual(fields);
+    expect(sent(method, path).query).toMatchObject(values);
   });
 });
 

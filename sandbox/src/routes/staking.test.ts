@@ -14,7 +14,7 @@ import {
   streamAuth,
   toQueryString,
 } from '../testing';
-import { walletsOf } from '../wallets';
+import { adjustBalance, walletsOf } from '../wallets';
 import { sessionState } from './oauth';
 
 const T0 = Date.UTC(2027, 0, 2, 3, 0, 0);
@@ -86,7 +86,7 @@ test('a stake moves the amount from available to staked, records it and streams 
 });
 
 describe('a stake that does not go through is refused and moves nothing', () => {
-  test.each<[string, () => Promise<Record<string, unknown>>, number]>([
+  test.each<[string, () => Promise<Record<string, unknown>>, number, number?]>([
     ['without an otp id', async () => ({ ...confirmFields(undefined), ...stakeFields() }), 4015],
     [
       'with another member’s challenge',
@@ -135,11 +135,22 @@ describe('a stake that does not go through is refused and moves nothing', () => 
       },
       4003,
     ],
-  ])('%s', async (_case, arrange, code) => {
+    [
+      'with a valid challenge when the balance has dropped since',
+      async () => {
+        const otpId = await otpIdFor({ action: 'new_stake', ...stakeFields() });
+        // 12 available at the challenge, 0.5 now.
+        adjustBalance(sandbox.state, TRADER, 'spot', 'eth', { available: '-11.5' });
+        return { ...confirmFields(otpId), ...stakeFields() };
+      },
+      7788,
+      422,
+    ],
+  ])('%s', async (_case, arrange, code, status = 400) => {
     const fields = await arrange();
     const before = { eth: { ...balance(TRADER, 'eth') }, stakes: stakesOf(sandbox.state, TRADER) };
     const refused = await stake(fields);
-    expect([refused.status, refused.body.error.code]).toEqual([400, code]);
+    expect([refused.status, refused.body.error.code]).toEqual([status, code]);
     expect({ eth: balance(TRADER, 'eth'), stakes: stakesOf(sandbox.state, TRADER) }).toEqual(
       before,
     );

@@ -54,7 +54,7 @@ export const ProcessingAcknowledgement = memo(function ProcessingAcknowledgement
             key={key}
             color={WHITE}
             size={10}
-            text={<RichText i18nKey={key} values={{ days: days ?? '' }} elements={elements} />}
+            text={<RichText i18nKey={key} values={{ days: days ?? '-' }} elements={elements} />}
           />
         ))}
       </View>

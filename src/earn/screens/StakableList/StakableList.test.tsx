@@ -116,6 +116,12 @@ describe('a row', () => {
   test.each<[string, Member, string, unknown[]]>([
     ['no token', { token: '' }, 'kivo', ['SignupModal']],
     [
+      'a guest with no token',
+      { token: '', type: MemberType.GUEST, isStakingAgreed: true },
+      'eth',
+      ['SignupModal'],
+    ],
+    [
       'a guest, a coin',
       { type: MemberType.GUEST, isStakingAgreed: true },
       'eth',

@@ -1,5 +1,5 @@
 // Which form the stake screen shows. Test ids: "stake-loading" (the spinner
-// while the settings or the balance are still coming), "stake-screen".
+// while the balance is still coming), "stake-screen".
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { StakeView } from './StakeView';
 
 export interface StakeContentProps {
   currency: string;
-  /** The settings and the balance have come (or the settings failed for good). */
+  /** The balance has come, or cannot come now (offline). */
   loaded: boolean;
   /** Absent when the wallet holds none for the currency. */
   balance: Partial<AccountBalance> | undefined;

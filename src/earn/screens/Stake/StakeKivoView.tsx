@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyContext } from '../../../core/contexts/CurrencyContext';
 import { CompositeCurrency } from '../../../core/constants/currency';
-import { KivoError } from '../../../core/errors';
+import { toKivoError } from '../../../core/errors';
 import { percentFormat } from '../../../core/format/decimals';
 import { NavigationService } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/snackBar';
@@ -114,8 +114,7 @@ export const StakeKivoView = memo(function StakeKivoView({
       },
       (error: unknown) => {
         if (!mounted.current) return;
-        const message = error instanceof KivoError ? error.message : new KivoError().message;
-        showSnackBar(message, { status: 'error' });
+        showSnackBar(toKivoError(error).message, { status: 'error' });
       },
     );
   }, [mounted]);

@@ -62,6 +62,9 @@ function setting(overrides: Partial<StakeSetting>): StakeSetting {
 
 const ETH: AccountBalance = { available: '20', locked: '0', staked: '1.5' };
 const KIVO: AccountBalance = { available: '15000', locked: '0', staked: '3000' };
+// Records as a server may send them: the field missing, not null.
+const { staked: _staked, ...ETH_WITHOUT_STAKED } = ETH;
+const { minApr: _minApr, maxApr: _maxApr, ...SETTING_WITHOUT_APRS } = setting({});
 
 interface Options {
   settings?: StakeSetting[];
@@ -70,6 +73,7 @@ interface Options {
   hideAssets?: boolean;
   language?: 'en' | 'zh-TW';
   theme?: 'light' | 'dark';
+  offline?: boolean;
 }
 
 async function renderStake(currency: string, options: Options = {}) {
@@ -80,6 +84,7 @@ async function renderStake(currency: string, options: Options = {}) {
     ],
     Wallet: { ...initialWalletState, balances: options.balances ?? { eth: ETH, kivo: KIVO } },
     Preference: { ...initialPreferenceState, hideAssets: options.hideAssets === true },
+    ...(options.offline ? { Device: { isConnected: false, tokenRenewing: false } } : {}),
   };
   const navigation = { setOptions: jest.fn() };
   const ui = (
@@ -212,14 +217,49 @@ describe('loading', () => {
 
   test.each<[string, Options, string | null]>([
     ['no balance yet', { balances: {} }, 'stake-loading'],
+    // Offline no balance is coming: no endless spinner.
+    ['no balance offline', { balances: {}, offline: true }, null],
     // The wallet answered without this currency: nothing to stake from.
     ['a wallet without the currency', { balances: { kivo: KIVO } }, null],
     ['a currency that cannot be staked', { balances: { eth: { ...ETH, staked: null } } }, null],
+    [
+      'a balance without a staked field',
+      { balances: { eth: ETH_WITHOUT_STAKED as AccountBalance } },
+      null,
+    ],
+    ['a setting without APR bounds', { settings: [SETTING_WITHOUT_APRS as StakeSetting] }, null],
   ])('%s', async (_name, options, shown) => {
     await renderStake('eth', options);
     expect(screen.queryByTestId('stake-submit')).toBeNull();
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
     else expect(screen.queryByTestId('stake-loading')).toBeNull();
+  });
+});
+
+describe('both forms', () => {
+  test.each([
+    ['eth', '1', 'abc', ''],
+    ['eth', '1', '.', '.'],
+    ['kivo', '200', 'abc', ''],
+    ['kivo', '200', '.', '.'],
+  ])(
+    '%s: after %p, typing %p shows %p and stake is disabled',
+    async (currency, valid, typed, shown) => {
+      await renderStake(currency);
+      fireEvent.changeText(input(), valid);
+      expect(isDisabled(submit())).toBe(false);
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe(shown);
+      expect(isDisabled(submit())).toBe(true);
+    },
+  );
+
+  test.each(['eth', 'kivo'])('%s: a maximum of "Infinity" bounds nothing', async (currency) => {
+    const huge = { available: '1000000000000000000000', locked: '0', staked: '0' };
+    await renderStake(currency, { balances: { [currency]: huge } });
+    fireEvent.changeText(input(), '999999999999999999999');
+    expect(screen.queryByText(/less than/)).toBeNull();
+    expect(isDisabled(submit())).toBe(false);
   });
 });
 

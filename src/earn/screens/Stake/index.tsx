@@ -33,6 +33,7 @@ export function StakeScreen({ navigation, route }: StakeScreenProps) {
   const settings = useAppSelector((state) => state.StakeSettings);
   const balances = useAppSelector((state) => state.Wallet.balances);
   const hideAssets = useAppSelector((state) => state.Preference.hideAssets === true);
+  const isConnected = useAppSelector((state) => state.Device.isConnected);
   const { stakableCurrencies } = useContext(CurrencyContext);
   const [amount, setAmount] = useState<string | null>('');
   const [paidInKivo, setPaidInKivo] = useState(true);
@@ -71,7 +72,8 @@ export function StakeScreen({ navigation, route }: StakeScreenProps) {
   return (
     <StakeContent
       currency={currency}
-      loaded={balanceLoaded}
+      // Offline no balance is coming: the screen shows what it has rather than spinning.
+      loaded={balanceLoaded || !isConnected}
       balance={balance}
       setting={setting}
       amount={amount}

@@ -89,7 +89,7 @@ export class AddAddressScreen extends Component<AddAddressScreenProps, AddressFo
         protocol: isEmailAddress(address) ? '' : onlyProtocolOf(protocolList),
       }));
     } catch (error) {
-      showSnackBar(toKivoError(error).message, { status: 'error' });
+      if (this.mounted) showSnackBar(toKivoError(error).message, { status: 'error' });
     }
   };
 

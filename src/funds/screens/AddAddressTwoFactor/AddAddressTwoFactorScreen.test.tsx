@@ -159,6 +159,9 @@ test('typed letters vanish, and confirm needs both ids and two six-digit codes',
   expect(isEnabled()).toBe(true);
   fireEvent.changeText(otpInput(), '24681');
   expect(isEnabled()).toBe(false);
+  fireEvent.changeText(otpInput(), '246810');
+  fireEvent.changeText(emailInput(), '12345');
+  expect(isEnabled()).toBe(false);
 });
 
 test('the app kind without a challenge id (its ask failed) cannot confirm', async () => {

@@ -16,6 +16,8 @@ export const SUSPENDED_TEXT_COLOR = 'rgb(238,84,87)';
 export const SUSPENDED_TAG_COLOR = '#FFD9DA';
 /** The free-transfer tag of an internal contact; fixed, in both themes. */
 export const FREE_TRANSFER_TAG_COLOR = '#ff7e00';
+// Tag text stays dark: the tags are light in both themes, the suspended one always pink.
+const TAG_TEXT_COLOR = '#4a4a4a';
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -58,7 +60,7 @@ export const AddressRow = memo(function AddressRow({
   const handlePick = useCallback(() => onPick(contact), [onPick, contact]);
   const handleDelete = useCallback(() => onDelete(contact), [onDelete, contact]);
   const tagStyle = [styles.tag, { backgroundColor: palette.protocolTagColor }];
-  const textStyle = [styles.tagText, { color: palette.textColor }];
+  const textStyle = [styles.tagText, { color: TAG_TEXT_COLOR }];
 
   return (
     <View
@@ -104,7 +106,7 @@ export const AddressRow = memo(function AddressRow({
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        accessibilityLabel={t('price_alert:delete')}
         hitSlop={HITSLOP}
         onPress={handleDelete}
         testID={`address-row-delete-${uuid}`}
@@ -124,6 +126,8 @@ export interface AddressBookListProps {
   theme: Theme;
   t: TranslateFunction;
   contacts: readonly ContactAddress[];
+  /** The first page failed: no empty view, the member has been told why. */
+  unreachable?: boolean;
   paging: AddressBookPaging;
   onPick(contact: ContactAddress): void;
   onDelete(contact: ContactAddress): void;
@@ -136,6 +140,7 @@ export const AddressBookList = memo(function AddressBookList({
   theme,
   t,
   contacts,
+  unreachable = false,
   paging,
   onPick,
   onDelete,
@@ -157,7 +162,7 @@ export const AddressBookList = memo(function AddressBookList({
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.grow}
-        ListEmptyComponent={<ZeroResult label={t('empty:address_list')} />}
+        ListEmptyComponent={unreachable ? null : <ZeroResult label={t('empty:address_list')} />}
         {...paging}
       />
     </View>

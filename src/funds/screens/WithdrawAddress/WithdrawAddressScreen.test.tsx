@@ -178,10 +178,16 @@ test.each([
   expect(screen.getByTestId('address-row-1002')).toBeTruthy();
 });
 
-test('a page that cannot load says why instead of an empty book', async () => {
+test('a first page that cannot load says why and shows no empty book', async () => {
   await AsyncStorage.clear();
   clearSecureStore();
-  list.mockRejectedValue(new KivoError(8888, ['Please check your network connection!']));
+  // The failure arrives inside act, once the screen is drawn.
+  let fail = () => {};
+  list.mockReturnValueOnce(
+    new Promise((_, reject) => {
+      fail = () => reject(new KivoError(8888, ['Please check your network connection!']));
+    }),
+  );
   const { store } = await startStore({ Auth: { ...initialAuthState, accessToken: TOKEN } });
   const props = {
     navigation: { setOptions: jest.fn(), navigate: jest.fn() },
@@ -191,6 +197,7 @@ test('a page that cannot load says why instead of an empty book', async () => {
     <WithdrawAddressScreen {...(props as unknown as WithdrawAddressScreenProps)} />,
     { store },
   );
-  await act(async () => {});
+  await act(async () => fail());
   expect(snack).toHaveBeenCalledWith('Please check your network connection!', { status: 'error' });
+  expect(screen.queryByText('No saved addresses yet.')).toBeNull();
 });
