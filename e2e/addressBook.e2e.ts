@@ -22,8 +22,7 @@ describe('the withdrawal address book in the browser', () => {
     await harness?.close();
   });
 
-  const sent = (path: string, method = 'POST') =>
-    harness.sandbox.requests.filter((entry) => entry.path === path && entry.method === method);
+  const sent = (path: string, method?: string) => harness.sent(path, method);
   const traderAddresses = () =>
     contactsOf(harness.sandbox.state, TRADER_ID, 'btc').map((contact) => contact.address);
 

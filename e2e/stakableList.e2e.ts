@@ -16,8 +16,7 @@ describe('the stakable list in the browser', () => {
     await harness?.close();
   });
 
-  const sent = (path: string, method: string) =>
-    harness.sandbox.requests.filter((entry) => entry.path === path && entry.method === method);
+  const sent = (path: string, method?: string) => harness.sent(path, method);
 
   const visible = (page: Page, testId: string) =>
     page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });

@@ -18,8 +18,7 @@ describe('staking in the browser', () => {
     await harness?.close();
   });
 
-  const sent = (path: string, method = 'POST') =>
-    harness.sandbox.requests.filter((entry) => entry.path === path && entry.method === method);
+  const sent = (path: string, method?: string) => harness.sent(path, method);
 
   const textOf = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
 

@@ -17,8 +17,7 @@ describe('a TWD withdrawal in the browser', () => {
     await harness?.close();
   });
 
-  const sent = (path: string, method = 'POST') =>
-    harness.sandbox.requests.filter((entry) => entry.path === path && entry.method === method);
+  const sent = (path: string, method?: string) => harness.sent(path, method);
 
   /** From the wallet tab to the TWD detail. */
   async function openTwdDetail(page: Page) {

@@ -18,6 +18,8 @@ export interface Harness {
   openApp(options?: {
     initScript?: string;
   }): Promise<{ page: Page; consoleErrors: string[]; consoleWarnings: string[] }>;
+  /** The requests the sandbox has received for `path` with `method` (POST unless given), oldest first. */
+  sent(path: string, method?: string): Sandbox['requests'];
   close(): Promise<void>;
 }
 
@@ -59,6 +61,9 @@ export async function startHarness(): Promise<Harness> {
       page.on('pageerror', (error) => consoleErrors.push(error.message));
       await page.goto(started.web.url);
       return { page, consoleErrors, consoleWarnings };
+    },
+    sent(path, method = 'POST') {
+      return sandbox.requests.filter((entry) => entry.path === path && entry.method === method);
     },
     async close() {
       await Promise.allSettled([started.browser.close(), started.web.close(), sandbox.close()]);

@@ -201,7 +201,7 @@ export interface ProtocolEntry {
 }
 
 /** A composite-currency record of the protocol list; only the first one is read. */
-export interface CompositeCurrency {
+export interface CompositeCurrencyRecord {
   currencies: ProtocolEntry[];
   [field: string]: unknown;
 }
@@ -232,7 +232,7 @@ function contactRows(body: unknown): ContactRow[] {
 }
 
 // Entries without a text id name no chain and are dropped; the order stays the server's.
-function compositeCurrencies(body: unknown): CompositeCurrency[] {
+function compositeCurrencies(body: unknown): CompositeCurrencyRecord[] {
   return recordList(body).map((composite) => ({
     ...composite,
     currencies: recordList(composite.currencies)
@@ -347,7 +347,7 @@ export function addContact({
 }
 
 /** The chains `currency` can be withdrawn on; public, so it goes unsigned and without a nonce. */
-export function getProtocols(currency: string): Promise<CompositeCurrency[]> {
+export function getProtocols(currency: string): Promise<CompositeCurrencyRecord[]> {
   return request({
     ...WITHDRAWAL_CALL,
     headers: 'mobilePublic',
