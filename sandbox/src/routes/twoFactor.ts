@@ -180,8 +180,9 @@ export function spendOtpChallenge(state: SandboxState, otpId: string): void {
 
 /**
  * Takes the challenge `otp_id` names when it is live, the member's, of the
- * action (and kind, and bound fields) expected, and `otp_code` is a code of
- * the current kind. A wrong code keeps the challenge for another try; success
+ * action (and kind, and bound fields) expected, and `otp_code` is the code of
+ * its channel (the e-mail code for an e-mailed challenge, else one of the
+ * current kind). A wrong code keeps the challenge for another try; success
  * uses it up.
  */
 export function redeemOtpChallenge(

@@ -15,7 +15,7 @@ export interface ProcessingAcknowledgementProps {
   onToggle: () => void;
   /** The rich texts to acknowledge, each given the processing days. */
   lines: readonly TranslationKey[];
-  /** Working days the exchange takes; an unknown count leaves the phrase without a figure. */
+  /** Working days the exchange takes; an unknown count reads "-". */
   days: number | undefined;
   testID?: string;
 }

@@ -99,7 +99,7 @@ export function canStake(input: StakeAmountInput & { isStakable: boolean }): boo
   const value = new BigNumber(amount);
   if (!isBlank(available) && value.gt(limitOf(available))) return false;
   if (value.lt(limitOf(minStakeAmount))) return false;
-  return maxStakeAmount === INFINITY || !value.gt(limitOf(maxStakeAmount));
+  return !value.gt(limitOf(maxStakeAmount));
 }
 
 /**

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** The chain warning's orange; fixed, in both themes. */
-export const BULLET_WARNING_COLOR = '#ff7e00';
+const BULLET_WARNING_COLOR = '#ff7e00';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },

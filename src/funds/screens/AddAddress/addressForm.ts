@@ -88,7 +88,12 @@ export function isAddDisabled(currency: string, address: string, tag: string): b
 
 /** The label of a chain id: the chain table's, else the id itself. */
 export function chainLabel(id: string): string {
-  return CHAIN_DISPLAY[id] ?? id;
+  return tableLabel(id) ?? id;
+}
+
+// Only the table's own keys: an id such as "constructor" is no chain of it.
+function tableLabel(id: string): string | undefined {
+  return Object.hasOwn(CHAIN_DISPLAY, id) ? CHAIN_DISPLAY[id] : undefined;
 }
 
 /** The picker's items, in the list's order. */
@@ -111,7 +116,7 @@ export function chainWarningKey(currency: string): TranslationKey {
 export function chainWarningVersion(protocolList: readonly ProtocolEntry[]): string {
   return protocolList
     .filter((entry) => entry.id && entry.protocol)
-    .map((entry) => CHAIN_DISPLAY[entry.id] ?? (entry.protocol ?? '').toUpperCase())
+    .map((entry) => tableLabel(entry.id) ?? (entry.protocol ?? '').toUpperCase())
     .join(' / ');
 }
 

@@ -13,9 +13,8 @@ import { useLatest } from '../../../ui/base/hooks/foreground';
 import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 import { themes, type Theme } from '../../../ui/themes';
 import { addContact, sendAddContactOTP, type contactInput } from '../../requests';
-import { AddAddressTwoFactorView } from './AddAddressTwoFactorView';
+import { AddAddressTwoFactorView, CODE_LENGTH } from './AddAddressTwoFactorView';
 
-const CODE_LENGTH = 6;
 /** A whole clipboard text of one to six digits is a code; anything else is not. */
 const PASTED_CODE = /^\d{1,6}$/;
 

@@ -17,7 +17,8 @@ export const EMAIL_INTERVAL = 60000;
 /** Wait before another SMS code can be asked for. */
 export const SMS_INTERVAL = 120000;
 
-const CODE_LENGTH = 6;
+/** Each code is six digits. */
+export const CODE_LENGTH = 6;
 const PHONE_MASK = 'XXXXX';
 
 /** Only the digits of a typed code. */

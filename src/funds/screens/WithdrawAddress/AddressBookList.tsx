@@ -12,10 +12,10 @@ import { ZeroResult } from '../../../ui/widgets/ZeroResult';
 import type { ContactAddress } from '../../requests';
 
 /** The suspension text and its tag's background; fixed, in both themes. */
-export const SUSPENDED_TEXT_COLOR = 'rgb(238,84,87)';
-export const SUSPENDED_TAG_COLOR = '#FFD9DA';
+const SUSPENDED_TEXT_COLOR = 'rgb(238,84,87)';
+const SUSPENDED_TAG_COLOR = '#FFD9DA';
 /** The free-transfer tag of an internal contact; fixed, in both themes. */
-export const FREE_TRANSFER_TAG_COLOR = '#ff7e00';
+const FREE_TRANSFER_TAG_COLOR = '#ff7e00';
 // Tag text stays dark: the tags are light in both themes, the suspended one always pink.
 const TAG_TEXT_COLOR = '#4a4a4a';
 

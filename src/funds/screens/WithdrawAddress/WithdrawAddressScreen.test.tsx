@@ -16,7 +16,6 @@ import {
   type ContactRow,
 } from '../../requests';
 import { WithdrawAddressScreen, type WithdrawAddressScreenProps } from '.';
-import { SUSPENDED_TAG_COLOR, SUSPENDED_TEXT_COLOR } from './AddressBookList';
 
 jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
@@ -94,9 +93,9 @@ test.each([
 
     const tag = screen.getByTestId('address-row-protocol-1001');
     expect(within(tag).getByText(suspendedTag)).toBeTruthy();
-    expect(StyleSheet.flatten(tag.props.style).backgroundColor).toBe(SUSPENDED_TAG_COLOR);
+    expect(StyleSheet.flatten(tag.props.style).backgroundColor).toBe('#FFD9DA');
     const suspended = within(tag).getByText(suspendedTag.split(' ')[1] ?? '');
-    expect(StyleSheet.flatten(suspended.props.style).color).toBe(SUSPENDED_TEXT_COLOR);
+    expect(StyleSheet.flatten(suspended.props.style).color).toBe('rgb(238,84,87)');
     // An internal contact without a protocol name has no protocol tag.
     expect(screen.queryByTestId('address-row-protocol-1002')).toBeNull();
     expect(screen.getByText(freeTransfer)).toBeTruthy();

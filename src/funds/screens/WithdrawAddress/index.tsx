@@ -63,7 +63,7 @@ export function WithdrawAddressScreen({ navigation, route }: WithdrawAddressScre
     async (offset: number, limit: number) => {
       try {
         const rows = await getContactAddressPagination(accessToken, currency, offset, limit);
-        if (offset === 0 && mounted.current) setUnreachable((was) => (was ? false : was));
+        if (offset === 0 && mounted.current) setUnreachable(false);
         return rows;
       } catch (error) {
         if (mounted.current) {
