@@ -307,3 +307,13 @@ export function pushAverageCosts(
     averageCostMessage(state, memberId, 'update', currencies),
   );
 }
+
+/** Digits with at most one "." and at least one digit: no sign, exponent, blank or group mark. */
+const PLAIN_AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
+
+/** An amount as the app sends it, above zero; anything else is no amount. */
+export function positiveAmount(value: unknown): BigNumber | null {
+  if (typeof value !== 'string' || !PLAIN_AMOUNT.test(value)) return null;
+  const amount = new BigNumber(value);
+  return amount.gt(0) ? amount : null;
+}

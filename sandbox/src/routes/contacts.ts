@@ -10,15 +10,20 @@ import type { Contact, ContactInput } from '../contacts';
 import { addContact, contactRow, contactsOf, removeContact } from '../contacts';
 import type { SandboxContext } from '../context';
 import { SandboxErrorCode } from '../errors';
+import { pageOf, pagingOf } from '../paging';
 import { isTwoFactorType } from '../secondFactor';
 import type { Member, SandboxState } from '../state';
 import { SessionErrorCode, bodyOf, memberByEmail, refuse } from './oauth';
 import { WITHDRAW_FEES } from './settings';
 import type { BoundFields, ExpectedChallenge, Refusal } from './twoFactor';
 import {
+  isRefusal,
   issueOtpChallenge,
   liveOtpChallenge,
   otpCodeMatches,
+  refusal,
+  sendIssued,
+  sendRefusal,
   spendOtpChallenge,
 } from './twoFactor';
 
@@ -75,18 +80,6 @@ const CHAIN_ADDRESS = /^[A-Za-z0-9]{1,128}$/;
 const XRP_ADDRESS = /^[A-Za-z0-9]{1,128}\?dt=\d{1,10}$/;
 const MAX_NAME_LENGTH = 64;
 const MAX_PAGE = 100;
-
-function refusal(status: number, code: number, message: string): Refusal {
-  return { status, code, message };
-}
-
-function isRefusal(value: object): value is Refusal {
-  return 'code' in value && 'status' in value;
-}
-
-function send(reply: FastifyReply, refused: Refusal) {
-  return refuse(reply, refused.status, refused.code, refused.message);
-}
 
 /** The three fields a new contact is bound by, as texts, or why they do not do. */
 function contactFields(fields: Record<string, unknown>): BoundFields | Refusal {
@@ -187,10 +180,10 @@ export function addContactChallenge(
     return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'mode must be email when sent');
   }
   const bound = contactFields(body);
-  if (isRefusal(bound)) return send(reply, bound);
+  if (isRefusal(bound)) return sendRefusal(reply, bound);
   // Checked now as well, so a contact the exchange refuses never costs a code.
   const planned = plannedContact(state, member, bound);
-  if (isRefusal(planned)) return send(reply, planned);
+  if (isRefusal(planned)) return sendRefusal(reply, planned);
   const expected = expectedChallenges(bound);
   const issued = issueOtpChallenge(
     state,
@@ -198,15 +191,7 @@ export function addContactChallenge(
     body.mode === 'email' ? expected.email : expected.otp,
     now(),
   );
-  return 'otpId' in issued ? reply.code(201).send({ otp_id: issued.otpId }) : send(reply, issued);
-}
-
-/** A whole number of at least `least` from the query, `fallback` when absent. */
-function count(value: unknown, fallback: number, least: number): number | null {
-  if (value === undefined) return fallback;
-  if (typeof value !== 'string' || !/^\d{1,6}$/.test(value)) return null;
-  const parsed = Number(value);
-  return parsed >= least ? parsed : null;
+  return sendIssued(reply, issued);
 }
 
 function addContactRequest(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply) {
@@ -225,7 +210,7 @@ function addContactRequest(ctx: SandboxContext, request: FastifyRequest, reply: 
     );
   }
   const bound = contactFields(body);
-  if (isRefusal(bound)) return send(reply, bound);
+  if (isRefusal(bound)) return sendRefusal(reply, bound);
   const expected = expectedChallenges(bound);
   const nowMs = now();
   const otpId = liveOtpChallenge(state, member, body.otp_id, expected.otp, nowMs);
@@ -240,7 +225,7 @@ function addContactRequest(ctx: SandboxContext, request: FastifyRequest, reply: 
     return refuse(reply, 400, SessionErrorCode.TWO_FACTOR_FAILED, 'Invalid one-time password');
   }
   const planned = plannedContact(state, member, bound);
-  if (isRefusal(planned)) return send(reply, planned);
+  if (isRefusal(planned)) return sendRefusal(reply, planned);
   spendOtpChallenge(state, otpId);
   spendOtpChallenge(state, emailOtpId);
   const contact: Contact = addContact(state, member.id, planned);
@@ -257,19 +242,9 @@ export async function contactRoutes(app: FastifyInstance): Promise<void> {
     if (typeof query.currency !== 'string') {
       return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'currency is required');
     }
-    const limit = count(query.limit, 20, 1);
-    const offset = count(query.offset, 0, 0);
-    if (limit === null || offset === null) {
-      return refuse(
-        reply,
-        400,
-        SandboxErrorCode.INVALID_PARAMS,
-        'limit and offset are whole numbers',
-      );
-    }
-    const page = contactsOf(ctx().state, member.id, query.currency).slice(
-      offset,
-      offset + Math.min(limit, MAX_PAGE),
+    const page = pageOf(
+      contactsOf(ctx().state, member.id, query.currency),
+      pagingOf(query, { maxLimit: MAX_PAGE }),
     );
     return reply.code(200).send(page.map(contactRow));
   });

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { mobilePrivate } from '../auth';
 import { Errors } from '../errors';
+import { pageOf, pagingOf } from '../paging';
 import { closedOrdersOf, orderAnswer, tradeHistoryAnswer, tradesOf } from '../orders';
 import { caller, query, whole } from './member';
 
@@ -15,16 +16,6 @@ function segmentOf(request: FastifyRequest): 'spot' | 'q' {
 
 /** The largest page the trade and closed-order lists answer. */
 const MAX_CLOSED_PAGE = 1000;
-
-/** A paging field of the trade and closed-order lists: digits only, within its bounds. */
-function pagingField(value: unknown, name: string, fallback: number, min: number): number {
-  if (value === undefined) return fallback;
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
-  if (!(number >= min) || (name === 'limit' && number > MAX_CLOSED_PAGE)) {
-    throw Errors.invalidParams(`${name} must be a whole number of at least ${min}`);
-  }
-  return number;
-}
 
 // Daily net-asset values since `start_at`; a year and a bit at most.
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -56,12 +47,9 @@ export async function memberHistoryRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/mobile/wallet/:segment/trades', guard, async (request) => {
     const { member } = caller(request);
     const q = query(request);
-    const offset = pagingField(q.offset, 'offset', 0, 0);
-    const limit = pagingField(q.limit, 'limit', 50, 1);
+    const paged = pagingOf(q, { defaultLimit: 50, maxLimit: MAX_CLOSED_PAGE });
     const list = tradesOf(app.sandbox.state, member.id, segmentOf(request));
-    return list
-      .slice(offset, offset + limit)
-      .map((trade) => tradeHistoryAnswer(app.sandbox.state, trade));
+    return pageOf(list, paged).map((trade) => tradeHistoryAnswer(app.sandbox.state, trade));
   });
 
   // From the live order book: the seeded history and whatever filled or was
@@ -69,8 +57,7 @@ export async function memberHistoryRoutes(app: FastifyInstance): Promise<void> {
   app.get('/api/mobile/wallet/:segment/orders/closed', guard, async (request) => {
     const { member } = caller(request);
     const q = query(request);
-    const offset = pagingField(q.offset, 'offset', 0, 0);
-    const limit = pagingField(q.limit, 'limit', 50, 1);
+    const paged = pagingOf(q, { defaultLimit: 50, maxLimit: MAX_CLOSED_PAGE });
     if (q.traded !== undefined && q.traded !== 'true' && q.traded !== 'false') {
       throw Errors.invalidParams('traded must be true or false');
     }
@@ -80,6 +67,6 @@ export async function memberHistoryRoutes(app: FastifyInstance): Promise<void> {
       states,
       traded: q.traded === 'true',
     });
-    return list.slice(offset, offset + limit).map(orderAnswer);
+    return pageOf(list, paged).map(orderAnswer);
   });
 }

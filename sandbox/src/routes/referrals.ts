@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { mobilePrivate } from '../auth';
 import { Errors, errorBody } from '../errors';
+import { pageOf, pagingOf } from '../paging';
 import { perSandbox } from '../perSandbox';
 import type { Member, SandboxState } from '../state';
 import { body, caller, memberRecord, query, type Json } from './member';
@@ -103,23 +104,11 @@ const affiliates = perSandbox((state) => {
 
 const MAX_PAGE = 1000;
 
-/** A paging field: digits only, within its bounds. */
-function pagingField(value: unknown, name: string, fallback: number, min: number): number {
-  if (value === undefined) return fallback;
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
-  if (!(number >= min) || (name === 'limit' && number > MAX_PAGE)) {
-    throw Errors.invalidParams(`${name} must be a whole number of at least ${min}`);
-  }
-  return number;
-}
-
 function page(list: readonly Json[], q: Record<string, unknown>): Json[] {
   if (q.pagination !== undefined && q.pagination !== 'true' && q.pagination !== 'false') {
     throw Errors.invalidParams('pagination must be true or false');
   }
-  const offset = pagingField(q.offset, 'offset', 0, 0);
-  const limit = pagingField(q.limit, 'limit', 20, 1);
-  return list.slice(offset, offset + limit).map((item) => structuredClone(item));
+  return pageOf(list, pagingOf(q, { maxLimit: MAX_PAGE })).map((item) => structuredClone(item));
 }
 
 function memberWithCode(state: SandboxState, code: string): Member | undefined {

@@ -16,13 +16,21 @@ import type { SandboxContext } from '../context';
 import { SandboxErrorCode } from '../errors';
 import { isTwoFactorType } from '../secondFactor';
 import type { Reward, Stake } from '../staking';
+import { pageOf, pagingOf } from '../paging';
 import { HELD_STATES, PLATFORM_APR, rewardsOf, stakesOf, stakingOf } from '../staking';
 import type { Member, SandboxState } from '../state';
-import { adjustBalance, pushBalances, walletsOf } from '../wallets';
+import { adjustBalance, positiveAmount, pushBalances, walletsOf } from '../wallets';
 import { bodyOf, refuse } from './oauth';
 import { DEFAULT_STAKING } from './settings';
 import type { BoundFields, Refusal } from './twoFactor';
-import { issueOtpChallenge, redeemOtpChallenge } from './twoFactor';
+import {
+  isRefusal,
+  issueOtpChallenge,
+  redeemOtpChallenge,
+  refusal,
+  sendIssued,
+  sendRefusal,
+} from './twoFactor';
 
 export const STAKING_PATHS = {
   stake: '/api/mobile/stake',
@@ -60,24 +68,8 @@ export function isStakingAction(action: unknown): action is StakingAction {
 const PLATFORM_TOKEN = 'kivo';
 const MAX_LIMIT = 100;
 
-/** Digits with at most one "." and at least one digit: no sign, exponent, blank or group mark. */
-const PLAIN_AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
-const WHOLE = /^\d{1,9}$/;
-
 type Json = Record<string, unknown>;
 type StakingSetting = (typeof DEFAULT_STAKING)[number];
-
-function refusal(status: number, code: number, message: string): Refusal {
-  return { status, code, message };
-}
-
-function isRefusal(value: object): value is Refusal {
-  return 'code' in value && 'status' in value;
-}
-
-function send(reply: FastifyReply, refused: Refusal) {
-  return refuse(reply, refused.status, refused.code, refused.message);
-}
 
 const invalid = (message: string) => refusal(400, SandboxErrorCode.INVALID_PARAMS, message);
 
@@ -162,25 +154,6 @@ function queryOf(request: FastifyRequest): Json {
   return typeof query === 'object' && query !== null ? (query as Json) : {};
 }
 
-/** `offset` (0) and `limit` (20, at most 100) as whole numbers, or a refusal. */
-function paging(query: Json): { offset: number; limit: number } | Refusal {
-  const read = (name: string, fallback: number) => {
-    const value = query[name];
-    if (value === undefined) return fallback;
-    return typeof value === 'string' && WHOLE.test(value) ? Number(value) : NaN;
-  };
-  const offset = read('offset', 0);
-  const limit = read('limit', 20);
-  if (!Number.isInteger(offset) || !Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT) {
-    return invalid(`offset must be a whole number and limit 1 to ${MAX_LIMIT}`);
-  }
-  return { offset, limit };
-}
-
-function page<T>(items: readonly T[], paged: { offset: number; limit: number }): T[] {
-  return items.slice(paged.offset, paged.offset + paged.limit);
-}
-
 /** The caller's own stake of `uuid`; another member's is as unknown as a missing one. */
 function ownStake(state: SandboxState, member: Member, uuid: unknown): Stake | undefined {
   return stakesOf(state, member.id).find((stake) => stake.uuid === uuid);
@@ -198,12 +171,8 @@ interface StakePlan {
 
 /** What a new stake would move, or why the exchange refuses it. */
 function planStake(state: SandboxState, member: Member, fields: Json): StakePlan | Refusal {
-  const amountText = fields.amount;
-  if (typeof amountText !== 'string' || !PLAIN_AMOUNT.test(amountText)) {
-    return invalid('amount must be a positive decimal text');
-  }
-  const amount = new BigNumber(amountText);
-  if (!amount.gt(0)) return invalid('amount must be a positive decimal text');
+  const amount = positiveAmount(fields.amount);
+  if (!amount) return invalid('amount must be a positive decimal text');
   const currency = textOf(fields.currency);
   const rewardCurrency = textOf(fields.reward_currency);
   if (rewardCurrency !== currency && rewardCurrency !== PLATFORM_TOKEN) {
@@ -224,7 +193,7 @@ function planStake(state: SandboxState, member: Member, fields: Json): StakePlan
   if (amount.gt(available)) {
     return refusal(422, StakingErrorCode.INSUFFICIENT_BALANCE, 'Exceeds the available balance');
   }
-  return { currency, amountText, amount, rewardCurrency };
+  return { currency, amountText: fields.amount as string, amount, rewardCurrency };
 }
 
 /** The caller's "staked" stakes of the currency that an unstake-all releases, or a refusal. */
@@ -299,14 +268,14 @@ export function stakingChallenge(
   } else {
     refused = checkUnstakeMulti(state, member, body);
   }
-  if (refused) return send(reply, refused);
+  if (refused) return sendRefusal(reply, refused);
   const issued = issueOtpChallenge(
     state,
     member,
     { action, bound: boundFields(action, body) },
     now(),
   );
-  return 'otpId' in issued ? reply.code(201).send({ otp_id: issued.otpId }) : send(reply, issued);
+  return sendIssued(reply, issued);
 }
 
 /** The code of the kind in force, sent twice; then the challenge of exactly these fields. */
@@ -334,10 +303,10 @@ function postStake(ctx: SandboxContext, request: FastifyRequest, reply: FastifyR
   const { member } = callerOf(request);
   const { state, now } = ctx;
   const failed = redeem(ctx, member, body, 'new_stake');
-  if (failed) return send(reply, failed);
+  if (failed) return sendRefusal(reply, failed);
   // The balance may have moved since the challenge.
   const planned = planStake(state, member, body);
-  if (isRefusal(planned)) return send(reply, planned);
+  if (isRefusal(planned)) return sendRefusal(reply, planned);
 
   adjustBalance(state, member.id, 'spot', planned.currency, {
     available: planned.amount.negated(),
@@ -365,9 +334,9 @@ function postUnstakeAll(ctx: SandboxContext, request: FastifyRequest, reply: Fas
   const { member } = callerOf(request);
   const { state } = ctx;
   const failed = redeem(ctx, member, body, 'unstake_all');
-  if (failed) return send(reply, failed);
+  if (failed) return sendRefusal(reply, failed);
   const planned = planUnstakeAll(state, member, body);
-  if (isRefusal(planned)) return send(reply, planned);
+  if (isRefusal(planned)) return sendRefusal(reply, planned);
 
   const currency = textOf(body.currency);
   const released = new BigNumber(sum(planned.map((stake) => stake.amount)));
@@ -398,8 +367,7 @@ export async function stakingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get(STAKING_PATHS.stakes, guard, async (request, reply) => {
     const query = queryOf(request);
-    const paged = paging(query);
-    if (isRefusal(paged)) return send(reply, paged);
+    const paged = pagingOf(query, { maxLimit: MAX_LIMIT });
     const { member } = callerOf(request);
     const currency = textOf(query.currency);
     // An empty list of states filters nothing, as none at all.
@@ -409,7 +377,7 @@ export async function stakingRoutes(app: FastifyInstance): Promise<void> {
         (!currency || stake.currency === currency) &&
         (states.length === 0 || states.includes(stake.state)),
     );
-    return reply.code(200).send(page(stakes, paged).map(stakeRecord));
+    return reply.code(200).send(pageOf(stakes, paged).map(stakeRecord));
   });
 
   app.get(STAKING_PATHS.stake, guard, async (request, reply) => {
@@ -420,27 +388,25 @@ export async function stakingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get(STAKING_PATHS.rewards, guard, async (request, reply) => {
     const query = queryOf(request);
-    const paged = paging(query);
-    if (isRefusal(paged)) return send(reply, paged);
+    const paged = pagingOf(query, { maxLimit: MAX_LIMIT });
     const type = textOf(query.type);
     const currency = textOf(query.currency);
     const rewards = rewardsOf(ctx().state, callerOf(request).member.id).filter(
       (reward) => (!type || reward.type === type) && (!currency || reward.currency === currency),
     );
-    return reply.code(200).send(page(rewards, paged).map(rewardRecord));
+    return reply.code(200).send(pageOf(rewards, paged).map(rewardRecord));
   });
 
   app.get(STAKING_PATHS.stakeRewards, guard, async (request, reply) => {
     const query = queryOf(request);
-    const paged = paging(query);
-    if (isRefusal(paged)) return send(reply, paged);
+    const paged = pagingOf(query, { maxLimit: MAX_LIMIT });
     const { member } = callerOf(request);
     const stake = ownStake(ctx().state, member, query.uuid);
     if (!stake) return refuse(reply, 404, SandboxErrorCode.NOT_FOUND, 'No such stake');
     const rewards = rewardsOf(ctx().state, member.id).filter(
       (reward) => reward.stakeUuid === stake.uuid && reward.type === 'staking_reward',
     );
-    return reply.code(200).send(page(rewards, paged).map(stakeRewardRecord));
+    return reply.code(200).send(pageOf(rewards, paged).map(stakeRewardRecord));
   });
 
   app.get(STAKING_PATHS.kivoTokenMetrics, guard, async (request, reply) => {

@@ -80,6 +80,26 @@ export interface Refusal {
   message: string;
 }
 
+export function refusal(status: number, code: number, message: string): Refusal {
+  return { status, code, message };
+}
+
+export function isRefusal(value: object): value is Refusal {
+  return 'code' in value && 'status' in value;
+}
+
+/** Answers the refusal in the sandbox's error form. */
+export function sendRefusal(reply: FastifyReply, refused: Refusal) {
+  return refuse(reply, refused.status, refused.code, refused.message);
+}
+
+/** Answers a challenge request: the new challenge's id, or why none was issued. */
+export function sendIssued(reply: FastifyReply, issued: { otpId: string } | Refusal) {
+  return 'otpId' in issued
+    ? reply.code(201).send({ otp_id: issued.otpId })
+    : sendRefusal(reply, issued);
+}
+
 /**
  * Starts a challenge for the member's current kind and gives its id, or a
  * refusal when the member has no kind in force. An SMS member is sent the code.
@@ -209,10 +229,6 @@ function conflict(message: string): Refusal {
   return { status: 422, code: TwoFactorErrorCode.SET_UP_CONFLICT, message };
 }
 
-function send(reply: FastifyReply, refusal: Refusal) {
-  return refuse(reply, refusal.status, refusal.code, refusal.message);
-}
-
 /** POST "/api/mobile/otp/challenge" for the set-up actions; the route lives with the password change. */
 export function twoFactorChallenge(
   ctx: SandboxContext,
@@ -228,14 +244,15 @@ export function twoFactorChallenge(
     if (!isTwoFactorType(otpType)) {
       return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'otp_type must be sms or app');
     }
-    if (!kinds.includes(otpType)) return send(reply, conflict(`${otpType} is not set up`));
-    if (member.twoFactorType === otpType) return send(reply, conflict(`${otpType} is in force`));
+    if (!kinds.includes(otpType)) return sendRefusal(reply, conflict(`${otpType} is not set up`));
+    if (member.twoFactorType === otpType)
+      return sendRefusal(reply, conflict(`${otpType} is in force`));
     const issued = issueOtpChallenge(state, member, { action: 'set_two_factor', otpType }, now());
-    return 'otpId' in issued ? reply.code(201).send({ otp_id: issued.otpId }) : send(reply, issued);
+    return sendIssued(reply, issued);
   }
-  if (!kinds.includes('app')) return send(reply, conflict('No authenticator is set up'));
+  if (!kinds.includes('app')) return sendRefusal(reply, conflict('No authenticator is set up'));
   const issued = issueOtpChallenge(state, member, { action: 'unbind_app_two_factor' }, now());
-  return 'otpId' in issued ? reply.code(201).send({ otp_id: issued.otpId }) : send(reply, issued);
+  return sendIssued(reply, issued);
 }
 
 function provisioningUri(member: Member, key: string): string {
@@ -252,7 +269,7 @@ export async function twoFactorRoutes(app: FastifyInstance): Promise<void> {
     const { member } = callerOf(request);
     const { state } = ctx();
     if (twoFactorKinds(state, member).includes('app')) {
-      return send(reply, conflict('An authenticator is already set up'));
+      return sendRefusal(reply, conflict('An authenticator is already set up'));
     }
     const key = newTotpKey();
     secondFactorState(state).pendingKeys.set(member.id, key);
@@ -268,7 +285,8 @@ export async function twoFactorRoutes(app: FastifyInstance): Promise<void> {
       return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'set_as_default must be a flag');
     }
     const kinds = twoFactorKinds(state, member);
-    if (kinds.includes('app')) return send(reply, conflict('An authenticator is already set up'));
+    if (kinds.includes('app'))
+      return sendRefusal(reply, conflict('An authenticator is already set up'));
     const factors = secondFactorState(state);
     const key = factors.pendingKeys.get(member.id);
     if (!key) {
@@ -297,7 +315,7 @@ export async function twoFactorRoutes(app: FastifyInstance): Promise<void> {
     const { member } = callerOf(request);
     const { state, now } = ctx();
     const kinds = twoFactorKinds(state, member);
-    if (!kinds.includes('app')) return send(reply, conflict('No authenticator is set up'));
+    if (!kinds.includes('app')) return sendRefusal(reply, conflict('No authenticator is set up'));
     const refusal = redeemOtpChallenge(
       state,
       member,
@@ -305,7 +323,7 @@ export async function twoFactorRoutes(app: FastifyInstance): Promise<void> {
       { action: 'unbind_app_two_factor' },
       now(),
     );
-    if (refusal) return send(reply, refusal);
+    if (refusal) return sendRefusal(reply, refusal);
     const left = kinds.filter((kind) => kind !== 'app');
     setTwoFactorKinds(state, member, left);
     secondFactorState(state).boundKeys.delete(member.id);
@@ -322,7 +340,7 @@ export async function twoFactorRoutes(app: FastifyInstance): Promise<void> {
       return refuse(reply, 400, SandboxErrorCode.INVALID_PARAMS, 'otp_type must be sms or app');
     }
     if (!twoFactorKinds(state, member).includes(otpType)) {
-      return send(reply, conflict(`${otpType} is not set up`));
+      return sendRefusal(reply, conflict(`${otpType} is not set up`));
     }
     const refusal = redeemOtpChallenge(
       state,
@@ -331,7 +349,7 @@ export async function twoFactorRoutes(app: FastifyInstance): Promise<void> {
       { action: 'set_two_factor', otpType },
       now(),
     );
-    if (refusal) return send(reply, refusal);
+    if (refusal) return sendRefusal(reply, refusal);
     member.twoFactorType = otpType;
     return reply.code(200).send({ success: true });
   });

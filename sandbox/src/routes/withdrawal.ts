@@ -16,12 +16,19 @@ import { isTwoFactorType } from '../secondFactor';
 import { SandboxErrorCode } from '../errors';
 import { perSandbox } from '../perSandbox';
 import type { Member, SandboxState } from '../state';
-import { adjustBalance, pushBalances, walletsOf } from '../wallets';
+import { adjustBalance, positiveAmount, pushBalances, walletsOf } from '../wallets';
 import { memberRecord } from './member';
 import { bodyOf, refuse } from './oauth';
 import { MINIMUM_WITHDRAWAL, WITHDRAW_FEES, WITHDRAW_SUSPENDED } from './settings';
 import type { BoundFields, Refusal } from './twoFactor';
-import { issueOtpChallenge, redeemOtpChallenge } from './twoFactor';
+import {
+  isRefusal,
+  issueOtpChallenge,
+  redeemOtpChallenge,
+  refusal,
+  sendIssued,
+  sendRefusal,
+} from './twoFactor';
 
 export const WITHDRAWAL_VERIFY_PATH = '/api/mobile/user/withdrawal/verify';
 export const TWD_WITHDRAWAL_PATH = '/api/mobile/withdrawal/twd';
@@ -91,24 +98,11 @@ export function isWithdrawalAction(action: unknown): action is WithdrawalAction 
   return action === 'submit_withdrawal' || action === 'submit_twd_withdrawal';
 }
 
-/** Digits with at most one "." and at least one digit: no sign, exponent, blank or group mark. */
-const PLAIN_AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
-
-function refusal(status: number, code: number, message: string): Refusal {
-  return { status, code, message };
-}
-
-function isRefusal(value: object): value is Refusal {
-  return 'code' in value && 'status' in value;
-}
-
 function plainAmount(value: unknown, name: string): BigNumber | Refusal {
-  const amount =
-    typeof value === 'string' && PLAIN_AMOUNT.test(value) ? new BigNumber(value) : null;
-  if (!amount?.gt(0)) {
-    return refusal(400, SandboxErrorCode.INVALID_PARAMS, `${name} must be a positive decimal text`);
-  }
-  return amount;
+  return (
+    positiveAmount(value) ??
+    refusal(400, SandboxErrorCode.INVALID_PARAMS, `${name} must be a positive decimal text`)
+  );
 }
 
 /** The larger of ratio × amount and the fixed fee when there is a ratio; TWD in whole units. */
@@ -196,10 +190,6 @@ function boundFields(action: WithdrawalAction, fields: Record<string, unknown>):
   return bound;
 }
 
-function send(reply: FastifyReply, refused: Refusal) {
-  return refuse(reply, refused.status, refused.code, refused.message);
-}
-
 /** POST "/api/mobile/otp/challenge" for the withdrawal actions; the route lives with the password change. */
 export function withdrawalChallenge(
   ctx: SandboxContext,
@@ -212,14 +202,14 @@ export function withdrawalChallenge(
   const { state, now } = ctx;
   // Checked now as well, so an impossible withdrawal never costs an SMS.
   const planned = plan(state, member, action, body);
-  if (isRefusal(planned)) return send(reply, planned);
+  if (isRefusal(planned)) return sendRefusal(reply, planned);
   const issued = issueOtpChallenge(
     state,
     member,
     { action, bound: boundFields(action, body) },
     now(),
   );
-  return 'otpId' in issued ? reply.code(201).send({ otp_id: issued.otpId }) : send(reply, issued);
+  return sendIssued(reply, issued);
 }
 
 function submit(
@@ -233,7 +223,7 @@ function submit(
   const { state, now } = ctx;
   const amountName = action === 'submit_twd_withdrawal' ? 'funds' : 'amount';
   const amount = plainAmount(body[amountName], amountName);
-  if (isRefusal(amount)) return send(reply, amount);
+  if (isRefusal(amount)) return sendRefusal(reply, amount);
   if (action === 'submit_withdrawal') {
     if (!isTwoFactorType(body.otp_type) || body.otp_type !== member.twoFactorType) {
       return refuse(
@@ -254,10 +244,10 @@ function submit(
     { action, bound: boundFields(action, body) },
     now(),
   );
-  if (failed) return send(reply, failed);
+  if (failed) return sendRefusal(reply, failed);
   // The balance may have moved since the challenge.
   const planned = plan(state, member, action, body);
-  if (isRefusal(planned)) return send(reply, planned);
+  if (isRefusal(planned)) return sendRefusal(reply, planned);
 
   adjustBalance(state, member.id, 'spot', planned.currency, {
     available: planned.amount.negated(),
