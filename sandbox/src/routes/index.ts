@@ -17,6 +17,7 @@ import { memberVerificationRoutes } from './memberVerification';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './order';
 import { publicRoutes } from './public';
+import { redemptionRoutes } from './redemption';
 import { referralRoutes } from './referrals';
 import { settingsRoutes } from './settings';
 import { pushRoutes } from './push';
@@ -27,6 +28,7 @@ import { sitePageRoutes } from './sitePages';
 import { twoFactorRoutes } from './twoFactor';
 import { vipRoutes } from './vip';
 import { withdrawalRoutes } from './withdrawal';
+import { yieldRoutes } from './yield';
 
 /** Every REST route of the sandbox. New route modules join here. */
 export async function routes(app: FastifyInstance): Promise<void> {
@@ -57,6 +59,8 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(referralRoutes);
   await app.register(vipRoutes);
   await app.register(withdrawalRoutes);
+  await app.register(yieldRoutes);
   await app.register(stakingRoutes);
+  await app.register(redemptionRoutes);
   await app.register(contactRoutes);
 }

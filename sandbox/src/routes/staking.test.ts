@@ -1,3 +1,5 @@
+import { BigNumber } from 'bignumber.js';
+
 import { SANDBOX_TWO_FACTOR_CODE as CODE } from '../data/memberPasswords';
 import type { Sandbox } from '../server';
 import { stakesOf } from '../staking';
@@ -27,11 +29,14 @@ afterEach(() => sandbox.close());
 const CHALLENGE = '/api/mobile/otp/challenge';
 const STAKE = '/api/mobile/stake';
 const UNSTAKE_ALL = '/api/mobile/unstake/all';
+const UNSTAKE_MULTI = '/api/mobile/unstake/multi';
 const TRADER = 1;
 const COIN = 2;
 // Seeded: the trader's eth stake of 1.25, and the coin member's own stake.
 const TRADER_ETH_STAKE = '5e7a1c00-0000-4000-8000-000000000101';
 const COIN_STAKE = '5e7a1c00-0000-4000-8000-000000000901';
+// The trader's other staked eth stake, of 0.25.
+const TRADER_SMALL_ETH_STAKE = '5e7a1c00-0000-4000-8000-000000000102';
 
 const balance = (memberId: number, currency: string) =>
   walletsOf(sandbox.state, memberId).spot.get(currency);
@@ -239,8 +244,8 @@ test('an unstake-all challenge confirms only its own currency', async () => {
 });
 
 test.each([
-  ['another member’s stake', [COIN_STAKE], 404, 4000],
-  ['a stake of another currency', [TRADER_ETH_STAKE], 404, 4000],
+  ['another member’s stake', [COIN_STAKE], 404, 4406],
+  ['a stake of another currency', [TRADER_ETH_STAKE], 422, 4407],
   ['an empty choice', [], 400, 1003],
 ])('an unstake-multi challenge for %s is refused', async (_case, uuids, status, code) => {
   const refused = await signedJson(sandbox, 'POST', CHALLENGE, TOKENS.trader, {
@@ -333,4 +338,101 @@ test('the agreement is the caller’s own flag', async () => {
   expect(put.status).toBe(200);
   expect(await agreed(TOKENS.coin)).toBe(true);
   expect(sandbox.state.members.get(COIN)?.qwalletAgreed).toBe(false);
+});
+
+describe('an unstake of chosen stakes', () => {
+  const ETH_CHOICE = { uuids: [TRADER_ETH_STAKE, TRADER_SMALL_ETH_STAKE], currency: 'eth' };
+  const ethStates = () =>
+    stakesOf(sandbox.state, TRADER)
+      .filter((s) => s.currency === 'eth')
+      .map((s) => `${s.uuid.slice(-4)} ${s.state}`)
+      .sort();
+  const SEEDED_ETH = ['0101 staked', '0102 staked', '0103 unstaking'];
+  const unstakeMulti = (fields: Record<string, unknown>, token: string = TOKENS.trader) =>
+    signedJson(sandbox, 'POST', UNSTAKE_MULTI, token, fields);
+
+  test('the seeded staked eth stakes add up to the trader’s staked balance', () => {
+    const held = stakesOf(sandbox.state, TRADER).filter(
+      (s) => s.currency === 'eth' && s.state === 'staked',
+    );
+    const total = held.reduce((sum, s) => sum.plus(s.amount), new BigNumber(0));
+    expect(total.toFixed()).toBe(balance(TRADER, 'eth')?.staked);
+  });
+
+  test('releases only the chosen stakes and streams the balance', async () => {
+    const client = await openStream(sandbox.streamUrl);
+    try {
+      client.send(streamAuth(TOKENS.trader, ['account']));
+      await settle(client);
+      const choice = { uuids: [TRADER_SMALL_ETH_STAKE], currency: 'eth' };
+      const otpId = await otpIdFor({ action: 'unstake_multi', ...choice });
+      const answer = await unstakeMulti({ ...confirmFields(otpId), ...choice });
+
+      expect(answer.status).toBe(200);
+      expect(answer.body).toMatchObject({ currency: 'eth', amount: '0.25' });
+      expect(answer.body.stakes).toEqual([
+        expect.objectContaining({ uuid: TRADER_SMALL_ETH_STAKE, state: 'unstaking' }),
+      ]);
+      expect(ethStates()).toEqual(['0101 staked', '0102 unstaking', '0103 unstaking']);
+      expect(balance(TRADER, 'eth')).toMatchObject({ available: '12.25', staked: '1.25' });
+      const update = await client.next((m) => m.e === 'account_update');
+      expect(update.B).toEqual([{ cu: 'eth', av: '12.25', l: '0', stk: '1.25' }]);
+    } finally {
+      await client.close();
+    }
+  });
+
+  test('a wrong code keeps the challenge, which the right code then redeems once', async () => {
+    const otpId = await otpIdFor({ action: 'unstake_multi', ...ETH_CHOICE });
+    const wrong = await unstakeMulti({
+      ...confirmFields(otpId, { otp_code: '000000', otp: '000000' }),
+      ...ETH_CHOICE,
+    });
+    expect(wrong.body.error.code).toBe(4003);
+    expect(ethStates()).toEqual(SEEDED_ETH);
+
+    expect((await unstakeMulti({ ...confirmFields(otpId), ...ETH_CHOICE })).status).toBe(200);
+    expect(balance(TRADER, 'eth')).toMatchObject({ available: '13.5', staked: '0' });
+    const again = await unstakeMulti({ ...confirmFields(otpId), ...ETH_CHOICE });
+    expect(again.body.error.code).toBe(4015);
+  });
+
+  test.each<[string, (otpId: string) => [Record<string, unknown>, string?], number]>([
+    ['without an otp id', () => [{ ...confirmFields(undefined), ...ETH_CHOICE }], 4015],
+    [
+      'with another member’s challenge',
+      (otpId) => [{ ...confirmFields(otpId, { otp_type: 'sms' }), ...ETH_CHOICE }, TOKENS.coin],
+      4015,
+    ],
+    [
+      'with a challenge issued for other stakes',
+      (otpId) => [{ ...confirmFields(otpId), uuids: [TRADER_ETH_STAKE], currency: 'eth' }],
+      4015,
+    ],
+    [
+      'once a chosen stake is no longer staked',
+      (otpId) => {
+        stakesOf(sandbox.state, TRADER).find((s) => s.uuid === TRADER_SMALL_ETH_STAKE)!.state =
+          'processing';
+        return [{ ...confirmFields(otpId), ...ETH_CHOICE }];
+      },
+      4408,
+    ],
+    [
+      'once the currency is closed to unstaking',
+      (otpId) => {
+        sandbox.state.currencies.get('eth')!.staking!.unstake_flag = false;
+        return [{ ...confirmFields(otpId), ...ETH_CHOICE }];
+      },
+      4404,
+    ],
+  ])('%s is refused whole and moves nothing', async (_case, fieldsFor, code) => {
+    const otpId = await otpIdFor({ action: 'unstake_multi', ...ETH_CHOICE });
+    const [fields, token] = fieldsFor(otpId);
+    const before = ethStates();
+    const refused = await unstakeMulti(fields, token);
+    expect(refused.body.error.code).toBe(code);
+    expect(ethStates()).toEqual(before);
+    expect(balance(TRADER, 'eth')).toMatchObject({ available: '12', staked: '1.5' });
+  });
 });

@@ -36,6 +36,7 @@ export const STAKING_PATHS = {
   stake: '/api/mobile/stake',
   stakes: '/api/mobile/stakes',
   unstakeAll: '/api/mobile/unstake/all',
+  unstakeMulti: '/api/mobile/unstake/multi',
   rewards: '/api/mobile/rewards',
   stakeRewards: '/api/mobile/stake/rewards',
   kivoTokenMetrics: '/api/mobile/members/kivo_token/metrics',
@@ -55,6 +56,14 @@ export const StakingErrorCode = {
   UNSTAKING_CLOSED: 4404,
   /** The caller holds no "staked" stake of the currency. */
   NOTHING_TO_UNSTAKE: 4405,
+  /** A chosen stake that is not the caller's, or no stake at all. */
+  UNKNOWN_STAKE: 4406,
+  /** A chosen stake of another currency than the one named. */
+  STAKE_OF_OTHER_CURRENCY: 4407,
+  /** A chosen stake that is not "staked" (still processing, or already unstaking). */
+  STAKE_NOT_STAKED: 4408,
+  /** A stake chosen twice. */
+  STAKE_CHOSEN_TWICE: 4409,
   /** More than the available balance. */
   INSUFFICIENT_BALANCE: 7788,
 } as const;
@@ -213,8 +222,11 @@ function planUnstakeAll(state: SandboxState, member: Member, fields: Json): Stak
   return staked;
 }
 
-/** The chosen stakes must be the caller's own "staked" ones of the currency. */
-function checkUnstakeMulti(state: SandboxState, member: Member, fields: Json): Refusal | null {
+/**
+ * The chosen stakes, each the caller's own "staked" one of the currency, or a
+ * refusal of the whole choice: one stake that does not fit releases nothing.
+ */
+function planUnstakeMulti(state: SandboxState, member: Member, fields: Json): Stake[] | Refusal {
   const { uuids } = fields;
   const currency = textOf(fields.currency);
   if (!Array.isArray(uuids) || uuids.length === 0 || !uuids.every((id) => typeof id === 'string')) {
@@ -223,14 +235,22 @@ function checkUnstakeMulti(state: SandboxState, member: Member, fields: Json): R
   if (!open(state, currency, 'unstake_flag')) {
     return refusal(422, StakingErrorCode.UNSTAKING_CLOSED, 'The currency cannot be unstaked');
   }
-  const chosen = uuids.map((uuid) => ownStake(state, member, uuid));
-  if (chosen.some((stake) => !stake || stake.currency !== currency)) {
-    return refusal(404, SandboxErrorCode.NOT_FOUND, 'No such stake of the currency');
+  if (new Set(uuids).size !== uuids.length) {
+    return refusal(400, StakingErrorCode.STAKE_CHOSEN_TWICE, 'A stake is chosen twice');
   }
-  if (chosen.some((stake) => stake?.state !== 'staked')) {
-    return refusal(422, StakingErrorCode.NOTHING_TO_UNSTAKE, 'Only staked stakes can be unstaked');
+  const chosen: Stake[] = [];
+  for (const uuid of uuids) {
+    const stake = ownStake(state, member, uuid);
+    if (!stake) return refusal(404, StakingErrorCode.UNKNOWN_STAKE, 'No such stake');
+    if (stake.currency !== currency) {
+      return refusal(422, StakingErrorCode.STAKE_OF_OTHER_CURRENCY, 'A stake of another currency');
+    }
+    if (stake.state !== 'staked') {
+      return refusal(422, StakingErrorCode.STAKE_NOT_STAKED, 'Only staked stakes can be unstaked');
+    }
+    chosen.push(stake);
   }
-  return null;
+  return chosen;
 }
 
 /** The fields a challenge of the action binds, as the request sent them. */
@@ -266,7 +286,8 @@ export function stakingChallenge(
     const planned = planUnstakeAll(state, member, body);
     if (isRefusal(planned)) refused = planned;
   } else {
-    refused = checkUnstakeMulti(state, member, body);
+    const planned = planUnstakeMulti(state, member, body);
+    if (isRefusal(planned)) refused = planned;
   }
   if (refused) return sendRefusal(reply, refused);
   const issued = issueOtpChallenge(
@@ -351,6 +372,29 @@ function postUnstakeAll(ctx: SandboxContext, request: FastifyRequest, reply: Fas
     .send({ currency, amount: released.toFixed(), stakes: planned.map(stakeRecord) });
 }
 
+/** Releases the chosen stakes; the choice is checked again, as stakes may have moved since the challenge. */
+function postUnstakeMulti(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply) {
+  const body = bodyOf(request);
+  const { member } = callerOf(request);
+  const { state } = ctx;
+  const failed = redeem(ctx, member, body, 'unstake_multi');
+  if (failed) return sendRefusal(reply, failed);
+  const planned = planUnstakeMulti(state, member, body);
+  if (isRefusal(planned)) return sendRefusal(reply, planned);
+
+  const currency = textOf(body.currency);
+  const released = new BigNumber(sum(planned.map((stake) => stake.amount)));
+  for (const stake of planned) stake.state = 'unstaking';
+  adjustBalance(state, member.id, 'spot', currency, {
+    available: released,
+    staked: released.negated(),
+  });
+  pushBalances(state, member.id, 'spot', [currency]);
+  return reply
+    .code(200)
+    .send({ currency, amount: released.toFixed(), stakes: planned.map(stakeRecord) });
+}
+
 /** Checks the signature only when the caller sent one: a visitor's call is public. */
 async function signedWhenGiven(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   if (request.headers['x-kivo-accesskey'] !== undefined) await signed(request, reply);
@@ -363,6 +407,9 @@ export async function stakingRoutes(app: FastifyInstance): Promise<void> {
   app.post(STAKING_PATHS.stake, guard, async (request, reply) => postStake(ctx(), request, reply));
   app.post(STAKING_PATHS.unstakeAll, guard, async (request, reply) =>
     postUnstakeAll(ctx(), request, reply),
+  );
+  app.post(STAKING_PATHS.unstakeMulti, guard, async (request, reply) =>
+    postUnstakeMulti(ctx(), request, reply),
   );
 
   app.get(STAKING_PATHS.stakes, guard, async (request, reply) => {
