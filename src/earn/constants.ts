@@ -27,3 +27,11 @@ export const HIGHLIGHT_STATE: readonly string[] = Object.freeze([
   'processing',
   'unstake_processing',
 ]);
+
+/** The kinds of value a redemption code pays. */
+export const REDEMPTION_TYPE = Object.freeze({
+  /** A fixed amount of the currency. */
+  FIX_COIN: 'fix_coin_value_type',
+  /** A fixed TWD value, paid in the currency. */
+  FIX_TWD: 'fix_twd_value_type',
+} as const);

@@ -360,10 +360,10 @@ export function getStake(
   });
 }
 
-/** The rewards of `type`, of one currency when it is given and not empty. */
+/** The rewards of `type` and of one currency, each when it is given and not empty. */
 export function getRewardHistory(
   accessToken: AccessToken,
-  type: string,
+  type?: string,
   currency?: string,
   offset: number = DEFAULT_OFFSET,
   limit: number = DEFAULT_LIMIT,
@@ -378,7 +378,7 @@ export function getRewardHistory(
       offset,
       limit,
       path: PATH,
-      type,
+      type: type || undefined,
       currency: currency || undefined,
     },
     map: listOf(toRewardRecord),
@@ -470,5 +470,158 @@ export function getStakeRewards(
     token: accessToken,
     params: { nonce: NONCE, uuid, path: PATH, offset, limit },
     map: listOf(toStakeRewardRecord),
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Redemption codes
+
+export const REDEMPTION_CHECK_PATH = '/api/mobile/redemption_codes/check';
+export const REDEMPTION_REDEEM_PATH = '/api/mobile/redemption_codes/redeem';
+
+/** What a code is worth, as the server sent it. */
+export interface RedemptionCodeInfo {
+  name: string;
+  currency: string;
+  /** A decimal text. */
+  amount: string;
+  /** The value in TWD: a number or a decimal text. */
+  amount_twd: string | number;
+  /** A `REDEMPTION_TYPE` value. */
+  value_type: string;
+}
+
+interface RedemptionCall {
+  accessToken: AccessToken;
+  /** The 13 letters and digits, upper-cased, without dashes. */
+  code: string;
+}
+
+const redemptionCall = (path: string, { accessToken, code }: RedemptionCall) =>
+  ({
+    ...BODY,
+    method: 'POST',
+    path,
+    token: accessToken,
+    params: { path: PATH, nonce: NONCE, code },
+  }) as const;
+
+/** Asks what a code is worth; the answer is used as received. */
+export function checkRedemptionCode(call: RedemptionCall): Promise<RedemptionCodeInfo> {
+  return request({
+    ...redemptionCall(REDEMPTION_CHECK_PATH, call),
+    map: (body) => record(body) as unknown as RedemptionCodeInfo,
+  });
+}
+
+/** Redeems a code; the internal transfer that credited it, when the answer holds one. */
+export function redeem(call: RedemptionCall): Promise<WireRecord | undefined> {
+  return request({
+    ...redemptionCall(REDEMPTION_REDEEM_PATH, call),
+    map: (body) => {
+      const transfer = record(body).internal_transfer;
+      return typeof transfer === 'object' && transfer !== null && !Array.isArray(transfer)
+        ? (transfer as WireRecord)
+        : undefined;
+    },
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Yield
+
+export const YIELD_FLAGS_PATH = '/api/mobile/members/setting/yield_flags';
+export const YIELDS_PATH = '/api/mobile/yields';
+
+/** One currency's yield switch: true on, false off, null never answered. */
+export interface YieldFlag {
+  name: string;
+  value: boolean | null;
+}
+
+export interface YieldRecord {
+  uuid?: string;
+  amount?: string;
+  currency?: string;
+  state?: string;
+  /** Unix seconds. */
+  createdAt?: number;
+}
+
+/**
+ * The flag map as a list in the answer's key order. A value that is neither a
+ * boolean nor null counts as never answered, so it shows off and is never
+ * taken for a choice; an answer of no value is an empty list.
+ */
+export function toYieldFlags(body: unknown): YieldFlag[] {
+  if (body === undefined || body === null) return [];
+  return Object.entries(record(body)).map(([name, value]) => ({
+    name,
+    value: typeof value === 'boolean' ? value : null,
+  }));
+}
+
+export function toYieldRecord(wire: WireRecord): YieldRecord {
+  return pick<YieldRecord>(wire, {
+    uuid: ['uuid', asText],
+    amount: ['amount', asDecimal],
+    currency: ['currency', asText],
+    state: ['state', asText],
+    createdAt: ['created_at', asNumber],
+  });
+}
+
+/** The member's yield switches. */
+export function getYield(accessToken: AccessToken): Promise<YieldFlag[]> {
+  return request({
+    ...STAKING_CALL,
+    method: 'GET',
+    path: YIELD_FLAGS_PATH,
+    token: accessToken,
+    params: { nonce: NONCE, path: PATH },
+    map: toYieldFlags,
+  });
+}
+
+/** The member's answer to the yield terms; the app only ever agrees. */
+export function confirmYield(accessToken: AccessToken, accept: boolean): Promise<WireRecord> {
+  return request({
+    ...BODY,
+    method: 'POST',
+    path: YIELD_FLAGS_PATH,
+    token: accessToken,
+    params: { nonce: NONCE, path: PATH, accept },
+  });
+}
+
+/** Turns yield of one currency on or off; resolves with the whole map after the change. */
+export function updateYieldAsset(
+  accessToken: AccessToken,
+  currency: string,
+  flag: boolean,
+): Promise<YieldFlag[]> {
+  return request({
+    ...STAKING_CALL,
+    method: 'PUT',
+    path: YIELD_FLAGS_PATH,
+    token: accessToken,
+    params: { nonce: NONCE, path: PATH, currency, flag },
+    map: toYieldFlags,
+  });
+}
+
+/** The member's yield payments, a page at a time. */
+export function getYieldHistory(
+  accessToken: AccessToken,
+  offset: number = DEFAULT_OFFSET,
+  limit: number = DEFAULT_LIMIT,
+): Promise<YieldRecord[]> {
+  return request({
+    ...STAKING_CALL,
+    method: 'GET',
+    path: YIELDS_PATH,
+    token: accessToken,
+    params: { nonce: NONCE, offset, limit, path: PATH },
+    map: listOf(toYieldRecord),
   });
 }
