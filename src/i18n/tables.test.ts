@@ -85,8 +85,8 @@ describe('the two tables', () => {
   });
 
   test('add up to the key totals, and only the listed keys are in one table', () => {
-    expect([english.size, chinese.size]).toEqual([1338, 1328]);
-    expect(new Set([...english.keys(), ...chinese.keys()]).size).toBe(1340);
+    expect([english.size, chinese.size]).toEqual([1339, 1329]);
+    expect(new Set([...english.keys(), ...chinese.keys()]).size).toBe(1341);
     expect([...english.keys()].filter((key) => !chinese.has(key))).toEqual(ENGLISH_ONLY);
     expect([...chinese.keys()].filter((key) => !english.has(key))).toEqual(CHINESE_ONLY);
   });

@@ -27,6 +27,7 @@ const history = {
   invoice_number: 'Invoice Number',
   hourly_interest_rate: 'Hourly Interest Rate',
   processing: 'Processing',
+  completed: 'Completed',
   deposit_status: {
     cancel: 'Cancel',
     submitting: 'Submitting',

@@ -30,6 +30,7 @@ const history: Translated<typeof en> = {
   invoice_number: '發票號碼',
   hourly_interest_rate: '每小時利率',
   processing: '處理中',
+  completed: '已完成',
   deposit_status: {
     cancel: '取消',
     submitting: '提交中',
