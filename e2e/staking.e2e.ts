@@ -85,13 +85,17 @@ describe('staking in the browser', () => {
     await code.fill(SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('two-factor-verify').first().click();
     await page.getByText('Success', { exact: true }).first().waitFor({ state: 'visible' });
-    const allStakes = page.getByTestId('placeholder-AllStakesList').first();
+    const allStakes = page.getByTestId('all-stakes-list').first();
     await allStakes.waitFor({ state: 'visible', timeout: 15_000 });
     const answered = sent(STAKE).map((entry) => (entry.status ?? 0) < 300);
     expect(answered).toEqual([false, true]);
 
     // Back on the stake form, the stream has moved the amount to staked.
-    await page.getByTestId('placeholder-close').first().click();
+    // The list opened straight into its stack: its header's close leaves it.
+    await page
+      .getByRole('button', { name: 'close', exact: true })
+      .filter({ visible: true })
+      .click();
     await eventually(async () =>
       (await textOf(page, 'stake-staked')) === '2.50000000' ? true : undefined,
     );
@@ -142,7 +146,7 @@ describe('staking in the browser', () => {
     await page.getByTestId('two-factor-code').first().fill(SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('two-factor-verify').first().click();
     await page.getByText('Success', { exact: true }).first().waitFor({ state: 'visible' });
-    await page.getByTestId('placeholder-AllStakesList').first().waitFor({ state: 'visible' });
+    await page.getByTestId('all-stakes-list').first().waitFor({ state: 'visible' });
     expect(sent(UNSTAKE_ALL).map((entry) => (entry.status ?? 0) < 300)).toEqual([true]);
   });
 });

@@ -1,0 +1,138 @@
+// Route "UnstakeList" of "StakableListModal" {currency}: the stakes of one
+// currency that can be unstaked now, to pick for the unstake confirmation.
+// Test ids: "unstake-list", "unstake-list-currency" (the picker),
+// "unstake-list-button", "unstake-row-<uuid>" and "unstake-check-<uuid>".
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { CompositeCurrency } from '../../../core/constants/currency';
+import { CurrencyContext } from '../../../core/contexts/CurrencyContext';
+import { NavigationService } from '../../../core/navigation';
+import { showNativeAlert } from '../../../core/platform/alert';
+import { useAppSelector } from '../../../core/store/hooks';
+import { selectVisibleStakeCurrencies } from '../../../core/store/stakeSettings/selectors';
+import { useTranslation } from '../../../i18n';
+import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
+import { CloseHeaderButton } from '../../../ui/widgets/CloseHeaderButton';
+import { UNSTAKE_STATE } from '../../constants';
+import { getAllStakes, type StakeRecord } from '../../requests';
+import { isFirstOfStack } from '../AllStakesList';
+import {
+  selectionTotal,
+  toggleSelection,
+  UnstakeListView,
+  type Selection,
+} from './UnstakeListView';
+
+export { selectionTotal, toggleSelection, UnstakeListView } from './UnstakeListView';
+export type { Selection, UnstakeListViewProps } from './UnstakeListView';
+
+export interface UnstakeListScreenProps {
+  navigation: {
+    setOptions(options: Partial<NativeStackNavigationOptions>): void;
+    getState?(): { routes: readonly { key: string }[] };
+  };
+  route: { key?: string; params: { currency: string } };
+}
+
+const KIVO = CompositeCurrency.KIVO;
+const renderCloseButton = () => <CloseHeaderButton />;
+const EMPTY_SELECTION: Selection = new Map();
+
+/**
+ * The stakes of the chosen currency that can be unstaked. It does not reload
+ * on focus, so a selection made before a cancelled confirmation is still there.
+ */
+export function UnstakeListScreen({ navigation, route }: UnstakeListScreenProps) {
+  const { t } = useTranslation();
+  const accessToken = useAppSelector((state) => state.Auth.accessToken);
+  const stakeCurrencies = useAppSelector(selectVisibleStakeCurrencies);
+  const unstakableCurrencies = useContext(CurrencyContext).unstakableCurrencies;
+  const asked = route.params?.currency ?? '';
+  const [currency, setCurrency] = useState(asked);
+  // Opened again by name with another currency, the stack returns here with new params.
+  const [lastAsked, setLastAsked] = useState(asked);
+  if (asked !== lastAsked) {
+    setLastAsked(asked);
+    setCurrency(asked);
+  }
+  // Follows the balance, so a list opened before the balances arrive enables its button when they do.
+  const staked = useAppSelector((state) =>
+    currency && Object.hasOwn(state.Wallet.balances, currency)
+      ? (state.Wallet.balances[currency]?.staked ?? null)
+      : null,
+  );
+  const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION);
+
+  const fetcher = useCallback(
+    (offset: number, limit: number) =>
+      currency
+        ? getAllStakes({ accessToken, currency, offset, limit, states: UNSTAKE_STATE })
+        : undefined,
+    [accessToken, currency],
+  );
+  const { data, ...paging } = useInfiniteData<StakeRecord>(fetcher);
+  const { reload } = paging;
+
+  // The loader reads the first page by itself; a later change of currency starts over.
+  const firstRun = useRef(true);
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    setSelection(EMPTY_SELECTION);
+    // For no currency the loader asks nothing and shows no rows.
+    reload();
+  }, [currency, reload]);
+
+  const refresh = useCallback(() => {
+    setSelection(EMPTY_SELECTION);
+    reload();
+  }, [reload]);
+
+  const onCheckedChanged = useCallback(
+    (uuid: string, amount: string) =>
+      setSelection((current) => toggleSelection(current, uuid, amount)),
+    [],
+  );
+
+  const first = isFirstOfStack(navigation, route.key);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('asset:staking.unstakes', { currency: currency.toUpperCase() }),
+      ...(first ? { headerLeft: renderCloseButton } : null),
+    });
+  }, [currency, first, navigation, t]);
+
+  const onUnstake = useCallback(() => {
+    if (currency === KIVO) {
+      NavigationService.navigate('StakingModal', { screen: 'Unstaking' });
+      return;
+    }
+    if (selection.size === 0) {
+      showNativeAlert(t('asset:staking.unstake'), t('asset:staking.please_select_unstake'));
+      return;
+    }
+    NavigationService.navigate('UnstakeDetailModal', {
+      amount: selectionTotal(selection),
+      currency,
+      uuids: [...selection.keys()],
+    });
+  }, [currency, selection, t]);
+
+  return (
+    <UnstakeListView
+      currency={currency}
+      currencies={stakeCurrencies}
+      onCurrencyChange={setCurrency}
+      stakes={data}
+      paging={{ ...paging, reload: refresh }}
+      selection={selection}
+      onCheckedChanged={onCheckedChanged}
+      staked={staked}
+      unstakable={unstakableCurrencies.includes(currency)}
+      onUnstake={onUnstake}
+    />
+  );
+}
