@@ -1,0 +1,2 @@
+export { RedeemNowScreen, redemptionValueText } from './RedeemNowScreen';
+export type { RedeemNowScreenProps } from './RedeemNowScreen';

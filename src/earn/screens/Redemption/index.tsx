@@ -1,0 +1,2 @@
+export { RedemptionScreen } from './RedemptionScreen';
+export type { RedemptionScreenProps } from './RedemptionScreen';

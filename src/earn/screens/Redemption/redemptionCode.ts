@@ -1,0 +1,47 @@
+// The rules of a redemption code: 13 ASCII letters and digits, shown in groups
+// of 4, 4 and 5 joined by "-" (15 characters), sent upper-cased without dashes.
+import { BigNumber } from 'bignumber.js';
+
+import type { RedeemNowParams } from '../../../core/navigation/routeParams';
+import { splitToChunks } from '../../../core/helpers/text';
+import type { RedemptionCodeInfo } from '../../requests';
+
+/** The field's length of a complete code. */
+export const REDEMPTION_CODE_LENGTH = 15;
+
+const NOT_ALPHANUMERIC = /[^A-Za-z0-9]/g;
+
+/** Any typed, pasted or scanned text as the field shows it: its first 13 letters and digits, grouped. */
+export function formatRedemptionCode(text: string): string {
+  const kept = text.replace(NOT_ALPHANUMERIC, '');
+  return splitToChunks({ list: kept, chunkCount: 3, chunkSize: 4, lastChunkSize: 5 }).join('-');
+}
+
+/** The shown code without its dashes. */
+export function getRedemptionCodeWithNoSeperator(text: string): string {
+  return text.replace(/-/g, '');
+}
+
+/** A value of the answer as text; a number by its shortest exact decimal form, never in exponent notation. */
+function decimalTextOf(value: unknown): string {
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? new BigNumber(value).toFixed() : '';
+  return typeof value === 'string' ? value : '';
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What the confirmation screen gets of the check's answer for the code as sent. */
+export function toRedeemNowParams(
+  redemptionCode: string,
+  info: RedemptionCodeInfo,
+): RedeemNowParams {
+  return {
+    redemptionCode,
+    name: textOf(info.name),
+    currency: textOf(info.currency),
+    amountTwd: decimalTextOf(info.amount_twd),
+    amount: decimalTextOf(info.amount),
+    valueType: textOf(info.value_type),
+  };
+}
