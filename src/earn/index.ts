@@ -5,6 +5,15 @@ import type { ScreenLoader } from '../core/navigation';
 
 export { openStaking } from './openStaking';
 export type { OpenStakingInput } from './openStaking';
+export { getStakingSummaries } from './requests';
+export type { StakingSummary } from './requests';
+export { useYieldFirstTimePrompt } from './yieldPrompt';
+// The stake and reward rows, for the fund-history lists and details.
+export { RewardListItem } from './components/RewardListItem';
+export type { RewardListItemProps } from './components/RewardListItem';
+export { StakeListItem } from './components/StakeListItem';
+export type { StakeListItemProps } from './components/StakeListItem';
+export type { RewardRecord, StakeRecord } from './requests';
 export const loadStakableListScreen: ScreenLoader = () =>
   import('./screens/StakableList').then((module) => module.StakableListScreen);
 export const loadStakeConfirmScreen: ScreenLoader = () =>
@@ -19,3 +28,23 @@ export const loadUnstakeDetailScreen: ScreenLoader = () =>
   import('./screens/UnstakeDetail').then((module) => module.UnstakeDetailScreenContainer);
 export const loadUnstakeKivoScreen: ScreenLoader = () =>
   import('./screens/UnstakeKivo').then((module) => module.UnstakeKivoScreenContainer);
+export const loadStakeHistoryScreen: ScreenLoader = () =>
+  import('./screens/StakeHistory').then((module) => module.StakeHistoryScreen);
+export const loadRewardHistoryScreen: ScreenLoader = () =>
+  import('./screens/RewardHistory').then((module) => module.RewardHistoryScreen);
+export const loadCurrencyStakeHistoryScreen: ScreenLoader = () =>
+  import('./screens/CurrencyStakeHistory').then((module) => module.CurrencyStakeHistoryScreen);
+export const loadAllStakesListScreen: ScreenLoader = () =>
+  import('./screens/AllStakesList').then((module) => module.AllStakesListScreen);
+export const loadUnstakeListScreen: ScreenLoader = () =>
+  import('./screens/UnstakeList').then((module) => module.UnstakeListScreen);
+export const loadRedemptionScreen: ScreenLoader = () =>
+  import('./screens/Redemption').then((module) => module.RedemptionScreen);
+export const loadRedeemNowScreen: ScreenLoader = () =>
+  import('./screens/RedeemNow').then((module) => module.RedeemNowScreen);
+export const loadYieldAssetScreen: ScreenLoader = () =>
+  import('./screens/YieldAsset').then((module) => module.YieldAssetScreen);
+export const loadYieldConfirmScreen: ScreenLoader = () =>
+  import('./screens/YieldConfirm').then((module) => module.YieldConfirmScreen);
+export const loadYieldDisableScreen: ScreenLoader = () =>
+  import('./screens/YieldDisable').then((module) => module.YieldDisableScreen);

@@ -34,20 +34,32 @@ export function robotTotalOf(records: readonly RobotRecord[]): string {
     .toFixed();
 }
 
+/**
+ * A sorted copy: key "currency" by code, any other key by `valueOf` (a
+ * decimal text, unreadable counts 0) with equal values by code ascending.
+ */
+export function sortByValueOrCode<T extends { currency: string }>(
+  records: readonly T[],
+  key: string,
+  reverse: boolean,
+  valueOf: (record: T) => string,
+): T[] {
+  const d = reverse ? -1 : 1;
+  const byCode = (a: T, b: T) => (a.currency < b.currency ? -1 : a.currency > b.currency ? 1 : 0);
+  return [...records].sort((a, b) => {
+    if (key === 'currency') return byCode(a, b) * d;
+    const order = decimalOrZero(valueOf(a)).comparedTo(decimalOrZero(valueOf(b))) ?? 0;
+    return order === 0 ? byCode(a, b) : order * d;
+  });
+}
+
 /** A sorted copy: by code, or by value with equal values by code ascending. */
 export function sortCurrencies(
   records: readonly RobotRecord[],
   key: string,
   reverse: boolean,
 ): RobotRecord[] {
-  const d = reverse ? -1 : 1;
-  const byCode = (a: RobotRecord, b: RobotRecord) =>
-    a.currency < b.currency ? -1 : a.currency > b.currency ? 1 : 0;
-  return [...records].sort((a, b) => {
-    if (key === 'currency') return byCode(a, b) * d;
-    const order = decimalOrZero(a.estimateValue).comparedTo(decimalOrZero(b.estimateValue)) ?? 0;
-    return order === 0 ? byCode(a, b) : order * d;
-  });
+  return sortByValueOrCode(records, key, reverse, (record) => record.estimateValue);
 }
 
 export type EntrySource = 'wallet' | 'robot_mainpage' | 'unknown';

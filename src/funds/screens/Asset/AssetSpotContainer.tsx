@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MemberType, type MemberTypeValue } from '../../../core/member/enums';
 import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useAppSelector } from '../../../core/store/hooks';
+import { useYieldFirstTimePrompt } from '../../../earn';
 import { useLiveListInputs } from '../../../ui/base/hooks/liveListUpdate';
 import { AssetDashBoard } from '../../components/AssetDashBoard';
 import { AssetSpotRobots } from '../../components/AssetSpotRobots';
@@ -41,7 +42,9 @@ export const AssetSpotView = memo(function AssetSpotView({
         {activeChip === 'tradable' ? (
           <TradableAssetList balancesWithEstimateFiatValue={balancesWithEstimateFiatValue} />
         ) : null}
-        {activeChip === 'staking' ? <StakedAssetList /> : null}
+        {activeChip === 'staking' ? (
+          <StakedAssetList stakedBalances={balancesWithEstimateFiatValue} />
+        ) : null}
         {activeChip === 'robots' ? (
           <AssetSpotRobots balancesWithEstimateFiatValue={balancesWithEstimateFiatValue} />
         ) : null}
@@ -56,6 +59,7 @@ export const AssetSpotView = memo(function AssetSpotView({
  * does not redraw; back in sight it draws what changed meanwhile.
  */
 export function AssetSpotContainer() {
+  useYieldFirstTimePrompt();
   const memberType = useAppSelector((state) => state.User.type);
   const isFocused = useScreenFocus();
   const balancesWithEstimateFiatValue = useEstimatedBalances();
