@@ -95,6 +95,16 @@ test('a guest is asked nothing and sends nothing', async () => {
   expect(navigate).not.toHaveBeenCalled();
 });
 
+test('a view gone before the answer comes prompts nothing', async () => {
+  const store = await memberStore('coin@kivo.test');
+  sandbox.state.requests.clear();
+  const view = await renderWithProviders(<SpotView />, { store });
+  view.unmount();
+  await waitFor(() => expect(calls('GET')).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(navigate).not.toHaveBeenCalled();
+});
+
 test('the prompt’s "I Agree" posts the consent, sends no change and closes at once', async () => {
   const store = await memberStore('coin@kivo.test');
   sandbox.state.requests.clear();

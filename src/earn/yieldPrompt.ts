@@ -14,22 +14,27 @@ export function needsYieldConsent(flags: readonly YieldFlag[]): boolean {
 }
 
 /**
- * Once per mount, with the member type and token of that moment: a guest is
- * asked nothing; otherwise an all-unanswered map opens the terms. A failed
+ * Once per mount, with the member type and token of that moment: a guest (or
+ * a visitor without a token) is asked nothing; otherwise an all-unanswered map opens the terms. A failed
  * read shows nothing.
  */
 export function useYieldFirstTimePrompt(): void {
   const store = useStore() as AppStore;
   useEffect(() => {
     const { User, Auth } = store.getState();
-    if (User.type === MemberType.GUEST) return;
+    if (User.type === MemberType.GUEST || !Auth.accessToken) return;
+    // The view may be gone (another segment, a sign-out) before the answer comes.
+    let mounted = true;
     getYield(Auth.accessToken).then(
       (flags) => {
-        if (needsYieldConsent(flags)) {
+        if (mounted && needsYieldConsent(flags)) {
           NavigationService.navigate('YieldConfirmModal', { isFirstConfirm: true });
         }
       },
       () => undefined,
     );
+    return () => {
+      mounted = false;
+    };
   }, [store]);
 }

@@ -351,35 +351,31 @@ function postStake(ctx: SandboxContext, request: FastifyRequest, reply: FastifyR
 }
 
 function postUnstakeAll(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply) {
-  const body = bodyOf(request);
-  const { member } = callerOf(request);
-  const { state } = ctx;
-  const failed = redeem(ctx, member, body, 'unstake_all');
-  if (failed) return sendRefusal(reply, failed);
-  const planned = planUnstakeAll(state, member, body);
-  if (isRefusal(planned)) return sendRefusal(reply, planned);
-
-  const currency = textOf(body.currency);
-  const released = new BigNumber(sum(planned.map((stake) => stake.amount)));
-  for (const stake of planned) stake.state = 'unstaking';
-  adjustBalance(state, member.id, 'spot', currency, {
-    available: released,
-    staked: released.negated(),
-  });
-  pushBalances(state, member.id, 'spot', [currency]);
-  return reply
-    .code(200)
-    .send({ currency, amount: released.toFixed(), stakes: planned.map(stakeRecord) });
+  return releaseStakes(ctx, request, reply, 'unstake_all', planUnstakeAll);
 }
 
 /** Releases the chosen stakes; the choice is checked again, as stakes may have moved since the challenge. */
 function postUnstakeMulti(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply) {
+  return releaseStakes(ctx, request, reply, 'unstake_multi', planUnstakeMulti);
+}
+
+/**
+ * Spends the caller's challenge, then marks the planned stakes "unstaking" and
+ * moves their sum from staked back to available, with the balance pushed.
+ */
+function releaseStakes(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  action: 'unstake_all' | 'unstake_multi',
+  plan: (state: SandboxState, member: Member, fields: Json) => Stake[] | Refusal,
+) {
   const body = bodyOf(request);
   const { member } = callerOf(request);
   const { state } = ctx;
-  const failed = redeem(ctx, member, body, 'unstake_multi');
+  const failed = redeem(ctx, member, body, action);
   if (failed) return sendRefusal(reply, failed);
-  const planned = planUnstakeMulti(state, member, body);
+  const planned = plan(state, member, body);
   if (isRefusal(planned)) return sendRefusal(reply, planned);
 
   const currency = textOf(body.currency);

@@ -13,7 +13,7 @@ export interface YieldListItemProps {
 /**
  * One currency's yield switch. It shows the value of the server's last answer
  * (never answered shows off); a flip only reports the wished value.
- * Test id "yield-row-<currency>" on the row, "yield-switch-<currency>" on the switch's box.
+ * Test id "yield-row-<currency>" on the row.
  */
 export const YieldListItem = memo(function YieldListItem({
   item,

@@ -24,7 +24,8 @@ import { OrderRowPlaceholder } from './OrderRowPlaceholder';
 type PagingProps = Pick<
   InfiniteData<unknown>,
   'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData'
->;
+> &
+  Partial<Pick<InfiniteData<unknown>, 'isUnreachable'>>;
 
 interface CommonProps<ItemT> extends PagingProps {
   keyExtractor?: (item: ItemT, index: number) => string;
@@ -75,6 +76,8 @@ function InfiniteList<ItemT>(props: KivoInfiniteListProps<ItemT>) {
   const footer = isLoadingMore ? <OrderRowPlaceholder /> : null;
   const contentContainerStyle = [{ paddingBottom: bottom }, props.contentContainerStyle];
   const onEndReached = () => loadMore();
+  // A first page that failed has said why: the list is unreachable, not empty.
+  const empty = props.isUnreachable ? null : props.ListEmptyComponent;
 
   if (props.sections) {
     return (
@@ -84,7 +87,7 @@ function InfiniteList<ItemT>(props: KivoInfiniteListProps<ItemT>) {
         sectionType={props.sectionType}
         renderItem={props.renderItem}
         keyExtractor={props.keyExtractor}
-        ListEmptyComponent={props.ListEmptyComponent}
+        ListEmptyComponent={empty}
         style={props.style}
         contentContainerStyle={contentContainerStyle}
         refreshControl={refreshControl}
@@ -102,7 +105,7 @@ function InfiniteList<ItemT>(props: KivoInfiniteListProps<ItemT>) {
       data={props.data}
       renderItem={props.renderItem}
       keyExtractor={props.keyExtractor}
-      ListEmptyComponent={props.ListEmptyComponent}
+      ListEmptyComponent={empty}
       ListHeaderComponent={props.ListHeaderComponent}
       style={props.style}
       contentContainerStyle={contentContainerStyle}
@@ -117,7 +120,8 @@ function InfiniteList<ItemT>(props: KivoInfiniteListProps<ItemT>) {
 
 /**
  * A history list fed by `useInfiniteData`: a spinner during the first page,
- * a placeholder row while a further page loads, a pull to reload.
+ * a placeholder row while a further page loads, a pull to reload, and no
+ * empty view after a first page that failed.
  */
 export const KivoInfiniteList = memo(InfiniteList) as <ItemT>(
   props: KivoInfiniteListProps<ItemT>,

@@ -3,7 +3,7 @@
 // "all-stakes-unstake" (the header's "Unstake"), "all-stakes-currency" (the
 // picker), "stake-row-<uuid>" with "stake-row-<uuid>-amount" and "-status".
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { blockLV0 } from '../../../core/helpers/blockLV0';
 import { MemberType } from '../../../core/member/enums';
@@ -17,6 +17,7 @@ import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
 import { CloseHeaderButton } from '../../../ui/widgets/CloseHeaderButton';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { ALL, ALL_STATES } from '../../constants';
+import { useRouteCurrency, useStakesOf } from '../../components/chosenCurrency';
 import { getAllStakes, type StakeRecord } from '../../requests';
 import { AllStakesListView } from './AllStakesListView';
 
@@ -61,13 +62,7 @@ export function AllStakesListScreen({ navigation, route }: AllStakesListScreenPr
   const stakeCurrencies = useAppSelector(selectVisibleStakeCurrencies);
   const focused = useScreenFocus();
   const asked = route.params?.currency || ALL;
-  const [currency, setCurrency] = useState(asked);
-  // Opened again by name with another currency, the stack returns here with new params.
-  const [lastAsked, setLastAsked] = useState(asked);
-  if (asked !== lastAsked) {
-    setLastAsked(asked);
-    setCurrency(asked);
-  }
+  const [currency, setCurrency] = useRouteCurrency(route.params, asked);
 
   const fetcher = useCallback(
     (offset: number, limit: number) =>
@@ -75,6 +70,7 @@ export function AllStakesListScreen({ navigation, route }: AllStakesListScreenPr
     [accessToken, currency],
   );
   const { data, ...paging } = useInfiniteData<StakeRecord>(fetcher);
+  const stakes = useStakesOf(data, currency);
   const { reload } = paging;
 
   // The loader fetches the first page by itself; later focus and currency changes reload.
@@ -117,7 +113,7 @@ export function AllStakesListScreen({ navigation, route }: AllStakesListScreenPr
       currency={currency}
       currencies={stakeCurrencies}
       onCurrencyChange={setCurrency}
-      stakes={data}
+      stakes={stakes}
       paging={paging}
     />
   );

@@ -11,7 +11,8 @@ import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { REWARD_TYPE, RewardHistoryScreen } from '../RewardHistory';
-import { StakeHistoryScreen, type HeaderHandle } from '../StakeHistory';
+import type { HeaderHandle } from '../../../ui/widgets/useExportHistoryHeader';
+import { StakeHistoryScreen } from '../StakeHistory';
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -52,13 +52,14 @@ async function draw(params: RedeemNowParams, language: 'en' | 'zh-TW' = 'en') {
       createdAt: Date.now(),
     }),
   );
-  await renderWithProviders(<RedeemNowScreen route={{ params }} />, {
+  drawn = await renderWithProviders(<RedeemNowScreen route={{ params }} />, {
     store,
     language,
     theme: language === 'en' ? 'light' : 'dark',
   });
   return screen.getByTestId('redeem-now-button');
 }
+let drawn: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
 
 const busy = (button: ReactTestInstance) =>
   (button.props as { accessibilityState?: { busy?: boolean } }).accessibilityState?.busy;
@@ -136,4 +137,21 @@ test('an answer without a transfer does nothing', async () => {
   });
   expect(replace).not.toHaveBeenCalled();
   expect(showSnackBar).not.toHaveBeenCalled();
+});
+
+test('a transfer without its time reads as now, and a member who left meanwhile is told it worked', async () => {
+  const body = JSON.stringify({ internal_transfer: { uuid: 't', currency: 'eth', amount: '1' } });
+  await withFixedAnswer({ status: 200, type: 'application/json', body }, async () => {
+    fireEvent.press(await draw(WORTH));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    const { createdAt } = replace.mock.lastCall?.[1] as { createdAt: number };
+    expect(Math.abs(createdAt - Date.now() / 1000)).toBeLessThan(60);
+
+    fireEvent.press(await draw(WORTH));
+    drawn?.unmount();
+    await waitFor(() =>
+      expect(showSnackBar).toHaveBeenCalledWith('Success', { status: 'success' }),
+    );
+  });
+  expect(replace).toHaveBeenCalledTimes(1);
 });

@@ -37,6 +37,14 @@ export interface RedeemNowScreenProps {
 }
 
 /** The value of a checked code; one redemption runs at a time, and success leaves for the reward. */
+/** The transfer's time in Unix seconds; a record without a usable one reads as now. */
+function transferTime(createdAt: unknown): number {
+  const seconds = Number(createdAt);
+  return createdAt != null && createdAt !== '' && Number.isFinite(seconds)
+    ? seconds
+    : Math.floor(Date.now() / 1000);
+}
+
 export function RedeemNowScreen({ route }: RedeemNowScreenProps) {
   const { params } = route;
   const { t } = useTranslation();
@@ -56,13 +64,17 @@ export function RedeemNowScreen({ route }: RedeemNowScreenProps) {
         accessToken: store.getState().Auth.accessToken,
         code: params.redemptionCode,
       });
-      if (transfer && mounted.current) {
+      if (!transfer) return;
+      if (mounted.current) {
         NavigationService.replace('RewardDetail', {
           currency: params.currency,
           amount: params.amount,
           eventName: params.name,
-          createdAt: Number(transfer.created_at),
+          createdAt: transferTime(transfer.created_at),
         });
+      } else {
+        // The member left while the code was being redeemed: still say it worked.
+        showSnackBar(t('success'), { status: 'success' });
       }
     } catch (error) {
       showSnackBar(toKivoError(error).message, { status: 'error' });
@@ -70,7 +82,7 @@ export function RedeemNowScreen({ route }: RedeemNowScreenProps) {
       redeeming.current = false;
       if (mounted.current) setPending(false);
     }
-  }, [mounted, params, store]);
+  }, [mounted, params, store, t]);
 
   const textColor = { color: palette.deepBgTextColor };
   return (

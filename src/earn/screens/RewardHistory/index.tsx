@@ -1,12 +1,14 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
-import { NavigationService } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
-import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
+import {
+  useExportHistoryHeader,
+  type HeaderHandle,
+} from '../../../ui/widgets/useExportHistoryHeader';
 import { RewardListItem } from '../../components/RewardListItem';
 import { getRewardHistory, type RewardRecord } from '../../requests';
-import { HistoryListView, type HeaderHandle } from '../StakeHistory';
+import { HistoryListView } from '../StakeHistory';
 import { TYPE } from './historyTypes';
 
 export { REWARD_TYPE, TYPE } from './historyTypes';
@@ -26,24 +28,11 @@ export function RewardHistoryScreen({ type, currency, navigation }: RewardHistor
   const { t } = useTranslation();
   const accessToken = useAppSelector((state) => state.Auth.accessToken);
 
-  useLayoutEffect(() => {
-    if (!navigation) return;
-    const title = t('all_history:reward_history');
-    navigation.setOptions({
-      title,
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButtons.Item
-            title={t('export_history:export')}
-            testID="reward-history-export"
-            onPress={() =>
-              NavigationService.navigate('ExportHistoryModal', { title, type: TYPE.REWARD })
-            }
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation, t]);
+  useExportHistoryHeader(navigation, {
+    titleKey: 'all_history:reward_history',
+    type: TYPE.REWARD,
+    exportTestID: 'reward-history-export',
+  });
 
   const fetcher = useCallback(
     (offset: number, limit: number) =>

@@ -8,14 +8,10 @@ import { useTranslation } from '../../../i18n';
 import { StakeListItem } from '../../components/StakeListItem';
 import { ALL } from '../../constants';
 import { getAllStakes, type StakeRecord } from '../../requests';
+import type { HeaderHandle } from '../../../ui/widgets/useExportHistoryHeader';
 import { HistoryListView } from './HistoryListView';
 
 export { HistoryListView } from './HistoryListView';
-
-/** A stack screen's handle on its header; a tab's content gets none. */
-export interface HeaderHandle {
-  setOptions(options: object): void;
-}
 
 export interface StakeHistoryScreenProps {
   /** Absent or empty: every currency. */

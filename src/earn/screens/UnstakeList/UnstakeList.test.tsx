@@ -100,24 +100,26 @@ async function drawList({
       new Promise((resolve) => setTimeout(() => resolve(stakes[asked ?? ''] ?? []), 0)),
   );
   const fake = fakeNavigation();
-  const result = await renderWithProviders(
+  const tree = (params: { currency: string }) => (
     <NavigationContext.Provider value={fake.navigation as never}>
       <CurrencyContext.Provider
         value={{ ...EMPTY_CURRENCY_LISTS, unstakableCurrencies: unstakable }}
       >
-        <UnstakeListScreen navigation={fake.navigation} route={{ params: { currency } }} />
+        <UnstakeListScreen navigation={fake.navigation} route={{ params }} />
       </CurrencyContext.Provider>
-    </NavigationContext.Provider>,
-    {
-      state: {
-        Auth: { ...initialAuthState, accessToken: TOKEN },
-        Wallet: { ...initialWalletState, balances },
-        StakeSettings: [setting('eth'), setting('hidden', false), setting('sol'), setting('kivo')],
-      },
-    },
+    </NavigationContext.Provider>
   );
+  const result = await renderWithProviders(tree({ currency }), {
+    state: {
+      Auth: { ...initialAuthState, accessToken: TOKEN },
+      Wallet: { ...initialWalletState, balances },
+      StakeSettings: [setting('eth'), setting('hidden', false), setting('sol'), setting('kivo')],
+    },
+  });
   await settle();
-  return { ...fake, ...result };
+  // The stack returning to the open screen hands it a new params object.
+  const reopen = (params: { currency: string }) => result.rerender(tree(params));
+  return { ...fake, ...result, reopen };
 }
 
 const tap = (uuid: string) => fireEvent.press(screen.getByTestId(`unstake-row-${uuid}`));
@@ -162,12 +164,15 @@ test('the selection keeps the order of choosing, and its total is exact', async 
   ]);
 });
 
-test('amounts add up without float error', async () => {
-  await drawList({ stakes: { eth: [stake('a', '1000.25'), stake('b', '0.5')] } });
+test.each([
+  ['1000.25', '0.5', '1000.75'],
+  ['0.1', '0.2', '0.3'],
+])('%s and %s add up to exactly %s', async (first, second, total) => {
+  await drawList({ stakes: { eth: [stake('a', first), stake('b', second)] } });
   tap('a');
   tap('b');
   unstake();
-  expect(lastOpened()?.[1]).toMatchObject({ amount: '1000.75', uuids: ['a', 'b'] });
+  expect(lastOpened()?.[1]).toMatchObject({ amount: total, uuids: ['a', 'b'] });
 });
 
 test('an empty selection alerts and opens nothing', async () => {
@@ -287,4 +292,16 @@ test('a change of currency, or of none and back, and a pull to refresh empty the
     'eth',
     'eth',
   ]);
+});
+
+test('a failed reload shows no stakes of the currency chosen before, and a return to the screen resets the choice', async () => {
+  const { reopen, title } = await drawList({ stakes: { eth: [stake('a', '1.5')] } });
+  getAllStakes.mockRejectedValueOnce(new Error('offline'));
+  await pick('SOL');
+  expect(screen.queryByTestId('unstake-row-a')).toBeNull();
+
+  reopen({ currency: 'eth' });
+  await settle();
+  expect(title()).toBe('Unstake ETH');
+  expect(screen.getByTestId('unstake-row-a')).toBeTruthy();
 });

@@ -15,6 +15,7 @@ import { useTranslation } from '../../../i18n';
 import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
 import { CloseHeaderButton } from '../../../ui/widgets/CloseHeaderButton';
 import { UNSTAKE_STATE } from '../../constants';
+import { useRouteCurrency, useStakesOf } from '../../components/chosenCurrency';
 import { getAllStakes, type StakeRecord } from '../../requests';
 import { isFirstOfStack } from '../AllStakesList';
 import {
@@ -49,13 +50,7 @@ export function UnstakeListScreen({ navigation, route }: UnstakeListScreenProps)
   const stakeCurrencies = useAppSelector(selectVisibleStakeCurrencies);
   const unstakableCurrencies = useContext(CurrencyContext).unstakableCurrencies;
   const asked = route.params?.currency ?? '';
-  const [currency, setCurrency] = useState(asked);
-  // Opened again by name with another currency, the stack returns here with new params.
-  const [lastAsked, setLastAsked] = useState(asked);
-  if (asked !== lastAsked) {
-    setLastAsked(asked);
-    setCurrency(asked);
-  }
+  const [currency, setCurrency] = useRouteCurrency(route.params, asked);
   // Follows the balance, so a list opened before the balances arrive enables its button when they do.
   const staked = useAppSelector((state) =>
     currency && Object.hasOwn(state.Wallet.balances, currency)
@@ -72,6 +67,7 @@ export function UnstakeListScreen({ navigation, route }: UnstakeListScreenProps)
     [accessToken, currency],
   );
   const { data, ...paging } = useInfiniteData<StakeRecord>(fetcher);
+  const stakes = useStakesOf(data, currency);
   const { reload } = paging;
 
   // The loader reads the first page by itself; a later change of currency starts over.
@@ -126,7 +122,7 @@ export function UnstakeListScreen({ navigation, route }: UnstakeListScreenProps)
       currency={currency}
       currencies={stakeCurrencies}
       onCurrencyChange={setCurrency}
-      stakes={data}
+      stakes={stakes}
       paging={{ ...paging, reload: refresh }}
       selection={selection}
       onCheckedChanged={onCheckedChanged}

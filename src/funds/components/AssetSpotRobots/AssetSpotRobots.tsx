@@ -1,17 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { MemberType } from '../../../core/member/enums';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { robotOrderOf, updateRobotOrder } from '../../../core/store/wallet/walletSlice';
-import { KivoListItemSeparator } from '../../../custom_modules/kivo-native-ui/KivoListItem/KivoListItem';
-import {
-  KivoSortBar,
-  type KivoSortBarItem,
-} from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
+import type { KivoSortBarItem } from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
 import { useTranslation } from '../../../i18n';
-import { useTheme } from '../../../ui/themes';
 import type { EstimatedBalances } from '../../estimation';
+import { SortedBalanceList } from '../SortedBalanceList';
 import { RobotBalanceItem } from './RobotBalanceItem';
 import { robotRecordsOf, sortCurrencies, type RobotRecord } from './robotRecords';
 import { RobotSummaryCard } from './RobotSummaryCard';
@@ -22,7 +18,6 @@ export interface AssetSpotRobotsProps {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   currencyColumn: { width: 100, textAlign: 'center' },
   totalColumn: { flex: 1, textAlign: 'right' },
 });
@@ -35,7 +30,6 @@ export const AssetSpotRobots = memo(function AssetSpotRobots({
   balancesWithEstimateFiatValue,
 }: AssetSpotRobotsProps) {
   const { t } = useTranslation();
-  const { palette } = useTheme();
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector((state) => state.User.type === MemberType.GUEST);
   const orderKey = useAppSelector((state) => robotOrderOf(state.Wallet).key);
@@ -59,26 +53,17 @@ export const AssetSpotRobots = memo(function AssetSpotRobots({
   const onOrderChanged = useCallback((key: string) => dispatch(updateRobotOrder(key)), [dispatch]);
 
   return (
-    <FlatList
+    <SortedBalanceList
       testID="robot-asset-list"
-      style={{ backgroundColor: palette.primaryBgColor }}
-      contentContainerStyle={styles.content}
-      data={sorted}
-      keyExtractor={keyOf}
+      rows={sorted}
+      keyOf={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={KivoListItemSeparator}
-      ListHeaderComponent={
-        <>
-          {isGuest ? null : <RobotSummaryCard robotBalances={records} />}
-          <KivoSortBar
-            items={sortItems}
-            orderKey={orderKey}
-            orderReverse={orderReverse}
-            onOrderChanged={onOrderChanged}
-          />
-        </>
-      }
-      ListEmptyComponent={<RobotZeroResult />}
+      card={isGuest ? null : <RobotSummaryCard robotBalances={records} />}
+      sortItems={sortItems}
+      orderKey={orderKey}
+      orderReverse={orderReverse}
+      onOrderChanged={onOrderChanged}
+      empty={<RobotZeroResult />}
     />
   );
 });

@@ -1,19 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { MemberType } from '../../../core/member/enums';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { selectVisibleStakeCurrencies } from '../../../core/store/stakeSettings/selectors';
 import { stakedOrderOf, updateStakedOrder } from '../../../core/store/wallet/walletSlice';
-import { KivoListItemSeparator } from '../../../custom_modules/kivo-native-ui/KivoListItem/KivoListItem';
-import {
-  KivoSortBar,
-  type KivoSortBarItem,
-} from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
+import type { KivoSortBarItem } from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
 import { useTranslation } from '../../../i18n';
-import { useTheme } from '../../../ui/themes';
-import { ZeroResult } from '../../../ui/widgets/ZeroResult';
 import type { EstimatedBalances } from '../../estimation';
+import { MicroAssetsHidden, SortedBalanceList } from '../SortedBalanceList';
 import { StakedBalanceItem } from './StakedBalanceItem';
 import { sortCryptos, stakedRowsOf, type StakedRow } from './stakedRows';
 import { StakingSummaryCard } from './StakingSummaryCard';
@@ -23,10 +18,8 @@ export interface StakedAssetListProps {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   currencyColumn: { width: 100, textAlign: 'center' },
   stakedColumn: { flex: 1, textAlign: 'right', marginRight: 20 },
-  empty: { paddingVertical: 32 },
 });
 
 const keyOf = (row: StakedRow) => row.currency;
@@ -37,7 +30,6 @@ export const StakedAssetList = memo(function StakedAssetList({
   stakedBalances,
 }: StakedAssetListProps) {
   const { t } = useTranslation();
-  const { palette } = useTheme();
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector((state) => state.User.type === MemberType.GUEST);
   const stakeCurrencies = useAppSelector(selectVisibleStakeCurrencies);
@@ -58,34 +50,21 @@ export const StakedAssetList = memo(function StakedAssetList({
   const onOrderChanged = useCallback((key: string) => dispatch(updateStakedOrder(key)), [dispatch]);
 
   return (
-    <FlatList
+    <SortedBalanceList
       testID="staked-asset-list"
-      style={{ backgroundColor: palette.primaryBgColor }}
-      contentContainerStyle={styles.content}
-      data={rows}
-      keyExtractor={keyOf}
+      rows={rows}
+      keyOf={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={KivoListItemSeparator}
-      ListHeaderComponent={
-        <>
-          {isGuest ? null : (
-            <StakingSummaryCard stakeCurrencies={stakeCurrencies} stakedBalances={stakedBalances} />
-          )}
-          <KivoSortBar
-            items={sortItems}
-            orderKey={orderKey}
-            orderReverse={orderReverse}
-            onOrderChanged={onOrderChanged}
-          />
-        </>
+      card={
+        isGuest ? null : (
+          <StakingSummaryCard stakeCurrencies={stakeCurrencies} stakedBalances={stakedBalances} />
+        )
       }
-      ListEmptyComponent={
-        <ZeroResult
-          style={styles.empty}
-          label={t('asset:hide_micro_empty')}
-          svgImage="hide-all-micro"
-        />
-      }
+      sortItems={sortItems}
+      orderKey={orderKey}
+      orderReverse={orderReverse}
+      onOrderChanged={onOrderChanged}
+      empty={<MicroAssetsHidden />}
     />
   );
 });

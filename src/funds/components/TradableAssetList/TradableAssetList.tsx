@@ -1,20 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { MemberType } from '../../../core/member/enums';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updateHideMicroAssets } from '../../../core/store/preference/preferenceSlice';
 import { updateOrder } from '../../../core/store/wallet/walletSlice';
-import {
-  KivoSortBar,
-  type KivoSortBarItem,
-} from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
-import { KivoListItemSeparator } from '../../../custom_modules/kivo-native-ui/KivoListItem/KivoListItem';
+import type { KivoSortBarItem } from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
 import { useTranslation } from '../../../i18n';
 import { isVerifying } from '../../../onboarding';
-import { useTheme } from '../../../ui/themes';
-import { ZeroResult } from '../../../ui/widgets/ZeroResult';
 import type { EstimatedBalances } from '../../estimation';
+import { MicroAssetsHidden, SortedBalanceList } from '../SortedBalanceList';
 import { BalanceItem, ROI_COLUMN_WIDTH } from './BalanceItem';
 import { HideMicroSwicth } from './HideMicroSwicth';
 import { TradableSummaryCard } from './TradableSummaryCard';
@@ -25,11 +20,9 @@ export interface TradableAssetListProps {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   currencyColumn: { flex: 1 },
   roiColumn: { width: ROI_COLUMN_WIDTH, textAlign: 'right' },
   totalColumn: { flex: 1.4, textAlign: 'right', marginRight: 20 },
-  empty: { paddingVertical: 32 },
 });
 
 const keyOf = (row: TradableRow) => row.currency;
@@ -39,7 +32,6 @@ export const TradableAssetList = memo(function TradableAssetList({
   balancesWithEstimateFiatValue,
 }: TradableAssetListProps) {
   const { t } = useTranslation();
-  const { palette } = useTheme();
   const dispatch = useAppDispatch();
   const targetCurrency = useAppSelector((state) => state.Preference.currency);
   const hideMicroAssets = useAppSelector((state) => state.Preference.hideMicroAssets === true);
@@ -99,38 +91,25 @@ export const TradableAssetList = memo(function TradableAssetList({
   );
 
   return (
-    <FlatList
+    <SortedBalanceList
       testID="tradable-asset-list"
-      style={{ backgroundColor: palette.primaryBgColor }}
-      contentContainerStyle={styles.content}
-      data={rows}
-      keyExtractor={keyOf}
+      rows={rows}
+      keyOf={keyOf}
       renderItem={renderItem}
-      ItemSeparatorComponent={KivoListItemSeparator}
-      ListHeaderComponent={
-        <>
-          {showAsset ? (
-            <TradableSummaryCard
-              balancesWithEstimateFiatValue={balancesWithEstimateFiatValue}
-              isLV2User={isLV2User}
-            />
-          ) : null}
-          <KivoSortBar
-            items={sortItems}
-            orderKey={orderKey}
-            orderReverse={orderReverse}
-            onOrderChanged={onOrderChanged}
+      card={
+        showAsset ? (
+          <TradableSummaryCard
+            balancesWithEstimateFiatValue={balancesWithEstimateFiatValue}
+            isLV2User={isLV2User}
           />
-        </>
+        ) : null
       }
-      ListEmptyComponent={
-        <ZeroResult
-          style={styles.empty}
-          label={t('asset:hide_micro_empty')}
-          svgImage="hide-all-micro"
-        />
-      }
-      ListFooterComponent={
+      sortItems={sortItems}
+      orderKey={orderKey}
+      orderReverse={orderReverse}
+      onOrderChanged={onOrderChanged}
+      empty={<MicroAssetsHidden />}
+      footer={
         <HideMicroSwicth
           hideMicroAssets={hideMicroAssets}
           handleMicroAssets={handleMicroAssets}

@@ -126,8 +126,6 @@ export interface AddressBookListProps {
   theme: Theme;
   t: TranslateFunction;
   contacts: readonly ContactAddress[];
-  /** The first page failed: no empty view, the member has been told why. */
-  unreachable?: boolean;
   paging: AddressBookPaging;
   onPick(contact: ContactAddress): void;
   onDelete(contact: ContactAddress): void;
@@ -140,7 +138,6 @@ export const AddressBookList = memo(function AddressBookList({
   theme,
   t,
   contacts,
-  unreachable = false,
   paging,
   onPick,
   onDelete,
@@ -162,7 +159,7 @@ export const AddressBookList = memo(function AddressBookList({
         renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.grow}
-        ListEmptyComponent={unreachable ? null : <ZeroResult label={t('empty:address_list')} />}
+        ListEmptyComponent={<ZeroResult label={t('empty:address_list')} />}
         {...paging}
       />
     </View>

@@ -1,7 +1,7 @@
 // Route "WithdrawAddress" of "WithdrawalModal" {currency}: the address book of one
 // currency. Test ids for browser tests: "address-book-add" (header), "address-book",
 // "address-row-<uuid>", "address-row-pick-<uuid>", "address-row-delete-<uuid>".
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { errorText, toKivoError } from '../../../core/errors';
 import { NavigationService, type WithdrawalParams } from '../../../core/navigation';
@@ -10,7 +10,6 @@ import { showSnackBar } from '../../../core/snackBar';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
-import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
 import { useTheme } from '../../../ui/themes';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import {
@@ -55,25 +54,12 @@ export function WithdrawAddressScreen({ navigation, route }: WithdrawAddressScre
     });
   }, [navigation, t, currency]);
 
-  // A page that fails says why, and a book whose first page failed shows no
-  // "no saved addresses": it is unreachable, not empty.
-  const mounted = useMountedRef();
-  const [unreachable, setUnreachable] = useState(false);
+  // A failed page says why through the loader, and a book whose first page
+  // failed shows no "no saved addresses": it is unreachable, not empty.
   const fetcher = useCallback(
-    async (offset: number, limit: number) => {
-      try {
-        const rows = await getContactAddressPagination(accessToken, currency, offset, limit);
-        if (offset === 0 && mounted.current) setUnreachable(false);
-        return rows;
-      } catch (error) {
-        if (mounted.current) {
-          if (offset === 0) setUnreachable(true);
-          showSnackBar(errorText(toKivoError(error), t), { status: 'error' });
-        }
-        throw error;
-      }
-    },
-    [accessToken, currency, t, mounted],
+    (offset: number, limit: number) =>
+      getContactAddressPagination(accessToken, currency, offset, limit),
+    [accessToken, currency],
   );
   const { data, ...paging } = useInfiniteData<ContactRow>(fetcher);
   const contacts = useMemo(() => data.map(toContactAddress), [data]);
@@ -136,7 +122,6 @@ export function WithdrawAddressScreen({ navigation, route }: WithdrawAddressScre
       theme={theme}
       t={t}
       contacts={contacts}
-      unreachable={unreachable}
       paging={paging}
       onPick={handlePick}
       onDelete={handleDelete}

@@ -10,7 +10,10 @@ import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
 import { useTheme } from '../../../ui/themes';
 import { dateFormatter, toDateSections } from '../../dateSections';
 import { ClosedOrderListScreen, type ClosedOrderRow } from './ClosedOrderListScreen';
-import { useExportHistoryHeader, type HeaderHandle } from '../../components/useExportHistoryHeader';
+import {
+  useExportHistoryHeader,
+  type HeaderHandle,
+} from '../../../ui/widgets/useExportHistoryHeader';
 
 export interface ClosedOrderScreenProps {
   navigation?: HeaderHandle;

@@ -7,7 +7,10 @@ import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
 import { useTheme } from '../../../ui/themes';
 import { dateFormatter, toDateSections } from '../../dateSections';
 import { TradeHistoryListScreen, type TradeHistoryRow } from './TradeHistoryListScreen';
-import { useExportHistoryHeader, type HeaderHandle } from '../../components/useExportHistoryHeader';
+import {
+  useExportHistoryHeader,
+  type HeaderHandle,
+} from '../../../ui/widgets/useExportHistoryHeader';
 
 export interface TradeHistoryScreenProps {
   navigation?: HeaderHandle;

@@ -1,6 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { KivoError } from '../../../core/errors';
+import { showSnackBar } from '../../../core/snackBar';
 import { useInfiniteData, type PageFetcher } from './useInfiniteData';
+
+jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));
+const snack = jest.mocked(showSnackBar);
+beforeEach(() => snack.mockClear());
 
 interface Deferred {
   offset: number;
@@ -59,11 +65,30 @@ test('a failed page keeps the rows, is logged, and the next loadMore asks again'
   await answer(0, [0, 1]);
   act(() => result.current.loadMore());
   await answer(1, new Error('offline'));
-  expect(result.current).toMatchObject({ data: [0, 1], isLoadingMore: false });
+  expect(result.current).toMatchObject({
+    data: [0, 1],
+    isLoadingMore: false,
+    isUnreachable: false,
+  });
   expect(warn).toHaveBeenCalledTimes(1);
+  expect(snack).toHaveBeenCalledWith('offline', { status: 'error' });
 
   act(() => result.current.loadMore());
   expect(calls[2]).toMatchObject({ offset: 2 });
+  warn.mockRestore();
+});
+
+test('a failed first page says why and marks the list unreachable until a first page loads', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { fetcher, answer } = controlledFetcher();
+  const { result } = renderHook(() => useInfiniteData(fetcher, 2));
+  await answer(0, new KivoError(4999, ['Refused by the server']));
+  expect(result.current).toMatchObject({ data: [], isUnreachable: true });
+  expect(snack).toHaveBeenCalledWith('Refused by the server', { status: 'error' });
+
+  act(() => result.current.reload());
+  await answer(1, [0]);
+  expect(result.current).toMatchObject({ data: [0], isUnreachable: false });
   warn.mockRestore();
 });
 

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { errorText } from '../../../core/errors/errorText';
+import { toKivoError } from '../../../core/errors/KivoError';
 import { logger } from '../../../core/logger';
+import { showSnackBar } from '../../../core/snackBar';
+import { t } from '../../../i18n';
 import { useLatest } from './foreground';
 
 export const INFINITE_DATA_PAGE_SIZE = 20;
 
 /**
- * Fetches one page. It may return nothing (no rows to ask for yet) or resolve
- * with nothing (its request failed and it has shown why).
+ * Fetches one page. It may return nothing (no rows to ask for yet), or resolve
+ * with nothing (its request failed and it has shown why), or reject, and the
+ * loader says why.
  */
 export type PageFetcher<T> = (
   offset: number,
@@ -24,18 +29,22 @@ export interface InfiniteData<T> {
   reload: () => void;
   /** The first page is pending. */
   isLoadingInitialData: boolean;
+  /** The last first page failed: the list is unreachable, not empty. */
+  isUnreachable: boolean;
 }
 
 interface PagingState<T> {
   data: T[];
   isLoadingMore: boolean;
   isLoadingInitialData: boolean;
+  isUnreachable: boolean;
 }
 
 /**
  * Pages a list by offset and limit, loading the first page on mount. A page
  * shorter than the limit, or no page at all, ends the list until a reload. A
- * failed page is logged and keeps the rows; the next `loadMore` asks again.
+ * failed page says why in an error snack bar and keeps the rows; the next
+ * `loadMore` asks again, and a failed first page marks the list unreachable.
  * While a page is pending further `loadMore` calls are ignored, and a reload
  * discards whatever was still pending.
  */
@@ -48,6 +57,7 @@ export function useInfiniteData<T>(
     data: [],
     isLoadingMore: false,
     isLoadingInitialData: true,
+    isUnreachable: false,
   });
   const rows = useRef<T[]>([]);
   const hasMore = useRef(true);
@@ -62,21 +72,30 @@ export function useInfiniteData<T>(
       const offset = first ? 0 : rows.current.length;
       pending.current = true;
       let page: readonly T[] | null | undefined | void;
+      let failure: unknown;
       let failed = false;
       try {
         page = await latestFetcher.current(offset, limit);
       } catch (error) {
         failed = true;
-        logger.warn('page request failed', error);
+        failure = error;
       }
       if (run !== generation.current) return;
       pending.current = false;
-      if (!failed) {
+      if (failed) {
+        logger.warn('page request failed', failure);
+        showSnackBar(errorText(toKivoError(failure), t), { status: 'error' });
+      } else {
         const received = page ?? [];
         rows.current = first ? [...received] : [...rows.current, ...received];
         hasMore.current = page != null && received.length >= limit;
       }
-      setState({ data: rows.current, isLoadingMore: false, isLoadingInitialData: false });
+      setState((current) => ({
+        data: rows.current,
+        isLoadingMore: false,
+        isLoadingInitialData: false,
+        isUnreachable: first ? failed : current.isUnreachable,
+      }));
     },
     [latestFetcher, limit],
   );

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 
 import { NavigationService } from '../../core/navigation';
 import { useTranslation, type TranslationKey } from '../../i18n';
-import { HeaderButtons } from '../../ui/widgets/HeaderButtons';
+import { HeaderButtons } from './HeaderButtons';
 
 /** A stack screen's handle on its header; a pager's page has none and draws no header. */
 export interface HeaderHandle {
@@ -13,7 +13,8 @@ export interface ExportHistoryHeader {
   titleKey: TranslationKey;
   /** The report the export screen asks for ("orders", "trades", ...). */
   type: string;
-  isQWallet: boolean;
+  /** Sent only when given: some reports have no wallet choice. */
+  isQWallet?: boolean;
   exportTestID: string;
 }
 
@@ -37,7 +38,10 @@ export function useExportHistoryHeader(
             title={t('export_history:export')}
             testID={exportTestID}
             onPress={() =>
-              NavigationService.navigate('ExportHistoryModal', { title, type, isQWallet })
+              NavigationService.navigate(
+                'ExportHistoryModal',
+                isQWallet === undefined ? { title, type } : { title, type, isQWallet },
+              )
             }
           />
         </HeaderButtons>
