@@ -1,22 +1,19 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FIAT_DISPLAY_PRECISIONS, getDisplayCurrency } from '../../../core/constants';
+import { getDisplayCurrency } from '../../../core/constants';
 import { NavigationService } from '../../../core/navigation';
-import { useAppSelector } from '../../../core/store/hooks';
-import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { useTranslation } from '../../../i18n';
 import { IllustrationIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
 import { HITSLOP } from '../../../ui/widgets/hitSlop';
-import { HumanizedNumber, MASK_BALANCE, SummaryCard } from '../cards';
+import { CardAmount, SummaryCard, useCardTexts } from '../cards';
 import { robotTotalOf, type RobotRecord } from './robotRecords';
 
 const styles = StyleSheet.create({
   left: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   right: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 12 },
   label: { fontSize: 12 },
-  value: { fontSize: 16 },
 });
 
 export interface RobotAssetSummaryProps {
@@ -29,29 +26,13 @@ export const RobotAssetSummary = memo(function RobotAssetSummary({
   totalBalances,
 }: RobotAssetSummaryProps) {
   const { t } = useTranslation();
-  const { palette } = useTheme();
-  const currency = useAppSelector((state) => state.Preference.currency);
-  const hideAssets = useAppSelector((state) => state.Preference.hideAssets === true);
-  const color = { color: palette.cardTextColor };
+  const { color, currency } = useCardTexts();
   return (
     <View style={styles.left}>
-      <Text style={[styles.label, color]}>
+      <Text style={[styles.label, { color }]}>
         {`${t('asset:robot_assets')} (${getDisplayCurrency(currency)})`}
       </Text>
-      {hideAssets ? (
-        <Monospaced style={[styles.value, color]} testID="robot-total">
-          {MASK_BALANCE}
-        </Monospaced>
-      ) : (
-        <HumanizedNumber
-          style={[styles.value, color]}
-          precision={FIAT_DISPLAY_PRECISIONS[currency]}
-          adjustsFontSizeToFit
-          testID="robot-total"
-        >
-          {totalBalances}
-        </HumanizedNumber>
-      )}
+      <CardAmount amount={totalBalances} testID="robot-total" />
     </View>
   );
 });

@@ -1,18 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FIAT_DISPLAY_PRECISIONS, getDisplayCurrency } from '../../../core/constants';
+import { getDisplayCurrency } from '../../../core/constants';
 import { NavigationService } from '../../../core/navigation';
 import { showNativeAlert } from '../../../core/platform/alert';
-import { useAppSelector } from '../../../core/store/hooks';
-import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { useTranslation } from '../../../i18n';
 import { IllustrationIcon } from '../../../ui/icons';
-import { useTheme } from '../../../ui/themes';
 import { Faq } from '../../../ui/widgets/Faq';
 import { HITSLOP } from '../../../ui/widgets/hitSlop';
 import type { EstimatedBalances } from '../../estimation';
-import { HumanizedNumber, MASK_BALANCE, SummaryCard } from '../cards';
+import { CardAmount, SummaryCard, useCardTexts } from '../cards';
 import { stakedTotalOf } from './stakedRows';
 import { useTotalAccumulatedReward } from './useTotalAccumulatedReward';
 
@@ -22,40 +19,8 @@ const styles = StyleSheet.create({
   rightTexts: { flex: 1, justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 12, marginRight: 4 },
-  value: { fontSize: 16 },
   listButton: { marginLeft: 8 },
 });
-
-function useCardTexts() {
-  const { palette } = useTheme();
-  const currency = useAppSelector((state) => state.Preference.currency);
-  const hideAssets = useAppSelector((state) => state.Preference.hideAssets === true);
-  return { color: palette.cardTextColor, currency, hideAssets };
-}
-
-interface CardAmountProps {
-  amount: string;
-  testID: string;
-}
-
-/** A card total in the display fiat, or the mask. */
-function CardAmount({ amount, testID }: CardAmountProps) {
-  const { color, currency, hideAssets } = useCardTexts();
-  return hideAssets ? (
-    <Monospaced style={[styles.value, { color }]} testID={testID}>
-      {MASK_BALANCE}
-    </Monospaced>
-  ) : (
-    <HumanizedNumber
-      style={[styles.value, { color }]}
-      precision={FIAT_DISPLAY_PRECISIONS[currency]}
-      adjustsFontSizeToFit
-      testID={testID}
-    >
-      {amount}
-    </HumanizedNumber>
-  );
-}
 
 export interface StakeAssetSummaryProps {
   /** The stake currencies' staked value in the display fiat. */

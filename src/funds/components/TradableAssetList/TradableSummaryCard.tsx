@@ -3,32 +3,28 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FIAT_DISPLAY_PRECISIONS, getDisplayCurrency } from '../../../core/constants';
 import { NavigationService } from '../../../core/navigation';
-import { useAppSelector } from '../../../core/store/hooks';
-import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { useTranslation } from '../../../i18n';
-import { useTheme } from '../../../ui/themes';
 import { MONOSPACED_FONT } from '../../../ui/validation';
 import { Faq } from '../../../ui/widgets/Faq';
 import type { EstimatedBalances } from '../../estimation';
-import { HumanizedNumber, MASK_BALANCE, ROIText, SummaryCard } from '../cards';
+import {
+  CardAmount,
+  HumanizedNumber,
+  MASK_BALANCE,
+  ROIText,
+  SummaryCard,
+  useCardTexts,
+} from '../cards';
 import { tradableSummaryOf } from './tradableRows';
 
 const styles = StyleSheet.create({
   section: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 12, marginRight: 4 },
-  value: { fontSize: 16 },
   roi: { fontSize: 16, fontFamily: MONOSPACED_FONT, marginRight: 4 },
   roiRow: { flexDirection: 'row', alignItems: 'center' },
   profit: { fontSize: 12, flexShrink: 1 },
 });
-
-function useCardTexts() {
-  const { palette } = useTheme();
-  const currency = useAppSelector((state) => state.Preference.currency);
-  const hideAssets = useAppSelector((state) => state.Preference.hideAssets === true);
-  return { color: palette.cardTextColor, currency, hideAssets };
-}
 
 export interface TradableAssetSummaryProps {
   totalTradableAssets: string;
@@ -39,26 +35,13 @@ export const TradableAssetSummary = memo(function TradableAssetSummary({
   totalTradableAssets,
 }: TradableAssetSummaryProps) {
   const { t } = useTranslation();
-  const { color, currency, hideAssets } = useCardTexts();
+  const { color, currency } = useCardTexts();
   return (
     <View style={styles.section}>
       <Text style={[styles.label, { color }]}>
         {`${t('asset:tradable_assets')} (${getDisplayCurrency(currency)})`}
       </Text>
-      {hideAssets ? (
-        <Monospaced style={[styles.value, { color }]} testID="tradable-total">
-          {MASK_BALANCE}
-        </Monospaced>
-      ) : (
-        <HumanizedNumber
-          style={[styles.value, { color }]}
-          precision={FIAT_DISPLAY_PRECISIONS[currency]}
-          adjustsFontSizeToFit
-          testID="tradable-total"
-        >
-          {totalTradableAssets}
-        </HumanizedNumber>
-      )}
+      <CardAmount amount={totalTradableAssets} testID="tradable-total" />
     </View>
   );
 });

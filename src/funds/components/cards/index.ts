@@ -7,3 +7,5 @@ export type { CardContainerProps, SummaryCardProps } from './SummaryCard';
 export { HumanizedNumber } from './HumanizedNumber';
 export type { HumanizedNumberProps } from './HumanizedNumber';
 export { compactInteger } from './compactInteger';
+export { CardAmount, useCardTexts } from './CardAmount';
+export type { CardAmountProps } from './CardAmount';
