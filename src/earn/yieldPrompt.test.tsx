@@ -5,6 +5,7 @@ import { flagsOf, yieldOf } from '../../sandbox/src/routes/yield';
 import { seededAccessToken } from '../../sandbox/src/seed';
 import { setFault } from '../../sandbox/src/state';
 import { NavigationService } from '../core/navigation';
+import { showSnackBar } from '../core/snackBar';
 import { updateToken } from '../core/store/auth';
 import { startStore } from '../core/store/testing/storeTesting';
 import { updateProfileAsync } from '../core/store/user';
@@ -16,6 +17,7 @@ import { YIELD_RATE_URL } from './yieldLinks';
 import { useYieldFirstTimePrompt } from './yieldPrompt';
 
 jest.mock('../core/env', () => jest.requireActual('../test/sandboxEnv').sandboxEnvModule());
+jest.mock('../core/snackBar', () => ({ showSnackBar: jest.fn() }));
 
 const sandbox = setUpTestSandbox();
 const FLAGS = '/api/mobile/members/setting/yield_flags';
@@ -26,6 +28,7 @@ const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => unde
 beforeEach(() => {
   navigate.mockClear();
   back.mockClear();
+  jest.mocked(showSnackBar).mockClear();
   setApiBaseUri(sandbox.url);
   yieldOf(sandbox.state).flags.clear();
 });
@@ -126,9 +129,17 @@ test('a consent that fails is dropped without a word', async () => {
     <YieldConfirmScreen route={{ params: { isFirstConfirm: true } }} />,
     { store },
   );
-  fireEvent.press(terms.getByTestId('yield-confirm-agree'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    fireEvent.press(terms.getByTestId('yield-confirm-agree'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
   expect(back).toHaveBeenCalledTimes(1);
+  expect(unhandled).not.toHaveBeenCalled();
+  expect(showSnackBar).not.toHaveBeenCalled();
 });
 
 test.each([

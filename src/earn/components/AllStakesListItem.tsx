@@ -7,7 +7,8 @@ import { KivoListItem } from '../../custom_modules/kivo-native-ui/KivoListItem';
 import { NumberText } from '../../custom_modules/kivo-native-ui/NumberText/NumberText';
 import { useTheme } from '../../ui/themes';
 import type { StakeRecord } from '../requests';
-import { formatUnixMinute, StakeStatusText } from './StakeStatusText';
+import { formatUnixMinute } from '../../core/format/time';
+import { StakeStatusText } from './StakeStatusText';
 
 export interface StakeRowLinesProps {
   item: StakeRecord;

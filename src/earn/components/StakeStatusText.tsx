@@ -6,8 +6,6 @@ import { type TranslationKey, useTranslation } from '../../i18n';
 import { useTheme } from '../../ui/themes';
 import { HIGHLIGHT_STATE } from '../constants';
 
-export { formatUnixMinute } from '../../core/format/time';
-
 export interface StakeStatusTextProps {
   state: string;
   /** Draw the states of `HIGHLIGHT_STATE` in the highlighted status colour; text colour otherwise. */

@@ -16,13 +16,18 @@ interface Row {
 const rows: Row[] = [{ id: 'r1' }, { id: 'r2' }];
 
 function paging(
-  overrides: Partial<{ isLoadingMore: boolean; isLoadingInitialData: boolean }> = {},
+  overrides: Partial<{
+    isLoadingMore: boolean;
+    isLoadingInitialData: boolean;
+    isUnreachable: boolean;
+  }> = {},
 ) {
   return {
     loadMore: jest.fn(),
     reload: jest.fn(),
     isLoadingMore: false,
     isLoadingInitialData: false,
+    isUnreachable: false,
     ...overrides,
   };
 }
@@ -52,6 +57,11 @@ test('an empty first page shows the empty view, not the spinner', () => {
   renderList([]);
   expect(screen.getByText('No orders')).toBeTruthy();
   expect(screen.queryByTestId('infinite-list-spinner')).toBeNull();
+});
+
+test('a first page that failed shows no empty view', () => {
+  renderList([], { isUnreachable: true });
+  expect(screen.queryByText('No orders')).toBeNull();
 });
 
 test.each([

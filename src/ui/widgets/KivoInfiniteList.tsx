@@ -23,9 +23,8 @@ import { OrderRowPlaceholder } from './OrderRowPlaceholder';
 
 type PagingProps = Pick<
   InfiniteData<unknown>,
-  'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData'
-> &
-  Partial<Pick<InfiniteData<unknown>, 'isUnreachable'>>;
+  'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData' | 'isUnreachable'
+>;
 
 interface CommonProps<ItemT> extends PagingProps {
   keyExtractor?: (item: ItemT, index: number) => string;

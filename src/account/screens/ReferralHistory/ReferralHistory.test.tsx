@@ -11,6 +11,7 @@ const PAGING = {
   isLoadingMore: false,
   reload: jest.fn(),
   isLoadingInitialData: false,
+  isUnreachable: false,
 };
 
 const ROW = toReferralReward({

@@ -16,7 +16,7 @@ import type { RewardSection } from './rewardSections';
 
 export type ListPaging = Pick<
   InfiniteData<unknown>,
-  'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData'
+  'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData' | 'isUnreachable'
 >;
 
 export const historyStyles = StyleSheet.create({

@@ -33,13 +33,13 @@ export function RewardListScreen() {
       accessToken ? getReferralRewards(accessToken, offset, limit) : undefined,
     [accessToken],
   );
-  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData } =
+  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable } =
     useInfiniteData<ReferralReward>(fetcher);
   // Over all pages whenever a page arrives: a date can straddle two pages.
   const sections = useMemo(() => toRewardSections(data), [data]);
   const paging = useMemo(
-    () => ({ loadMore, isLoadingMore, reload, isLoadingInitialData }),
-    [loadMore, isLoadingMore, reload, isLoadingInitialData],
+    () => ({ loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable }),
+    [loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable],
   );
   return <RewardList theme={theme} t={t} fiat={fiat} sections={sections} paging={paging} />;
 }
@@ -54,11 +54,11 @@ export function ReferralListScreen() {
       accessToken ? getReferrals(accessToken, offset, limit) : undefined,
     [accessToken],
   );
-  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData } =
+  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable } =
     useInfiniteData<ReferredMember>(fetcher);
   const paging = useMemo(
-    () => ({ loadMore, isLoadingMore, reload, isLoadingInitialData }),
-    [loadMore, isLoadingMore, reload, isLoadingInitialData],
+    () => ({ loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable }),
+    [loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable],
   );
   return <ReferralList theme={theme} t={t} data={data} paging={paging} />;
 }

@@ -36,7 +36,6 @@ export interface RedeemNowScreenProps {
   route: { params: RedeemNowParams };
 }
 
-/** The value of a checked code; one redemption runs at a time, and success leaves for the reward. */
 /** The transfer's time in Unix seconds; a record without a usable one reads as now. */
 function transferTime(createdAt: unknown): number {
   const seconds = Number(createdAt);
@@ -45,6 +44,7 @@ function transferTime(createdAt: unknown): number {
     : Math.floor(Date.now() / 1000);
 }
 
+/** The value of a checked code; one redemption runs at a time, and success leaves for the reward. */
 export function RedeemNowScreen({ route }: RedeemNowScreenProps) {
   const { params } = route;
   const { t } = useTranslation();

@@ -1,7 +1,6 @@
 // The rules of a redemption code: 13 ASCII letters and digits, shown in groups
 // of 4, 4 and 5 joined by "-" (15 characters), sent upper-cased without dashes.
-import { BigNumber } from 'bignumber.js';
-
+import { optionalDecimalText, text } from '../../../core/api/wire';
 import type { RedeemNowParams } from '../../../core/navigation/routeParams';
 import { splitToChunks } from '../../../core/helpers/text';
 import type { RedemptionCodeInfo } from '../../requests';
@@ -22,14 +21,9 @@ export function getRedemptionCodeWithNoSeperator(text: string): string {
   return text.replace(/-/g, '');
 }
 
-/** A value of the answer as text; a number by its shortest exact decimal form, never in exponent notation. */
-function decimalTextOf(value: unknown): string {
-  if (typeof value === 'number')
-    return Number.isFinite(value) ? new BigNumber(value).toFixed() : '';
-  return typeof value === 'string' ? value : '';
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A value of the answer as text: a received text as it stands, a number by its exact decimal form. */
+const decimalTextOf = (value: unknown): string =>
+  typeof value === 'string' ? value : (optionalDecimalText(value) ?? '');
 
 /** What the confirmation screen gets of the check's answer for the code as sent. */
 export function toRedeemNowParams(
@@ -38,10 +32,10 @@ export function toRedeemNowParams(
 ): RedeemNowParams {
   return {
     redemptionCode,
-    name: textOf(info.name),
-    currency: textOf(info.currency),
+    name: text(info.name),
+    currency: text(info.currency),
     amountTwd: decimalTextOf(info.amount_twd),
     amount: decimalTextOf(info.amount),
-    valueType: textOf(info.value_type),
+    valueType: text(info.value_type),
   };
 }

@@ -24,7 +24,7 @@ export interface HistoryListViewProps<T extends { uuid?: string }> {
 
 const keyOf = (item: { uuid?: string }, index: number) => `${item.uuid ?? ''}${index}`;
 
-/** A paged history under its two headings, the zero result when the first page is empty. */
+/** A paged history under its two headings, the zero result when the first page comes back empty. */
 export function HistoryListView<T extends { uuid?: string }>({
   leftTitle,
   fetcher,
@@ -33,7 +33,7 @@ export function HistoryListView<T extends { uuid?: string }>({
 }: HistoryListViewProps<T>) {
   const theme = useTheme();
   const { t } = useTranslation();
-  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData } =
+  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable } =
     useInfiniteData<T>(fetcher);
 
   const columns = useMemo(
@@ -63,6 +63,7 @@ export function HistoryListView<T extends { uuid?: string }>({
         isLoadingMore={isLoadingMore}
         reload={reload}
         isLoadingInitialData={isLoadingInitialData}
+        isUnreachable={isUnreachable}
       />
     </View>
   );

@@ -1,20 +1,15 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDisplayCurrency } from '../../../core/constants';
-import { formatNumber } from '../../../core/format/decimals';
 import { blockLV0 } from '../../../core/helpers/blockLV0';
 import { MemberType } from '../../../core/member/enums';
 import { NavigationService } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
 import { DisclosureIndicator } from '../../../custom_modules/kivo-native-ui/KivoListItem/DisclosureIndicator';
-import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
-import { CryptoIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
-import { MASK_BALANCE } from '../cards';
-import { FiatValueText } from '../FiatValueText';
+import { CurrencyBalanceLines } from '../CurrencyBalanceLines';
 import type { StakedRow } from './stakedRows';
 
 export interface StakedBalanceItemProps {
@@ -32,11 +27,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 12,
   },
-  currency: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  code: { fontSize: 15, fontWeight: 'bold', marginLeft: 8 },
-  amounts: { flex: 1.4, alignItems: 'flex-end', marginLeft: 8 },
-  amount: { fontSize: 14 },
-  fiat: { fontSize: 12 },
+  amounts: { flex: 1.4, marginLeft: 8 },
   disclosure: { marginLeft: 12 },
 });
 
@@ -45,7 +36,6 @@ export const StakedBalanceItem = memo(function StakedBalanceItem({ item }: Stake
   const { palette } = useTheme();
   const store = useStore<RootState>();
   const isGuest = useAppSelector((state) => state.User.type === MemberType.GUEST);
-  const hideAssets = useAppSelector((state) => state.Preference.hideAssets === true);
 
   const onPress = useCallback(() => {
     // Read at the tap: the member may have verified since the row drew.
@@ -62,8 +52,6 @@ export const StakedBalanceItem = memo(function StakedBalanceItem({ item }: Stake
     }
   }, [item.currency, store]);
 
-  const textColor = { color: palette.highlightedTextColor };
-  const subColor = { color: palette.textColor };
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -79,24 +67,14 @@ export const StakedBalanceItem = memo(function StakedBalanceItem({ item }: Stake
         ]}
         testID={`staked-row-body-${item.currency}`}
       >
-        <View style={styles.currency}>
-          <CryptoIcon name={item.currency} size={24} />
-          <Text style={[styles.code, textColor]}>{getDisplayCurrency(item.currency)}</Text>
-        </View>
-        <View style={styles.amounts}>
-          <Monospaced style={[styles.amount, textColor]} testID={`staked-amount-${item.currency}`}>
-            {hideAssets ? MASK_BALANCE : formatNumber(item.staked)}
-          </Monospaced>
-          {hideAssets ? (
-            <Monospaced style={[styles.fiat, subColor]} testID={`staked-value-${item.currency}`}>
-              {MASK_BALANCE}
-            </Monospaced>
-          ) : (
-            <FiatValueText style={[styles.fiat, subColor]} testID={`staked-value-${item.currency}`}>
-              {item.estimateStakedValue}
-            </FiatValueText>
-          )}
-        </View>
+        <CurrencyBalanceLines
+          currency={item.currency}
+          amount={item.staked}
+          fiatValue={item.estimateStakedValue}
+          amountsStyle={styles.amounts}
+          amountTestID={`staked-amount-${item.currency}`}
+          valueTestID={`staked-value-${item.currency}`}
+        />
         <DisclosureIndicator style={styles.disclosure} />
       </View>
     </TouchableOpacity>

@@ -119,7 +119,7 @@ export const AddressRow = memo(function AddressRow({
 
 export type AddressBookPaging = Pick<
   InfiniteData<unknown>,
-  'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData'
+  'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData' | 'isUnreachable'
 >;
 
 export interface AddressBookListProps {

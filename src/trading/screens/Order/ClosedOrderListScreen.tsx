@@ -24,7 +24,7 @@ export type ClosedOrderRow = ClosedOrderRecord & Partial<MarketInfo>;
 export interface ClosedOrderListScreenProps {
   paging: Pick<
     InfiniteData<ClosedOrderRow>,
-    'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData'
+    'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData' | 'isUnreachable'
   >;
   sections: readonly DateSection<ClosedOrderRow>[];
   isQWallet: boolean;

@@ -67,7 +67,7 @@ export function ClosedOrderScreen({
     },
     [accessToken, hideCancelledOrders, isQWallet, markets],
   );
-  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData } =
+  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable } =
     useInfiniteData<ClosedOrderRow>(fetcher);
 
   // A new filter or wallet starts the list again; the first draw has loaded already.
@@ -86,8 +86,8 @@ export function ClosedOrderScreen({
     [data, language],
   );
   const paging = useMemo(
-    () => ({ loadMore, isLoadingMore, reload, isLoadingInitialData }),
-    [loadMore, isLoadingMore, reload, isLoadingInitialData],
+    () => ({ loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable }),
+    [loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable],
   );
   const handleHideCancelledChange = useCallback(
     (value: boolean) => dispatch(updateHideCancelledOrders(value)),

@@ -19,7 +19,7 @@ export type TradeHistoryRow = TradeHistoryRecord & Partial<MarketInfo>;
 export interface TradeHistoryListScreenProps {
   paging: Pick<
     InfiniteData<TradeHistoryRow>,
-    'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData'
+    'loadMore' | 'isLoadingMore' | 'reload' | 'isLoadingInitialData' | 'isUnreachable'
   >;
   sections: readonly DateSection<TradeHistoryRow>[];
   isQWallet: boolean;

@@ -47,7 +47,7 @@ export function TradeHistoryScreen({ navigation, route }: TradeHistoryScreenProp
     },
     [accessToken, isQWallet, markets],
   );
-  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData } =
+  const { data, loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable } =
     useInfiniteData<TradeHistoryRow>(fetcher);
 
   const sections = useMemo(
@@ -55,8 +55,8 @@ export function TradeHistoryScreen({ navigation, route }: TradeHistoryScreenProp
     [data, language],
   );
   const paging = useMemo(
-    () => ({ loadMore, isLoadingMore, reload, isLoadingInitialData }),
-    [loadMore, isLoadingMore, reload, isLoadingInitialData],
+    () => ({ loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable }),
+    [loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable],
   );
 
   return (

@@ -80,15 +80,17 @@ test('a failed page keeps the rows, is logged, and the next loadMore asks again'
 
 test('a failed first page says why and marks the list unreachable until a first page loads', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { fetcher, answer } = controlledFetcher();
+  const { fetcher, calls, answer } = controlledFetcher();
   const { result } = renderHook(() => useInfiniteData(fetcher, 2));
   await answer(0, new KivoError(4999, ['Refused by the server']));
   expect(result.current).toMatchObject({ data: [], isUnreachable: true });
   expect(snack).toHaveBeenCalledWith('Refused by the server', { status: 'error' });
 
-  act(() => result.current.reload());
-  await answer(1, [0]);
-  expect(result.current).toMatchObject({ data: [0], isUnreachable: false });
+  // Scrolling on asks for the first page again, not for what follows stale rows.
+  act(() => result.current.loadMore());
+  expect(calls[1]).toMatchObject({ offset: 0 });
+  await answer(1, []);
+  expect(result.current).toMatchObject({ data: [], isUnreachable: false });
   warn.mockRestore();
 });
 

@@ -10,9 +10,8 @@ import { useLatest } from './foreground';
 export const INFINITE_DATA_PAGE_SIZE = 20;
 
 /**
- * Fetches one page. It may return nothing (no rows to ask for yet), or resolve
- * with nothing (its request failed and it has shown why), or reject, and the
- * loader says why.
+ * Fetches one page. It may return nothing (no rows to ask for yet), resolve
+ * with nothing (no rows at all), or reject: the loader then says why.
  */
 export type PageFetcher<T> = (
   offset: number,
@@ -44,7 +43,8 @@ interface PagingState<T> {
  * Pages a list by offset and limit, loading the first page on mount. A page
  * shorter than the limit, or no page at all, ends the list until a reload. A
  * failed page says why in an error snack bar and keeps the rows; the next
- * `loadMore` asks again, and a failed first page marks the list unreachable.
+ * `loadMore` asks again. A failed first page marks the list unreachable, and
+ * the next page asked for is the first one again.
  * While a page is pending further `loadMore` calls are ignored, and a reload
  * discards whatever was still pending.
  */
@@ -62,12 +62,15 @@ export function useInfiniteData<T>(
   const rows = useRef<T[]>([]);
   const hasMore = useRef(true);
   const pending = useRef(false);
+  // A first page failed: the next page asked for starts the list again at 0.
+  const firstFailed = useRef(false);
   // Bumped by every reload and on unmount, so an answer of an older run is dropped.
   const generation = useRef(0);
 
   // Fetches and stores one page; the caller has already set the loading flag.
   const fetchPage = useCallback(
-    async (first: boolean) => {
+    async (asFirst: boolean) => {
+      const first = asFirst || firstFailed.current;
       const run = generation.current;
       const offset = first ? 0 : rows.current.length;
       pending.current = true;
@@ -82,6 +85,7 @@ export function useInfiniteData<T>(
       }
       if (run !== generation.current) return;
       pending.current = false;
+      if (first) firstFailed.current = failed;
       if (failed) {
         logger.warn('page request failed', failure);
         showSnackBar(errorText(toKivoError(failure), t), { status: 'error' });
