@@ -2,15 +2,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flagsOf, yieldOf } from '../../sandbox/src/routes/yield';
-import { seededAccessToken } from '../../sandbox/src/seed';
 import { setFault } from '../../sandbox/src/state';
 import { NavigationService } from '../core/navigation';
 import { showSnackBar } from '../core/snackBar';
-import { updateToken } from '../core/store/auth';
-import { startStore } from '../core/store/testing/storeTesting';
 import { updateProfileAsync } from '../core/store/user';
 import { t } from '../i18n';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { sandboxMemberStore } from '../test/sandboxMember';
 import { setApiBaseUri, setUpTestSandbox } from '../test/sandboxEnv';
 import { YieldConfirmScreen } from './screens/YieldConfirm';
 import { YIELD_RATE_URL } from './yieldLinks';
@@ -37,15 +35,7 @@ const calls = (method: string) =>
   sandbox.state.requests.list({ path: FLAGS }).filter((entry) => entry.method === method);
 
 async function memberStore(email: string) {
-  const { store } = await startStore();
-  store.dispatch(
-    updateToken({
-      accessToken: seededAccessToken(email),
-      refreshToken: 'refresh',
-      expiresIn: 7200,
-      createdAt: Date.now(),
-    }),
-  );
+  const store = await sandboxMemberStore(email);
   await store.dispatch(updateProfileAsync());
   return store;
 }

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { MemberType, type MemberTypeValue } from '../../../core/member/enums';
 import { NavigationService } from '../../../core/navigation';
 import { initialAuthState } from '../../../core/store/auth';
 import type { StakeSetting } from '../../../core/store/stakeSettings';
 import { initialUserState } from '../../../core/store/user';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { darkTheme, lightTheme } from '../../../ui/themes';
 import { ALL, ALL_STATES } from '../../constants';
@@ -49,33 +49,6 @@ const STAKES: StakeRecord[] = [
 ];
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
-  const navigation = {
-    isFocused: () => focused,
-    addListener(event: string, listener: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    setOptions: jest.fn(),
-  };
-  return {
-    navigation,
-    blur: () => act(() => ((focused = false), emit('blur'))),
-    focus: () => act(() => ((focused = true), emit('focus'))),
-    header: () =>
-      navigation.setOptions.mock.lastCall?.[0] as {
-        title: string;
-        headerLeft?: () => ReactNode;
-        headerRight: () => ReactNode;
-      },
-  };
-}
 
 async function drawList(
   currency: string | undefined,
@@ -171,7 +144,7 @@ test.each<[string, MemberTypeValue, string | undefined, unknown[]]>([
 ])('the header’s Unstake for %s', async (_case, type, currency, opened) => {
   const { header } = await drawList(currency, { type });
   expect(header().title).toBe('List');
-  await renderWithProviders(<>{header().headerRight()}</>);
+  await renderWithProviders(<>{header().headerRight?.()}</>);
   fireEvent.press(screen.getByTestId('all-stakes-unstake'));
   expect(navigate).toHaveBeenCalledWith(...opened);
 });

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { seededAccessToken } from '../../../../sandbox/src/seed';
 import { NavigationService } from '../../../core/navigation';
 import type { RedeemNowParams } from '../../../core/navigation/routeParams';
 import { showSnackBar } from '../../../core/snackBar';
-import { updateToken } from '../../../core/store/auth';
-import { startStore } from '../../../core/store/testing/storeTesting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sandboxMemberStore } from '../../../test/sandboxMember';
 import { setUpTestSandbox, withFixedAnswer } from '../../../test/sandboxEnv';
 import { RedeemNowScreen } from '.';
 
@@ -43,15 +41,7 @@ const WORTH: RedeemNowParams = {
 };
 
 async function draw(params: RedeemNowParams, language: 'en' | 'zh-TW' = 'en') {
-  const { store } = await startStore();
-  store.dispatch(
-    updateToken({
-      accessToken: seededAccessToken('trader@kivo.test'),
-      refreshToken: 'refresh',
-      expiresIn: 7200,
-      createdAt: Date.now(),
-    }),
-  );
+  const store = await sandboxMemberStore('trader@kivo.test');
   drawn = await renderWithProviders(<RedeemNowScreen route={{ params }} />, {
     store,
     language,

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { seededAccessToken } from '../../../../sandbox/src/seed';
 import { NavigationService } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/snackBar';
-import { updateToken } from '../../../core/store/auth';
-import { startStore } from '../../../core/store/testing/storeTesting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sandboxMemberStore } from '../../../test/sandboxMember';
 import { setApiBaseUri, setUpTestSandbox } from '../../../test/sandboxEnv';
 import * as requests from '../../requests';
 import { RedemptionScreen } from '.';
@@ -27,15 +25,7 @@ beforeEach(() => {
 });
 
 async function draw(language: 'en' | 'zh-TW' = 'en') {
-  const { store } = await startStore();
-  store.dispatch(
-    updateToken({
-      accessToken: seededAccessToken('trader@kivo.test'),
-      refreshToken: 'refresh',
-      expiresIn: 7200,
-      createdAt: Date.now(),
-    }),
-  );
+  const store = await sandboxMemberStore('trader@kivo.test');
   await renderWithProviders(<RedemptionScreen navigation={{ setOptions: jest.fn() }} />, {
     store,
     language,

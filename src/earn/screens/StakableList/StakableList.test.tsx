@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { KivoError } from '../../../core/errors';
 import { MemberType, type MemberTypeValue } from '../../../core/member/enums';
@@ -12,6 +12,7 @@ import { initialAuthState, updateToken } from '../../../core/store/auth';
 import { initialPreferenceState } from '../../../core/store/preference';
 import type { RootState } from '../../../core/store/rootReducer';
 import { initialUserState } from '../../../core/store/user';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as requests from '../../requests';
 import type { StakingSummary } from '../../requests';
@@ -155,31 +156,6 @@ describe('a row', () => {
     expect(navigate).toHaveBeenCalledWith(...opened);
   });
 });
-
-/** A navigator's focus, driven by the test. */
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
-  const navigation = {
-    isFocused: () => focused,
-    addListener(event: string, listener: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    setOptions: jest.fn(),
-  };
-  return {
-    navigation,
-    blur: () => act(() => ((focused = false), emit('blur'))),
-    focus: () => act(() => ((focused = true), emit('focus'))),
-    /** The latest header options the screen set. */
-    header: () =>
-      navigation.setOptions.mock.lastCall?.[0] as { title: string; headerRight?: () => ReactNode },
-  };
-}
 
 /** Draws the screen and, unless `first` is null, answers its first request with `first`. */
 async function drawList(

@@ -9,6 +9,7 @@ import { initialAuthState } from '../../../core/store/auth';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { StakeSetting } from '../../../core/store/stakeSettings';
 import { initialWalletState, updateBalances } from '../../../core/store/wallet';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UNSTAKE_STATE } from '../../constants';
 import * as requests from '../../requests';
@@ -58,28 +59,6 @@ const stake = (uuid: string, amount: string, currency = 'eth'): StakeRecord => (
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const balance = (staked: string | null) => ({ available: '1', locked: '0', staked });
-
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
-  const navigation = {
-    isFocused: () => focused,
-    addListener(event: string, listener: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    setOptions: jest.fn(),
-  };
-  return {
-    navigation,
-    blur: () => act(() => ((focused = false), emit('blur'))),
-    focus: () => act(() => ((focused = true), emit('focus'))),
-    title: () => (navigation.setOptions.mock.lastCall?.[0] as { title: string }).title,
-  };
-}
 
 interface Options {
   currency?: string;

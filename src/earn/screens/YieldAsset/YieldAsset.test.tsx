@@ -3,14 +3,12 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { flagsOf, yieldOf } from '../../../../sandbox/src/routes/yield';
-import { seededAccessToken } from '../../../../sandbox/src/seed';
 import { setFault } from '../../../../sandbox/src/state';
 import { NavigationService } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/snackBar';
-import { updateToken } from '../../../core/store/auth';
-import { startStore } from '../../../core/store/testing/storeTesting';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sandboxMemberStore } from '../../../test/sandboxMember';
 import { setApiBaseUri, setUpTestSandbox } from '../../../test/sandboxEnv';
 import { YIELD_RATE_URL } from '../../yieldLinks';
 import { YieldConfirmScreen } from '../YieldConfirm';
@@ -41,15 +39,7 @@ const calls = (method: string) =>
   sandbox.state.requests.list({ path: FLAGS }).filter((entry) => entry.method === method);
 
 async function drawSwitches() {
-  const { store } = await startStore();
-  store.dispatch(
-    updateToken({
-      accessToken: seededAccessToken('trader@kivo.test'),
-      refreshToken: 'refresh',
-      expiresIn: 7200,
-      createdAt: Date.now(),
-    }),
-  );
+  const store = await sandboxMemberStore('trader@kivo.test');
   const setOptions = jest.fn();
   view = await renderWithProviders(<YieldAssetScreen navigation={{ setOptions }} />, { store });
   expect(setOptions).toHaveBeenCalledWith({ title: 'Gain Yield on Idle Assets' });

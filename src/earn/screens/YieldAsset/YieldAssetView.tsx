@@ -21,7 +21,7 @@ export interface YieldAssetViewProps {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   info: { fontSize: 14, lineHeight: 22, paddingHorizontal: 16, paddingVertical: 16 },
-  links: { paddingHorizontal: 8, paddingVertical: 16 },
+  links: { paddingHorizontal: 16, paddingVertical: 16 },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });
 
