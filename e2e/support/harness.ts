@@ -85,6 +85,28 @@ export async function eventually<T>(
   }
 }
 
+/**
+ * Types into a field as a member does: a click on the field, then the text
+ * key by key. `fill` sets the value without a click or keystrokes, so it
+ * would pass over a field that a tap can't focus or that refuses keys.
+ * A click that leaves the focus elsewhere shows as text that never arrives.
+ * `clear` empties the field first (select all, then delete).
+ */
+export async function typeAsMember(
+  field: Locator,
+  text: string,
+  { clear = false }: { clear?: boolean } = {},
+): Promise<void> {
+  await field.click();
+  // The keys go wherever the click left the focus, as a member's would.
+  const keyboard = field.page().keyboard;
+  if (clear) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
+
 // The local web build stands for a development install, whose record shares
 // the staging key.
 export const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
