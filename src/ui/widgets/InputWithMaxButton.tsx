@@ -3,14 +3,14 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { filterAmountText } from '../../core/format/amountText';
+import { nextAmountText } from '../../core/format/amountText';
 import { KivoBigTextInput } from '../../custom_modules/kivo-native-ui/KivoTextInput/KivoTextInput';
 import { themes, useTheme } from '../themes';
 import { HITSLOP } from './hitSlop';
 
 export interface InputWithMaxButtonProps {
   amount: string;
-  /** Called with the typed text, refused characters dropped, or with `maxVal`. */
+  /** Called with the field's new text, "," as ".", or with `maxVal`; never for a refused change. */
   setAmount: (amount: string) => void;
   /** An amount text; "Max" fills it as it is. */
   maxVal: string;
@@ -44,11 +44,15 @@ export const InputWithMaxButton = memo(function InputWithMaxButton({
   maxTestID,
 }: InputWithMaxButtonProps) {
   const { palette } = useTheme();
-  // A letter, a blank, an exponent or a second "." never reaches the form:
-  // what the field shows is what is sent.
+  // A keystroke or paste that would not read as the amount it shows (a letter,
+  // an exponent, a sign, a second separator) is refused whole: the field keeps
+  // its text, and what it shows is what is sent.
   const handleChangeText = useCallback(
-    (text: string) => setAmount(filterAmountText(text)),
-    [setAmount],
+    (text: string) => {
+      const kept = nextAmountText(amount, text);
+      if (kept !== amount) setAmount(kept);
+    },
+    [amount, setAmount],
   );
   const fillMax = useCallback(() => setAmount(maxVal), [setAmount, maxVal]);
   return (

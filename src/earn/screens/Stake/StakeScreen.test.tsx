@@ -238,19 +238,21 @@ describe('loading', () => {
 
 describe('both forms', () => {
   test.each([
-    ['eth', '1', 'abc', ''],
-    ['eth', '1', '.', '.'],
-    ['kivo', '200', 'abc', ''],
-    ['kivo', '200', '.', '.'],
+    ['eth', '1', 'abc', '1', false],
+    ['eth', '1', '.', '.', true],
+    ['eth', '1', '0,5', '0.5', false],
+    ['kivo', '200', 'abc', '200', false],
+    ['kivo', '200', '.', '.', true],
+    ['kivo', '200', '2e5', '200', false],
   ])(
-    '%s: after %p, typing %p shows %p and stake is disabled',
-    async (currency, valid, typed, shown) => {
+    '%s: after %p, typing %p shows %p; stake disabled: %p',
+    async (currency, valid, typed, shown, disabled) => {
       await renderStake(currency);
       fireEvent.changeText(input(), valid);
       expect(isDisabled(submit())).toBe(false);
       fireEvent.changeText(input(), typed);
       expect(input().props.value).toBe(shown);
-      expect(isDisabled(submit())).toBe(true);
+      expect(isDisabled(submit())).toBe(disabled);
     },
   );
 
