@@ -1,4 +1,4 @@
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StatusCode } from '../../../core/errors';
 import type { Status } from '../../../core/errors';
@@ -10,6 +10,7 @@ import {
 } from '../../../custom_modules/kivo-native-ui';
 import type { KivoSelectItem, KivoSelectValue } from '../../../custom_modules/kivo-native-ui';
 import { useTranslation } from '../../../i18n';
+import { KeyboardDismissArea } from '../../../ui/base/layout/KeyboardDismissArea';
 import { themes, useTheme } from '../../../ui/themes';
 import { ERROR_COLOR } from '../../../ui/validation';
 import type { BankFormValues } from './bankForm';
@@ -52,7 +53,7 @@ export function BankAccountFormView(props: BankAccountFormViewProps) {
           keyboardShouldPersistTaps="handled"
           testID="bank-account-form"
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea>
             <Text style={[styles.heading, { color: palette.deepBgTextColor }]}>
               {t('form:bank_info').toUpperCase()}
             </Text>
@@ -85,7 +86,7 @@ export function BankAccountFormView(props: BankAccountFormViewProps) {
               wrapperStyle={styles.field}
               testID="textInput_bank_account"
             />
-          </Pressable>
+          </KeyboardDismissArea>
           {status.code === StatusCode.FAILURE ? (
             <Text style={styles.failure} testID="bank-account-failure">
               {status.message(t)}

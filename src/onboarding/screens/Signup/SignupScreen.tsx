@@ -1,5 +1,4 @@
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
 import { StatusCode } from '../../../core/errors';
 import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui';
 import { useTranslation } from '../../../i18n';
+import { KeyboardDismissArea } from '../../../ui/base/layout/KeyboardDismissArea';
 import { useTheme } from '../../../ui/themes';
 import { LoginForm } from '../../components/LoginForm';
 import type { LoginFormProps } from '../../components/LoginForm';
@@ -47,7 +47,7 @@ export function SignupScreen({ isSignup, onSelectTab, login, signup }: SignupScr
 
   return (
     <View style={shared.container} testID="signup-screen">
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+      <KeyboardDismissArea style={styles.fill}>
         <View style={styles.fill}>
           <View style={[styles.band, { backgroundColor: palette.primaryColor }]}>
             <Text style={styles.logo}>{t('kivo')}</Text>
@@ -65,7 +65,7 @@ export function SignupScreen({ isSignup, onSelectTab, login, signup }: SignupScr
             </ScrollView>
           </KeyboardAvoidingView>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       {pending ? <KivoLoadingSpinner testID="signup-loading" /> : null}
     </View>
   );

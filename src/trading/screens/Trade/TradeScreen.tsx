@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../custom_modules/kivo-native-ui/Icon/Icon';
 import type { TranslateFunction } from '../../../i18n';
+import { KeyboardDismissArea } from '../../../ui/base/layout/KeyboardDismissArea';
 import type { Theme } from '../../../ui/themes';
 import { HITSLOP } from '../../../ui/widgets/hitSlop';
 import { OpenOrderListViewContainer } from '../../components/OpenOrderListViewContainer';
@@ -122,7 +123,7 @@ export const TradeScreen = memo(function TradeScreen({
       contentContainerStyle={styles.scroll}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.grow}>
+      <KeyboardDismissArea style={styles.grow}>
         <View style={[styles.row, { backgroundColor: palette.secondaryBgColor }]}>
           <View style={styles.book}>
             <OrderBookViewContainer
@@ -165,7 +166,7 @@ export const TradeScreen = memo(function TradeScreen({
             />
           ) : null}
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 });

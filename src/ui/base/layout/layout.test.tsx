@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Flex, flexBoxStyle } from './Flex';
 import { FlexLayout, flexLayoutStyle, type FlexLayoutFlags } from './FlexLayout';
 import { Grid } from './Grid';
 import { GridLayout, type GridLayoutProps } from './GridLayout';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i);
 
@@ -155,5 +156,23 @@ describe('GridLayout', () => {
       </GridLayout.Center>,
     );
     expect(layout).toEqual({ margin: 1, flex: 1, justifyContent: 'center', alignItems: 'center' });
+  });
+});
+
+describe('KeyboardDismissArea', () => {
+  test.each([
+    ['a phone hides the keyboard on a tap outside the fields', 'ios', 1],
+    ['a browser leaves the focus to the browser, so a tapped field keeps it', 'web', 0],
+  ] as const)('%s', (_name, os, dismissals) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <KeyboardDismissArea testID="area">
+        <Text>Email</Text>
+      </KeyboardDismissArea>,
+    );
+    fireEvent.press(screen.getByText('Email'));
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    dismiss.mockRestore();
   });
 });
