@@ -175,6 +175,48 @@ describe('the order form', () => {
     expect(valueOf('volume')).toBe('1.5');
   });
 
+  test.each([
+    ['3,000,000', '', ''],
+    ['1e5', '', ''],
+    ['-1', '', ''],
+    ['0x10', '', ''],
+    [' 0.01 ', '0.01', '0.02'],
+    ['1,5', '1.5', '3.00'],
+  ])(
+    'a price %p pasted into the emptied field shows %p; the total follows it: %p',
+    async (pasted, price, total) => {
+      await renderPanel();
+      enter('volume', '2');
+      fireEvent.changeText(field('price'), '');
+      enter('price', pasted);
+      expect([valueOf('price'), valueOf('total')]).toEqual([price, total]);
+    },
+  );
+
+  test('a refused paste keeps the price shown, and the order is placed at that price', async () => {
+    await renderPanel();
+    fillLimitBuy('60000', '0.01');
+    enter('total', '1');
+    expect(valueOf('volume')).toBe('0.0000');
+    // A non-number price once let the quantity rebuild the price from the total.
+    enter('price', 'xyz');
+    enter('volume', '0.015');
+    expect([valueOf('price'), valueOf('volume'), valueOf('total')]).toEqual([
+      '60000',
+      '0.015',
+      '900.00',
+    ]);
+    fireEvent.changeText(field('volume'), '0.015.5');
+    expect(valueOf('volume')).toBe('0.015');
+    submit();
+    await waitFor(() =>
+      expect(showSnackBar).toHaveBeenCalledWith('Established', { status: 'success' }),
+    );
+    expect(orderRequests().map((seen) => seen.body)).toEqual([
+      expect.objectContaining({ price: '60000', volume: '0.015' }),
+    ]);
+  });
+
   test('a new book price is written and linked; buy → sell clears quantity and total only', async () => {
     const { setBookPrice } = await renderPanel();
     expect(valueOf('price')).toBe('0.0');

@@ -46,8 +46,8 @@ import {
   submitEventParams,
   toggleIOC,
   togglePostOnly,
-  typedAmount,
   withSide,
+  withTypedAmount,
   type OrderForm,
   type OrderRequest,
 } from './orderForm';
@@ -200,7 +200,7 @@ export class BuySellPanel extends PureComponent<BuySellPanelProps, PanelState> {
   handleTextChange =
     (key: PriceValue): TextHandler =>
     (text) =>
-      this.update((order) => ({ ...order, [key]: typedAmount(text) }));
+      this.update((order) => withTypedAmount(order, key, text));
 
   handleStopPriceChange = this.handleTextChange(Price.STOP_PRICE);
   handlePriceChange = this.handleTextChange(Price.PRICE);
@@ -208,13 +208,16 @@ export class BuySellPanel extends PureComponent<BuySellPanelProps, PanelState> {
   handleVolumeChange = this.handleTextChange(Price.VOLUME);
   handleTotalChange = this.handleTextChange(Price.TOTAL);
 
-  /** Stores the field's final text, then runs `followUp` (its linking step). */
+  /**
+   * Stores the field's final text (under the same rule as typing, so the
+   * linking reads what the field shows), then runs `followUp` (its linking step).
+   */
   onEndEditing =
     (key: PriceValue, followUp: () => void): EndEditingHandler =>
     (event) => {
       const text: unknown = event?.nativeEvent?.text;
       this.update(
-        (order) => (typeof text === 'string' ? { ...order, [key]: typedAmount(text) } : order),
+        (order) => (typeof text === 'string' ? withTypedAmount(order, key, text) : order),
         followUp,
       );
     };

@@ -8,8 +8,8 @@ import {
   submitEventParams,
   toggleIOC,
   togglePostOnly,
-  typedAmount,
   withSide,
+  withTypedAmount,
   type OrderForm,
   type OrderRequest,
   type SubmitInputs,
@@ -150,12 +150,30 @@ describe('linking price, quantity and total', () => {
 });
 
 describe('editing the form', () => {
+  const AMOUNT_KEYS: PriceValue[] = ['price', 'stop_price', 'limit_price', 'volume', 'total'];
+
   test.each([
+    ['3,000,000', ''],
+    ['1e5', ''],
+    ['-1', ''],
+    ['0x10', ''],
+    ['xyz', ''],
+    [' 0.01 ', '0.01'],
     ['1,5', '1.5'],
-    ['1,2,3', '1.2.3'],
-    ['abc', 'abc'],
-  ])('typing %p stores %p', (typed, stored) => {
-    expect(typedAmount(typed)).toBe(stored);
+  ])('%p pasted into every empty amount field leaves %p', (pasted, kept) => {
+    for (const key of AMOUNT_KEYS) {
+      const before = form({ [key]: '' });
+      const after = withTypedAmount(before, key, pasted);
+      expect(after[key]).toBe(kept);
+      // A refused paste leaves the form itself, so the panel does not redraw.
+      if (kept === '') expect(after).toBe(before);
+    }
+  });
+
+  test('a second separator is refused; the other fields stay as they were', () => {
+    const before = form({ price: '1.5', volume: '2' });
+    expect(withTypedAmount(before, 'price', '1.5,')).toBe(before);
+    expect(withTypedAmount(before, 'price', '1.55')).toEqual({ ...before, price: '1.55' });
   });
 
   test('a side change clears quantity and total and keeps every price', () => {

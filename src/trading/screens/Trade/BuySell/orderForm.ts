@@ -3,6 +3,7 @@
 // Everything is exact decimal arithmetic on the texts the member typed.
 import { BigNumber } from 'bignumber.js';
 
+import { nextAmountText } from '../../../../core/format/amountText';
 import { leadingDecimal } from '../../../../core/format/decimals';
 import { MemberType } from '../../../../core/member/enums';
 import { OrderSide, OrderType, Price, StopOrderType } from '../../../../core/order/constants';
@@ -49,9 +50,14 @@ export interface Precisions {
   quotePrecision: number;
 }
 
-/** A typed amount as stored: a decimal comma counts as a point; nothing else is filtered. */
-export function typedAmount(text: string): string {
-  return text.replace(/,/g, '.');
+/**
+ * The form after a keystroke or paste turned the field `key` into `text`: the
+ * rule of every amount field, so a refused change leaves the form as it was
+ * and a field never holds a text that reads as another amount than it shows.
+ */
+export function withTypedAmount(form: OrderForm, key: PriceValue, text: string): OrderForm {
+  const kept = nextAmountText(form[key], text);
+  return kept === form[key] ? form : { ...form, [key]: kept };
 }
 
 /** The leading number of a text, when it is above 0 (an empty or unreadable text never is). */
