@@ -3,7 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { COMPILE_HINT, SHARED_CHUNKS_META, cutAtModules, splitStartupScripts } from './exportWeb';
+import {
+  COMPILE_HINT,
+  SHARED_CHUNKS_TABLE,
+  cutAtModules,
+  mergeSmallGroups,
+  splitStartupScripts,
+  type SharedChunkTable,
+} from './exportWeb';
 import { startupScripts } from './startupBudget';
 
 const JS = '/_expo/static/js/web';
@@ -26,6 +33,15 @@ function bundle(modules: number): string {
 function page(scripts: string[]): string {
   const tags = scripts.map((src) => `<script src="${src}" defer></script>`).join('');
   return `<!doctype html><html><head><link rel="icon" href="/favicon.ico" /></head><body><div id="root"></div>${tags}</body></html>`;
+}
+
+/** The page's table of shared chunks. */
+function tableOf(root: string): SharedChunkTable {
+  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  const text = new RegExp(
+    `<script type="application/json" id="${SHARED_CHUNKS_TABLE}">(.*?)</script>`,
+  ).exec(html)?.[1];
+  return JSON.parse(text ?? 'null') as SharedChunkTable;
 }
 
 const roots: string[] = [];
@@ -99,14 +115,14 @@ describe('cutting the start-up script', () => {
     expect(fs.readFileSync(path.join(root, later), 'utf8')).toBe('__d(function(){},99);');
   });
 
-  test("Expo's runtime joins the entry in the parts; a shared chunk leaves the start for the page's list", () => {
+  test("Expo's runtime joins the entry in the parts; a shared chunk leaves the start", () => {
     const runtime = `${JS}/__expo-metro-runtime-00aa.js`;
     const shared = `${JS}/__common-11bb.js`;
     const entry = `${JS}/index-22cc.js`;
     const code = bundle(40);
     // The runtime's own script: what the entry's first lines were.
     const [runtimeText, ...entryLines] = code.split('\n');
-    const sharedText = '__d(function(){globalThis.__log.push("shared")},77);';
+    const sharedText = '__d(function(){globalThis.__log.push("shared")},77,[]);';
     const root = build({
       'index.html': page([runtime, shared, entry]),
       [runtime]: runtimeText!,
@@ -122,10 +138,13 @@ describe('cutting the start-up script', () => {
     expect(scripts.every((src) => /\/index-[0-9a-f]{32}\.js$/.test(src))).toBe(true);
     const texts = scripts.map((src) => fs.readFileSync(path.join(root, src), 'utf8'));
     expect(runInOrder(texts)).toEqual(runInOrder([code]));
-    expect(html).toContain(`<meta name="${SHARED_CHUNKS_META}" content="${shared}" /></head>`);
+    expect(html).toContain(`<script type="application/json" id="${SHARED_CHUNKS_TABLE}">`);
     expect(fs.existsSync(path.join(root, runtime))).toBe(false);
     expect(fs.existsSync(path.join(root, entry))).toBe(false);
-    expect(fs.readFileSync(path.join(root, shared), 'utf8')).toBe(sharedText);
+    // Read by no lazy chunk, the shared module still has a chunk of its own.
+    expect(
+      tableOf(root).shared.map((src) => fs.readFileSync(path.join(root, src), 'utf8')),
+    ).toEqual([sharedText]);
   });
 
   test('a module the start loads lazily from a shared chunk is given that chunk as its place', () => {
@@ -148,8 +167,86 @@ describe('cutting the start-up script', () => {
 
     const [script] = startupScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
     const text = fs.readFileSync(path.join(root, script!), 'utf8');
-    expect(text).toContain(`},1,{"0":77,"1":88,"2":5,"paths":{"77":"${shared}","88":"${own}"}});`);
+    const [place] = tableOf(root).shared;
+    expect(fs.readFileSync(path.join(root, place!), 'utf8')).toContain('},77,[76]);');
+    expect(text).toContain(`},1,{"0":77,"1":88,"2":5,"paths":{"77":"${place}","88":"${own}"}});`);
     expect(text).toContain(plain);
+  });
+
+  test('the shared chunk is cut by who reads it, and each lazy chunk is given only what it needs', () => {
+    const shared = `${JS}/__common-11bb.js`;
+    const entry = `${JS}/index-22cc.js`;
+    const sheet = `${JS}/Sheet-33dd.js`;
+    const list = `${JS}/List-44ee.js`;
+    const plain = `${JS}/Plain-55ff.js`;
+    // 70 (and 73, which it requires) only the sheet reads, 71 only the list,
+    // 72 both; 74 the start loads lazily, and it requires 72. 75 the list loads
+    // lazily without a path, so it must be in before that load runs.
+    const sharedText = [
+      '__d(function(g,r,i,a,m,e,d){r(d[0])},70,[73]);',
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},71,{"0":75,"1":5,"paths":{}});',
+      '__d(function(){},72,[]);',
+      '__d(function(){},73,[]);',
+      '__d(function(g,r,i,a,m,e,d){r(d[0])},74,[72]);',
+      '__d(function(){},75,[]);',
+    ].join('\n');
+    const root = build({
+      'index.html': page([shared, entry]),
+      [shared]: sharedText,
+      [entry]: [
+        bundle(3),
+        '__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[1])(d[0],d.paths)},9,{"0":74,"1":5,"paths":{}});',
+      ].join('\n'),
+      [sheet]: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},80,[70,72]);',
+      [list]: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},81,[71,72]);',
+      [plain]: '__d(function(g,r,i,a,m,e,d){r(d[0])},82,[1]);',
+    });
+
+    splitStartupScripts(root, 1, 0);
+
+    const table = tableOf(root);
+    const defined = (srcs: string[]) =>
+      srcs.flatMap((src) =>
+        [...fs.readFileSync(path.join(root, src), 'utf8').matchAll(/\},(\d+),[[{]/g)].map(
+          ([, id]) => Number(id),
+        ),
+      );
+    const sharedOf = (src: string) => (table.needs[src] ?? []).map((at) => table.shared[at]!);
+    expect(defined(sharedOf(sheet)).sort()).toEqual([70, 72, 73]);
+    expect(defined(sharedOf(list)).sort()).toEqual([71, 72, 75]);
+    expect(sharedOf(plain)).toEqual([]);
+    // The start's lazy load of 74 fetches its chunk, and with it the one of 72.
+    const [start] = startupScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
+    const place = /"paths":\{"74":"([^"]+)"\}/.exec(
+      fs.readFileSync(path.join(root, start!), 'utf8'),
+    )?.[1];
+    expect(defined([place!])).toEqual([74]);
+    expect(defined(sharedOf(place!))).toEqual([72]);
+    // Every shared module is in exactly one chunk, and Expo's shared chunk is gone.
+    expect(defined(table.shared).sort()).toEqual([70, 71, 72, 73, 74, 75]);
+    expect(fs.existsSync(path.join(root, shared))).toBe(false);
+  });
+
+  test('a small group of shared modules joins the one whose readers differ least', () => {
+    const group = (ids: string[], readers: string[], bytes: number) => ({
+      ids,
+      readers: new Set(readers),
+      bytes,
+    });
+    const merged = mergeSmallGroups(
+      [
+        group(['sheet'], ['A', 'B'], 50_000),
+        group(['lists'], ['C', 'D', 'E'], 40_000),
+        group(['row'], ['C', 'D'], 500),
+        group(['alone'], ['Z'], 30_000),
+      ],
+      1_000,
+    );
+    expect(merged.map((each) => [each.ids, [...each.readers].sort(), each.bytes])).toEqual([
+      [['sheet'], ['A', 'B'], 50_000],
+      [['lists', 'row'], ['C', 'D', 'E'], 40_500],
+      [['alone'], ['Z'], 30_000],
+    ]);
   });
 
   test.each([

@@ -98,19 +98,39 @@ const ENTRY_TAG = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/[^"/]+\.js)"[
  */
 const SHARED_CHUNK = /\/__common(-[0-9a-f]+)?\.js$/;
 
-/** The page's list of shared chunks, which the app loads beside its first lazy load. */
-export const SHARED_CHUNKS_META = 'kivo-shared-chunks';
+/**
+ * The id of the page's table of shared chunks: for each lazily loaded chunk,
+ * the shared chunks its modules need, which the app fetches beside it.
+ */
+export const SHARED_CHUNKS_TABLE = 'kivo-shared-chunks';
+
+/** The table as the page holds it: shared chunks by index, and each chunk's needs. */
+export interface SharedChunkTable {
+  shared: string[];
+  needs: Record<string, number[]>;
+}
+
+/**
+ * A shared chunk smaller than this (raw bytes) joins the one whose readers
+ * differ least from its own: a lazy load then makes a few requests, not dozens.
+ */
+export const MIN_SHARED_CHUNK_BYTES = 6_000;
 
 /**
  * Rewrites the start of the page in `dist`: the scripts `index.html` names
  * (Expo's runtime and the entry, in page order) are joined and cut into
- * `parts` scripts at module boundaries, named in their place. A shared chunk
- * leaves the start: the page lists it in a `kivo-shared-chunks` meta and the
- * app loads it beside its first lazy load (src/shell/startup/sharedChunks),
- * since only lazily loaded code uses it. The cut is checked: every part must
- * compile on its own, and together they must hold the scripts' text exactly.
+ * `parts` scripts at module boundaries, named in their place. The shared
+ * chunk leaves the start, cut by who reads it (`splitSharedChunk`); the
+ * page's table says which of the pieces each lazy chunk needs, and the app
+ * fetches those beside it (src/shell/startup/sharedChunks). The cut is
+ * checked: every part must compile on its own, and together they must hold
+ * the scripts' text exactly.
  */
-export function splitStartupScripts(dist: string, parts: number = STARTUP_SCRIPT_PARTS): void {
+export function splitStartupScripts(
+  dist: string,
+  parts: number = STARTUP_SCRIPT_PARTS,
+  minSharedChunkBytes: number = MIN_SHARED_CHUNK_BYTES,
+): void {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tags = [...html.matchAll(ENTRY_TAG)];
@@ -118,26 +138,33 @@ export function splitStartupScripts(dist: string, parts: number = STARTUP_SCRIPT
   const starts = tags.filter(([, src]) => !SHARED_CHUNK.test(src!));
   const [first] = starts;
   if (!first) throw new Error(`${page} names no start-up script to cut`);
-  const sharedModules = new Map<string, string>();
-  for (const [, src] of shared) {
-    const text = fs.readFileSync(path.join(dist, src!), 'utf8');
-    for (const id of moduleIds(text)) sharedModules.set(id, src!);
-  }
-  const texts = starts.map(([, src]) => {
+  const startTexts = starts.map(([, src]) => {
     const file = path.join(dist, src!);
     if (fs.existsSync(`${file}.map`)) {
       throw new Error(`${src} has a source map, which cutting it would leave wrong`);
     }
-    return pointLazyLoadsAtSharedChunks(fs.readFileSync(file, 'utf8'), sharedModules);
+    return fs.readFileSync(file, 'utf8');
   });
+  const split =
+    shared.length > 0
+      ? splitSharedChunk(
+          dist,
+          shared.map(([, src]) => src!),
+          starts.map(([, src]) => src!),
+          startTexts,
+          minSharedChunkBytes,
+        )
+      : undefined;
+  const texts = startTexts.map((text) =>
+    split ? pointLazyLoadsAtSharedChunks(text, split.chunkOf) : text,
+  );
   // The last script is the entry; the parts take its name.
   const entry = starts[starts.length - 1]![1]!;
   const pieces = cutAtModules(texts.join('\n'), parts);
   const names = pieces.map((piece) => {
     const text = `${COMPILE_HINT}\n${piece}`;
     checkCompiles(text, entry);
-    const hash = crypto.createHash('md5').update(text).digest('hex');
-    const name = entry.replace(/-[0-9a-f]+\.js$|\.js$/, `-${hash}.js`);
+    const name = hashedName(entry, text);
     fs.writeFileSync(path.join(dist, name), text);
     return name;
   });
@@ -147,16 +174,23 @@ export function splitStartupScripts(dist: string, parts: number = STARTUP_SCRIPT
     names.map((name) => first[0].replace(first[1]!, name)).join(''),
   );
   for (const [tag] of [...starts.slice(1), ...shared]) rewritten = rewritten.replace(tag, '');
-  if (shared.length > 0) {
+  if (split) {
     if (!rewritten.includes('</head>'))
       throw new Error(`${page} has no head to list its shared chunks in`);
-    const list = shared.map(([, src]) => src).join(' ');
+    // JSON in a script element: a "<" written as an escape can never close it.
+    const table = JSON.stringify(split.table).replace(/</g, '\\u003c');
     rewritten = rewritten.replace(
       '</head>',
-      `<meta name="${SHARED_CHUNKS_META}" content="${list}" /></head>`,
+      `<script type="application/json" id="${SHARED_CHUNKS_TABLE}">${table}</script></head>`,
     );
   }
   fs.writeFileSync(page, rewritten);
+}
+
+/** A chunk's name with the digest of its text in place of Expo's. */
+function hashedName(name: string, text: string): string {
+  const hash = crypto.createHash('md5').update(text).digest('hex');
+  return name.replace(/-[0-9a-f]+\.js$|\.js$/, `-${hash}.js`);
 }
 
 /** A module definition's end: `},<id>,<dependency map>` and an optional name, then `)`. */
@@ -179,6 +213,229 @@ export function moduleIds(code: string): string[] {
     .filter((text) => text.startsWith('__d('))
     .map((text) => MODULE_END.exec(text)?.[1])
     .filter((id): id is string => id !== undefined);
+}
+
+/** A module definition as the runtime reads it: its id, what it requires, what it loads lazily. */
+interface ModuleDefinition {
+  id: string;
+  text: string;
+  /** Modules it requires as it runs (any use of a dependency other than a lazy load counts). */
+  requires: string[];
+  /** Modules it loads lazily that Expo gave no path of their own. */
+  loadsUnplaced: string[];
+}
+
+/**
+ * The module definitions of a chunk. What follows the last one (the entry's
+ * start calls, a source map or debug id comment) is left out.
+ */
+function definitionsOf(code: string, src: string, strict = true): ModuleDefinition[] {
+  const lines = code.split('\n');
+  while (lines.length > 0 && /^(?:\/\/#.*|__r\(\d+\);?)?\s*$/.test(lines[lines.length - 1]!)) {
+    lines.pop();
+  }
+  return modulesOf(lines.join('\n'))
+    .filter((text) => text.startsWith('__d('))
+    .flatMap((text): ModuleDefinition[] => {
+      const end = MODULE_END.exec(text);
+      const params = /^__d\(function\(([^)]*)\)/.exec(text)?.[1]?.split(',');
+      if (!end || !params) {
+        // The start is read only for what it loads lazily; a shared or lazy
+        // chunk must be read whole, or a module would go missing.
+        if (strict) throw new Error(`${src} holds a module the export cannot read`);
+        return [];
+      }
+      const deps = params[params.length - 1]!.trim();
+      const map = JSON.parse(end[2]!) as Record<string, unknown> | number[];
+      const ids = Array.isArray(map)
+        ? map.map(String)
+        : Object.keys(map)
+            .filter((key) => key !== 'paths')
+            .reduce<string[]>((all, key) => {
+              all[Number(key)] = String(map[key]);
+              return all;
+            }, []);
+      const placed = Array.isArray(map) ? {} : (map.paths as Record<string, string>);
+      const body = text.slice(0, end.index);
+      const uses = new Map<number, number>();
+      for (const [, index] of body.matchAll(new RegExp(`(?<![\\w$])${deps}\\[(\\d+)\\]`, 'g'))) {
+        uses.set(Number(index), (uses.get(Number(index)) ?? 0) + 1);
+      }
+      const lazyUses = new Map<number, number>();
+      const lazy = new RegExp(`\\(${deps}\\[(\\d+)\\],${deps}\\.paths\\)`, 'g');
+      for (const [, index] of body.matchAll(lazy)) {
+        lazyUses.set(Number(index), (lazyUses.get(Number(index)) ?? 0) + 1);
+      }
+      const requires: string[] = [];
+      const loadsUnplaced: string[] = [];
+      ids.forEach((id, index) => {
+        if (id === undefined) return;
+        const lazyCount = lazyUses.get(index) ?? 0;
+        if (lazyCount === 0 || lazyCount < (uses.get(index) ?? 0)) requires.push(id);
+        else if (!(id in placed)) loadsUnplaced.push(id);
+      });
+      return [{ id: end[1]!, text, requires, loadsUnplaced }];
+    });
+}
+
+interface SharedGroup {
+  ids: string[];
+  readers: Set<string>;
+  bytes: number;
+}
+
+/**
+ * Joins each group smaller than `minBytes` to the group whose readers differ
+ * least from its own, weighed by the bytes a reader would fetch in vain,
+ * until every group is large enough (or one is left).
+ */
+export function mergeSmallGroups(groups: SharedGroup[], minBytes: number): SharedGroup[] {
+  const left = [...groups];
+  const wasted = (a: SharedGroup, b: SharedGroup) => {
+    let cost = 0;
+    for (const reader of b.readers) if (!a.readers.has(reader)) cost += a.bytes;
+    for (const reader of a.readers) if (!b.readers.has(reader)) cost += b.bytes;
+    return cost;
+  };
+  for (;;) {
+    if (left.length < 2) return left;
+    let smallest = -1;
+    left.forEach((group, index) => {
+      if (group.bytes < minBytes && (smallest < 0 || group.bytes < left[smallest]!.bytes)) {
+        smallest = index;
+      }
+    });
+    if (smallest < 0) return left;
+    const [group] = left.splice(smallest, 1) as [SharedGroup];
+    let best = 0;
+    let bestCost = Infinity;
+    left.forEach((other, index) => {
+      const cost = wasted(group, other);
+      if (cost < bestCost) {
+        best = index;
+        bestCost = cost;
+      }
+    });
+    const into = left[best]!;
+    left[best] = {
+      ids: [...into.ids, ...group.ids],
+      readers: new Set([...into.readers, ...group.readers]),
+      bytes: into.bytes + group.bytes,
+    };
+  }
+}
+
+/**
+ * Cuts Expo's shared chunk by who reads it. A reader is a lazily loaded
+ * chunk, or a shared module that the start loads lazily: it reads every
+ * shared module its modules require, and those that they load lazily
+ * without a path of their own (which must be in before such a load runs),
+ * on and on. Modules read by the same readers go in one chunk (small ones
+ * joined, `mergeSmallGroups`); the table names, for each chunk a lazy load
+ * may ask for, the shared chunks its readers need.
+ */
+export function splitSharedChunk(
+  dist: string,
+  sharedSrcs: readonly string[],
+  startSrcs: readonly string[],
+  startTexts: readonly string[],
+  minBytes: number = MIN_SHARED_CHUNK_BYTES,
+): { table: SharedChunkTable; chunkOf: Map<string, string> } {
+  const shared = new Map<string, ModuleDefinition>();
+  const order = new Map<string, number>();
+  for (const src of sharedSrcs) {
+    for (const definition of definitionsOf(fs.readFileSync(path.join(dist, src), 'utf8'), src)) {
+      shared.set(definition.id, definition);
+      order.set(definition.id, order.size);
+    }
+  }
+  const dir = path.posix.dirname(sharedSrcs[0]!);
+  const skip = new Set([...sharedSrcs, ...startSrcs]);
+  const lazyChunks = fs
+    .readdirSync(path.join(dist, dir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${dir}/${name}`)
+    .filter((src) => !skip.has(src))
+    .sort();
+
+  /** The shared modules that `from` reads, walking its own chunk's modules and shared ones. */
+  const reach = (from: readonly ModuleDefinition[]): Set<string> => {
+    const own = new Map(from.map((definition) => [definition.id, definition]));
+    const seen = new Set<string>();
+    const found = new Set<string>();
+    const stack = [...from];
+    while (stack.length > 0) {
+      const definition = stack.pop()!;
+      if (seen.has(definition.id)) continue;
+      seen.add(definition.id);
+      for (const id of [...definition.requires, ...definition.loadsUnplaced]) {
+        const next = own.get(id) ?? shared.get(id);
+        if (!next) continue;
+        if (shared.has(id)) found.add(id);
+        stack.push(next);
+      }
+    }
+    return found;
+  };
+
+  const readersOf = new Map<string, Set<string>>();
+  const readings = new Map<string, Set<string>>();
+  const read = (reader: string, ids: Set<string>) => {
+    readings.set(reader, ids);
+    for (const id of ids) {
+      if (!readersOf.has(id)) readersOf.set(id, new Set());
+      readersOf.get(id)!.add(reader);
+    }
+  };
+  for (const src of lazyChunks) {
+    read(src, reach(definitionsOf(fs.readFileSync(path.join(dist, src), 'utf8'), src)));
+  }
+  const startLoads = new Set<string>();
+  startTexts.forEach((text, index) => {
+    for (const definition of definitionsOf(text, startSrcs[index]!, false)) {
+      for (const id of definition.loadsUnplaced) if (shared.has(id)) startLoads.add(id);
+    }
+  });
+  for (const id of startLoads) {
+    read(`module ${id}`, new Set([id, ...reach([shared.get(id)!])]));
+  }
+
+  const byReaders = new Map<string, SharedGroup>();
+  for (const [id, definition] of shared) {
+    const readers = readersOf.get(id) ?? new Set<string>();
+    const key = [...readers].sort().join(' ');
+    const group = byReaders.get(key) ?? { ids: [], readers, bytes: 0 };
+    group.ids.push(id);
+    group.bytes += definition.text.length + 1;
+    byReaders.set(key, group);
+  }
+  const groups = mergeSmallGroups([...byReaders.values()], minBytes);
+
+  const chunkOf = new Map<string, string>();
+  const names: string[] = [];
+  for (const group of groups) {
+    const ids = [...group.ids].sort((a, b) => order.get(a)! - order.get(b)!);
+    const text = ids.map((id) => shared.get(id)!.text).join('\n');
+    const name = hashedName(`${dir}/__common.js`, text);
+    fs.writeFileSync(path.join(dist, name), text);
+    names.push(name);
+    for (const id of ids) chunkOf.set(id, name);
+  }
+  for (const src of sharedSrcs) if (!names.includes(src)) fs.rmSync(path.join(dist, src));
+
+  const index = new Map(names.map((name, at) => [name, at]));
+  const needs: Record<string, Set<number>> = {};
+  for (const [reader, ids] of readings) {
+    const at = reader.startsWith('module ') ? chunkOf.get(reader.slice('module '.length))! : reader;
+    const set = (needs[at] ??= new Set());
+    for (const id of ids) set.add(index.get(chunkOf.get(id)!)!);
+    if (index.has(at)) set.delete(index.get(at)!);
+  }
+  const table: SharedChunkTable = { shared: names, needs: {} };
+  for (const [at, set] of Object.entries(needs).sort(([a], [b]) => a.localeCompare(b))) {
+    if (set.size > 0) table.needs[at] = [...set].sort((a, b) => a - b);
+  }
+  return { table, chunkOf };
 }
 
 /**

@@ -1,13 +1,17 @@
 import { installSharedChunkLoading } from './sharedChunks.web';
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const JS = '/_expo/static/js/web';
+const SHEETS = `${JS}/__common-1.js`;
+const LISTS = `${JS}/__common-2.js`;
+const TABLE = JSON.stringify({
+  shared: [SHEETS, LISTS],
+  needs: { [`${JS}/Sheet.js`]: [0, 1], [`${JS}/List.js`]: [1] },
+});
 
-function pageListing(content: string | null) {
+function pageWithTable(text: string | null) {
   return {
-    querySelector: (selector: string) =>
-      selector === 'meta[name="kivo-shared-chunks"]' && content !== null
-        ? { getAttribute: () => content }
-        : null,
+    getElementById: (id: string) =>
+      id === 'kivo-shared-chunks' && text !== null ? { textContent: text } : null,
   };
 }
 
@@ -33,37 +37,53 @@ const settled = async (promise: Promise<void>) => {
   return state;
 };
 
-describe('shared chunks on the web', () => {
-  test('a lazy load fetches the shared chunk beside its own and is done when both are in', async () => {
-    const { load, pending } = fakeLoader();
-    const target: Record<string, unknown> = { __loadBundleAsync: load };
-    installSharedChunkLoading(target, pageListing(SHARED));
+function installed(text: string | null) {
+  const loader = fakeLoader();
+  const target: Record<string, unknown> = { __loadBundleAsync: loader.load };
+  installSharedChunkLoading(target, pageWithTable(text));
+  const loadBundle = target.__loadBundleAsync as (path: string) => Promise<void>;
+  return { ...loader, target, loadBundle };
+}
 
-    const loading = (target.__loadBundleAsync as (path: string) => Promise<void>)('/screen.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/screen.js']);
-    pending.get('/screen.js')!.resolve();
+describe('shared chunks on the web', () => {
+  test.each([
+    [
+      'a chunk fetches the shared chunks it needs beside its own',
+      `${JS}/Sheet.js`,
+      [SHEETS, LISTS],
+    ],
+    ['a chunk that needs one fetches only that one', `${JS}/List.js`, [LISTS]],
+    ['a chunk that needs none fetches only itself', `${JS}/Plain.js`, []],
+  ])('%s', (_name, chunk, shared) => {
+    const { load, loadBundle } = installed(TABLE);
+    void loadBundle(chunk);
+    expect(load.mock.calls.map(([path]) => path)).toEqual([...shared, chunk]);
+  });
+
+  test('a lazy load is done when its chunk and its shared chunks are in', async () => {
+    const { pending, loadBundle } = installed(TABLE);
+    const loading = loadBundle(`${JS}/List.js`);
+    pending.get(`${JS}/List.js`)!.resolve();
     expect(await settled(loading)).toBe('pending');
-    pending.get(SHARED)!.resolve();
+    pending.get(LISTS)!.resolve();
     expect(await settled(loading)).toBe('done');
   });
 
   test('a failed shared chunk fails the lazy load, so the caller tries again', async () => {
-    const { load, pending } = fakeLoader();
-    const target: Record<string, unknown> = { __loadBundleAsync: load };
-    installSharedChunkLoading(target, pageListing(SHARED));
-    const loading = (target.__loadBundleAsync as (path: string) => Promise<void>)('/screen.js');
-    pending.get('/screen.js')!.resolve();
-    pending.get(SHARED)!.reject(new Error('offline'));
+    const { pending, loadBundle } = installed(TABLE);
+    const loading = loadBundle(`${JS}/List.js`);
+    pending.get(`${JS}/List.js`)!.resolve();
+    pending.get(LISTS)!.reject(new Error('offline'));
     expect(await settled(loading)).toBe('failed');
   });
 
   test.each([
-    ['no list', null],
-    ['an empty list', ' '],
-  ])('with %s the runtime loader stays as it was', (_name, content) => {
-    const { load } = fakeLoader();
-    const target: Record<string, unknown> = { __loadBundleAsync: load };
-    installSharedChunkLoading(target, pageListing(content));
+    ['no table', null],
+    ['an empty table', '{"shared":[],"needs":{}}'],
+    ['a table that is not JSON', '{"shared":'],
+    ['a table whose needs point nowhere', '{"shared":[],"needs":{"/a.js":[3]}}'],
+  ])('with %s the runtime loader stays as it was', (_name, text) => {
+    const { load, target } = installed(text);
     expect(target.__loadBundleAsync).toBe(load);
   });
 });

@@ -1,17 +1,45 @@
-// Code that two or more lazily loaded chunks share comes in chunks of its own,
-// which the web export lists in the page's "kivo-shared-chunks" meta instead
-// of loading them at start: only lazily loaded code uses them. Every lazy
-// load then fetches them beside its own chunk (the runtime loads each once,
-// and again after a failure), and is done when all of them are in.
+// Code that two or more lazily loaded chunks share comes in shared chunks,
+// cut by who reads them, which the web export keeps out of the start: only
+// lazily loaded code uses them. The page's "kivo-shared-chunks" table says,
+// for each chunk a lazy load may fetch, which shared chunks its code needs;
+// a lazy load fetches those beside its own chunk (the runtime loads each
+// once, and again after a failure), and is done when all of them are in.
 
 /** The runtime's loader of a chunk by its path. */
 type LoadBundle = (path: string) => Promise<void>;
 
 interface PageLike {
-  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+  getElementById(id: string): { textContent: string | null } | null;
+}
+
+/** The table as the export writes it: shared chunks by index, and each chunk's needs. */
+interface SharedChunkTable {
+  shared: string[];
+  needs: Record<string, number[]>;
 }
 
 const LOADER_KEY = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+/** Each chunk's shared chunks by path; empty for a page without a readable table. */
+function readTable(text: string | null | undefined): Map<string, string[]> {
+  const needs = new Map<string, string[]>();
+  if (!text) return needs;
+  let table: Partial<SharedChunkTable>;
+  try {
+    table = JSON.parse(text) as Partial<SharedChunkTable>;
+  } catch {
+    return needs;
+  }
+  const shared = Array.isArray(table.shared) ? table.shared : [];
+  for (const [chunk, indices] of Object.entries(table.needs ?? {})) {
+    if (!Array.isArray(indices)) continue;
+    const paths = indices
+      .map((index) => shared[index])
+      .filter((path): path is string => typeof path === 'string');
+    if (paths.length > 0) needs.set(chunk, paths);
+  }
+  return needs;
+}
 
 export function installSharedChunkLoading(
   target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
@@ -19,12 +47,12 @@ export function installSharedChunkLoading(
 ): void {
   const load = target[LOADER_KEY] as LoadBundle | undefined;
   if (typeof load !== 'function' || !page) return;
-  const listed = page.querySelector('meta[name="kivo-shared-chunks"]')?.getAttribute('content');
-  const shared = (listed ?? '').split(/\s+/).filter(Boolean);
-  if (shared.length === 0) return;
-  const withShared: LoadBundle = (path) =>
-    shared.includes(path)
-      ? load(path)
-      : Promise.all([...shared.map((chunk) => load(chunk)), load(path)]).then(() => undefined);
+  const needs = readTable(page.getElementById('kivo-shared-chunks')?.textContent);
+  if (needs.size === 0) return;
+  const withShared: LoadBundle = (path) => {
+    const shared = needs.get(path);
+    if (!shared) return load(path);
+    return Promise.all([...shared.map((chunk) => load(chunk)), load(path)]).then(() => undefined);
+  };
   target[LOADER_KEY] = withShared;
 }
