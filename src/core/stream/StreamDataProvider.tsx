@@ -9,9 +9,13 @@ import {
 } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
+import type { FrameScheduler } from './framePublisher';
+import { FramePublisher } from './framePublisher';
 import { EMPTY_ORDER_BOOK } from './orderBook';
 import type { AppStateSource, ConnectivitySource, StreamOperations } from './streamController';
 import { StreamController } from './streamController';
+import type { StreamSource } from './streamSource';
+import { StreamSourceContext } from './streamSource';
 import type { StreamState } from './streamState';
 import { NO_MARKET_PRICE, initialMemberState, initialStreamState } from './streamState';
 import type { WebSocketFactory } from './streamSocket';
@@ -51,12 +55,29 @@ export interface StreamDataProviderProps {
   appState?: AppStateSource;
   /** The device's connectivity; without it the connection counts as never changing. */
   connectivity?: ConnectivitySource;
+  /** When readers see the new state: the platform's next frame unless given. */
+  scheduleFrame?: FrameScheduler;
+}
+
+/** The state while signed out: the member's fields at their initial values, one object per state. */
+function signedOutReader(read: () => StreamState): () => StreamState {
+  let from: StreamState | null = null;
+  let view: StreamState = read();
+  return () => {
+    const state = read();
+    if (state !== from) {
+      from = state;
+      view = { ...state, ...SIGNED_OUT_MEMBER };
+    }
+    return view;
+  };
 }
 
 /**
  * Owns the app's one realtime socket for as long as it is mounted and
- * provides what the stream sends. The held books are not part of the value:
- * readers poll `getDepth`.
+ * provides what the stream sends. Every message is applied as it arrives;
+ * readers see the state at most once a frame, the newest one. The held books
+ * are not part of the value: readers poll `getDepth`.
  */
 export function StreamDataProvider({
   accessToken,
@@ -67,6 +88,7 @@ export function StreamDataProvider({
   createWebSocket,
   appState,
   connectivity,
+  scheduleFrame,
 }: StreamDataProviderProps) {
   const dispatch = useAppDispatch();
   const [controller] = useState(
@@ -86,23 +108,9 @@ export function StreamDataProvider({
     controller.setInputs({ accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets });
   }, [controller, accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets]);
 
-  useEffect(() => {
-    controller.mount();
-    return () => controller.unmount();
-  }, [controller]);
-
-  const state = useSyncExternalStore(
-    controller.subscribeState,
-    controller.getState,
-    controller.getState,
-  );
-  // Signed out, nothing of a member is shown, even in the render that comes
-  // before the controller has taken the new inputs.
-  const signedOut = accessToken === '';
-  const value = useMemo<StreamContextValue>(
+  const [publisher] = useState(() => new FramePublisher(controller, scheduleFrame));
+  const operations = useMemo<StreamOperations>(
     () => ({
-      ...state,
-      ...(signedOut && SIGNED_OUT_MEMBER),
       subscribe: controller.subscribe,
       unsubscribe: controller.unsubscribe,
       subscribeDepth: controller.subscribeDepth,
@@ -113,7 +121,39 @@ export function StreamDataProvider({
       getMarketPrice: controller.getMarketPrice,
       getDepth: controller.getDepth,
     }),
-    [state, controller, signedOut],
+    [controller],
   );
-  return <StreamDataContext.Provider value={value}>{children}</StreamDataContext.Provider>;
+
+  useEffect(() => {
+    controller.mount();
+    return () => {
+      controller.unmount();
+      publisher.stop();
+    };
+  }, [controller, publisher]);
+
+  // Signed out, nothing of a member is shown, even in the render that comes
+  // before the controller has taken the new inputs.
+  const signedOut = accessToken === '';
+  const source = useMemo<StreamSource>(
+    () => ({
+      subscribe: publisher.subscribe,
+      read: signedOut ? signedOutReader(publisher.getSnapshot) : publisher.getSnapshot,
+      operations,
+    }),
+    [publisher, operations, signedOut],
+  );
+
+  // The whole state, for readers that want all of it; the accessors read
+  // their own slices from the source and redraw only for those.
+  const state = useSyncExternalStore(publisher.subscribe, source.read, source.read);
+  const value = useMemo<StreamContextValue>(
+    () => ({ ...state, ...operations }),
+    [state, operations],
+  );
+  return (
+    <StreamSourceContext.Provider value={source}>
+      <StreamDataContext.Provider value={value}>{children}</StreamDataContext.Provider>
+    </StreamSourceContext.Provider>
+  );
 }

@@ -1,21 +1,52 @@
 import { BigNumber } from 'bignumber.js';
-import { useContext, useMemo } from 'react';
+import { use, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { getTotalAssetsInUSDT } from '../qwallet/usdtValue';
 import type { AccountBalance, AdRatio, UserOrder } from './records';
+import type { StreamOperations } from './streamController';
 import type { StreamContextValue } from './StreamDataProvider';
 import { StreamDataContext } from './StreamDataProvider';
+import type { StreamSource } from './streamSource';
+import { StreamSourceContext } from './streamSource';
 import { EMPTY_MARKET_TRADES } from './streamState';
-import type { MarketTrades } from './streamState';
+import type { MarketTrades, StreamState } from './streamState';
 
-// The readers of the stream provider. None of them changes anything.
+// The readers of the stream provider. None of them changes anything. Each
+// selects its own slice of the state, so it redraws only when that slice
+// changes, and at most once a frame; the operations never redraw anyone.
 
-function useStream(): StreamContextValue {
-  return useContext(StreamDataContext);
+const noSubscription = () => () => undefined;
+
+/** A value that never changes by itself, read as a source. */
+function fixedSource(value: StreamContextValue): StreamSource {
+  return { subscribe: noSubscription, read: () => value, operations: value };
+}
+
+/**
+ * The live provider's source; outside it, the value `StreamDataContext`
+ * holds there (its default, or one a test hands in), read as it is.
+ */
+function useSource(): StreamSource {
+  const live = useContext(StreamSourceContext);
+  // Whether a live provider is above a reader never changes in its life.
+  const outside = live === null ? use(StreamDataContext) : null;
+  const fixed = useMemo(() => outside && fixedSource(outside), [outside]);
+  // One of the two is there: `outside` is read exactly when `live` is not.
+  return (live ?? fixed) as StreamSource;
+}
+
+/** One slice of the state; `select` must give the same value for the same state. */
+function useSlice<T>(source: StreamSource, select: (state: StreamState) => T): T {
+  const read = () => select(source.read());
+  return useSyncExternalStore(source.subscribe, read, read);
+}
+
+function useOperations(): StreamOperations {
+  return useSource().operations;
 }
 
 export function useStreamData() {
-  const { subscribe, unsubscribe, subscribeDepth, unsubscribeDepth } = useStream();
+  const { subscribe, unsubscribe, subscribeDepth, unsubscribeDepth } = useOperations();
   return useMemo(
     () => ({ subscribe, unsubscribe, subscribeDepth, unsubscribeDepth }),
     [subscribe, unsubscribe, subscribeDepth, unsubscribeDepth],
@@ -23,57 +54,56 @@ export function useStreamData() {
 }
 
 export function useStreamGetStatus() {
-  const { status, getStatus } = useStream();
-  return { status, getStatus };
+  const source = useSource();
+  const status = useSlice(source, (state) => state.status);
+  return { status, getStatus: source.operations.getStatus };
 }
 
 export function useStreamOrders(isQWallet = false): {
   orders: readonly UserOrder[] | null;
   isLoaded: boolean;
 } {
-  const { orders, qwalletOrders } = useStream();
-  const held = isQWallet ? qwalletOrders : orders;
+  const held = useSlice(useSource(), (state) => (isQWallet ? state.qwalletOrders : state.orders));
   // The list is made once per change of the orders, and shared by every reader.
   return useMemo(() => ({ orders: held ? held.list() : null, isLoaded: held !== null }), [held]);
 }
 
 export function useStreamTrades(isQWallet = false) {
-  const { trades, qwalletTrades } = useStream();
-  const list = isQWallet ? qwalletTrades : trades;
+  const list = useSlice(useSource(), (state) => (isQWallet ? state.qwalletTrades : state.trades));
   return { trades: list, isLoaded: list !== null };
 }
 
 /** The held books are polled through this; it never redraws a reader. */
 export function useStreamGetDepth() {
-  return useStream().getDepth;
+  return useOperations().getDepth;
 }
 
 export function useMarketTradesStreamData(market: string): MarketTrades {
-  return useStream().marketTrades[market] ?? EMPTY_MARKET_TRADES;
+  return useSlice(useSource(), (state) => state.marketTrades[market] ?? EMPTY_MARKET_TRADES);
 }
 
 export function useMarketPriceGetter() {
-  const { getMarketPrice } = useStream();
-  return { getMarketPrice };
+  const { getMarketPrice } = useOperations();
+  return useMemo(() => ({ getMarketPrice }), [getMarketPrice]);
 }
 
 export function useStreamQWalletBalances() {
-  return { qwalletBalances: useStream().qwalletAccounts };
+  return { qwalletBalances: useSlice(useSource(), (state) => state.qwalletAccounts) };
 }
 
 export function useStreamBalance(
   currency: string,
   isQWallet = false,
 ): { balance: AccountBalance | undefined } {
-  const { accounts, qwalletAccounts } = useStream();
-  const held = isQWallet ? qwalletAccounts : accounts;
-  return {
-    balance: Object.prototype.hasOwnProperty.call(held, currency) ? held[currency] : undefined,
-  };
+  const balance = useSlice(useSource(), (state) => {
+    const held = isQWallet ? state.qwalletAccounts : state.accounts;
+    return Object.prototype.hasOwnProperty.call(held, currency) ? held[currency] : undefined;
+  });
+  return { balance };
 }
 
 export function useStreamQWalletBorrowing() {
-  return { borrowing: useStream().borrowing };
+  return { borrowing: useSlice(useSource(), (state) => state.borrowing) };
 }
 
 export interface StreamAdRatio {
@@ -122,7 +152,10 @@ export function computeAdRatio(
 }
 
 export function useStreamAdRatio(): StreamAdRatio {
-  const { ad, qwalletAccounts, indexPrices } = useStream();
+  const source = useSource();
+  const ad = useSlice(source, (state) => state.ad);
+  const qwalletAccounts = useSlice(source, (state) => state.qwalletAccounts);
+  const indexPrices = useSlice(source, (state) => state.indexPrices);
   return useMemo(
     () => computeAdRatio(ad, qwalletAccounts, indexPrices),
     [ad, qwalletAccounts, indexPrices],
@@ -130,6 +163,8 @@ export function useStreamAdRatio(): StreamAdRatio {
 }
 
 export function useStreamBorrowingQuota() {
-  const { borrowingQuota, subscribeBorrowingQuota, unsubscribeBorrowingQuota } = useStream();
+  const source = useSource();
+  const borrowingQuota = useSlice(source, (state) => state.borrowingQuota);
+  const { subscribeBorrowingQuota, unsubscribeBorrowingQuota } = source.operations;
   return { borrowingQuota, subscribeBorrowingQuota, unsubscribeBorrowingQuota };
 }

@@ -6,6 +6,7 @@ import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { startStore } from '../../store/testing/storeTesting';
+import type { FrameScheduler } from '../framePublisher';
 import type { StreamContextValue, StreamDataProviderProps } from '../StreamDataProvider';
 import { StreamDataContext, StreamDataProvider } from '../StreamDataProvider';
 import { setLogWebSocket, setWebSocketUri } from './streamEnv';
@@ -40,6 +41,20 @@ function Reader({
   return null;
 }
 
+/**
+ * Readers see each change once the current turn is over, on any clock: the
+ * socket tests read what arrived without waiting for frames.
+ */
+export const afterThisTurn: FrameScheduler = (callback) => {
+  let due = true;
+  queueMicrotask(() => {
+    if (due) callback();
+  });
+  return () => {
+    due = false;
+  };
+};
+
 export interface MountOptions {
   /** Runs on the store before the provider mounts. */
   prepare?: (store: TestStore) => void;
@@ -52,6 +67,8 @@ export interface MountOptions {
    * provider mounts, so every timer of the stream is on it.
    */
   fakeClock?: boolean;
+  /** When readers see a change; `afterThisTurn` unless given. */
+  scheduleFrame?: FrameScheduler;
 }
 
 export interface MountedProvider {
@@ -85,6 +102,7 @@ export async function mountStreamProvider(
         qwalletMarkets={[]}
         createWebSocket={wsFactory}
         appState={appState}
+        scheduleFrame={options.scheduleFrame ?? afterThisTurn}
         {...props}
         {...next}
       >

@@ -21,6 +21,7 @@ import { logger } from '../../logger';
 import { useStreamOrders, useStreamTrades } from '../accessors';
 import type { UserOrder, UserTrade } from '../records';
 import type { WebSocketFactory } from '../streamSocket';
+import { frameTimer } from '../framePublisher';
 import { mountStreamProvider, pointStreamAt } from './providerTesting';
 import { eventually, pause, wsFactory } from './streamTesting';
 
@@ -230,6 +231,8 @@ async function measure(sandbox: SandboxProcess, figures: LoadFigures): Promise<L
     { accessToken: TOKENS.trader, createWebSocket: counting },
     {
       depthMarket: LOAD_MARKET,
+      // As in the app: readers see the state at most once a frame.
+      scheduleFrame: frameTimer,
       children: (
         <AccessorReader
           onRead={(read) => {

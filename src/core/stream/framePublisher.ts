@@ -1,0 +1,76 @@
+import { guarded } from './streamSocket';
+import type { StreamState } from './streamState';
+
+// The stream applies every message as it arrives, but screens only need the
+// state as it stands when the next frame is drawn: at a few thousand messages
+// a second, redrawing for each one costs more than the frames have. The
+// publisher holds what readers see and moves it on at most once a frame.
+
+/** Runs a callback before the next frame is drawn; returns its cancel. */
+export type FrameScheduler = (callback: () => void) => () => void;
+
+/** The length of a frame at 60 Hz, where the platform gives no frame callback. */
+export const FRAME_MS = 16;
+
+/** A frame-long timer, where no frame callback runs. */
+export const frameTimer: FrameScheduler = (callback) => {
+  const timer = setTimeout(callback, FRAME_MS);
+  return () => clearTimeout(timer);
+};
+
+/** The platform's frame callback (web and phone), else a frame-long timer. */
+export const platformFrame: FrameScheduler = (callback) => {
+  if (typeof requestAnimationFrame !== 'function') return frameTimer(callback);
+  const handle = requestAnimationFrame(() => callback());
+  return () => cancelAnimationFrame(handle);
+};
+
+/** What the publisher follows: the controller's live state. */
+export interface StateSource {
+  getState(): StreamState;
+  subscribeState(listener: () => void): () => void;
+}
+
+export class FramePublisher {
+  private published: StreamState;
+  private readonly listeners = new Set<() => void>();
+  private cancelFrame: (() => void) | null = null;
+
+  constructor(
+    private readonly source: StateSource,
+    private readonly scheduleFrame: FrameScheduler = platformFrame,
+  ) {
+    this.published = source.getState();
+    source.subscribeState(this.changed);
+  }
+
+  // React's external-store contract, for the provider and the accessors.
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): StreamState => this.published;
+
+  /** Drops a pending frame; a later change schedules a new one. */
+  stop(): void {
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+  }
+
+  private readonly changed = (): void => {
+    if (this.cancelFrame !== null) return;
+    this.cancelFrame = this.scheduleFrame(this.publish);
+  };
+
+  private readonly publish = (): void => {
+    this.cancelFrame = null;
+    const next = this.source.getState();
+    if (next === this.published) return;
+    this.published = next;
+    // Every reader is told in the same turn, so React draws them in one pass.
+    for (const listener of this.listeners) guarded('state listener', listener);
+  };
+}
