@@ -20,11 +20,6 @@ function appConfigDigest(projectRoot) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigDigest(__dirname)}`;
 
-// The web animation player's code is a file of its own that the player fetches
-// when it first plays; bundled as an asset, the export copies it from the
-// installed package into the build under a hashed name.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
-
 // Gesture handler requires reanimated whenever it is installed, which would
 // put reanimated's animation runtime (about 750 KB) into the web bundle though
 // nothing of ours animates with it. On the web that require gets an empty

@@ -26,9 +26,9 @@ function loadPlayer(): Promise<Player> {
 
 /**
  * The animation player of the web build, loaded on first use; until its code
- * is in, an empty box holds its place. The player drops a play asked for
- * before its WebAssembly build has loaded, so here it starts by itself once
- * loaded, and loops, as the phones' player does by default.
+ * is in, an empty box holds its place. A play asked for before then finds no
+ * player, so here it starts by itself once loaded, and loops, as the phones'
+ * player does by default.
  */
 export function LottiePlayer({ autoPlay = true, loop = true, ...props }: LottiePlayerProps) {
   const [Loaded, setLoaded] = useState<Player | undefined>(() => loadedPlayer);
