@@ -86,3 +86,20 @@ jest.mock('react-native-view-shot', () => ({
   releaseCapture: jest.fn(),
   captureScreen: jest.fn(() => Promise.resolve('file:///tmp/screen.jpg')),
 }));
+
+// The app runs as a development build, never inside the store's preview app;
+// jest-expo's catalogue of native modules holds that app's module too, so
+// libraries would take the test for it (and warn about it).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// The app's logger writes warnings and errors to the console as in a build,
+// where a test that expects one captures and asserts it (jest/quietConsole.ts);
+// its debug and info lines stay out of the output, and a test that wants them
+// asserts on these mocks.
+jest.mock('../src/core/logger', () => {
+  const { logger } = jest.requireActual('../src/core/logger');
+  return { logger: { ...logger, debug: jest.fn(), info: jest.fn() } };
+});

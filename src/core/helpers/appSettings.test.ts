@@ -19,7 +19,13 @@ test('opens the system settings and says nothing when they open', async () => {
 });
 
 test('a refusal shows an untitled alert', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   open.mockRejectedValue(new Error('no settings'));
   await openAppSettings();
   expect(alert).toHaveBeenCalledWith('', 'Unable to open settings.');
+  expect(warn).toHaveBeenCalledWith(
+    '[kivo] the system settings did not open',
+    expect.objectContaining({ message: 'no settings' }),
+  );
+  warn.mockRestore();
 });

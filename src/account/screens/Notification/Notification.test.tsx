@@ -146,6 +146,7 @@ describe('notification settings', () => {
     await renderWithProviders(<NotificationSettingScreen navigation={navigation} />, { store });
     expect(screen.queryByText('Order Execution')).toBeNull();
 
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent(screen.getByTestId('notification-price').findByType(Switch), 'valueChange', false);
     expect(store.getState().Preference).toMatchObject({
       priceNotification: false,
@@ -153,9 +154,11 @@ describe('notification settings', () => {
     });
     // The unknown device makes the server refuse; the switch stays as set.
     await waitFor(() =>
-      expect(sandbox.requests.filter((entry) => entry.path === PUSH_SETTING_PATH)).toHaveLength(1),
+      expect(warn).toHaveBeenCalledWith('[kivo] Push switches not saved on the server'),
     );
+    expect(sandbox.requests.filter((entry) => entry.path === PUSH_SETTING_PATH)).toHaveLength(1);
     expect(store.getState().Preference.priceNotification).toBe(false);
+    warn.mockRestore();
   });
 
   test('turning the allow switch off only explains; it stays on', async () => {

@@ -38,14 +38,10 @@ test('a decimal text counts whatever its value', () => {
   expect(shape([reward('A', { amount_in_usd: '0', reward_amount: '0.0' })])).toEqual([['A', 1]]);
 });
 
-test('groups 10,000 loaded rows (time logged, not asserted)', () => {
+test('groups 10,000 loaded rows', () => {
   const rows = Array.from({ length: 10_000 }, (_, index) =>
     reward(`2026-${String(1 + Math.floor(index / 1000)).padStart(2, '0')}-${index % 7}`),
   );
-  const start = performance.now();
   const sections = toRewardSections(rows);
-  const elapsed = performance.now() - start;
-  // eslint-disable-next-line no-console -- the figure is the point of this test
-  console.log(`grouping 10,000 reward rows took ${elapsed.toFixed(2)} ms`);
   expect(sections.reduce((sum, section) => sum + section.data.length, 0)).toBe(10_000);
 });

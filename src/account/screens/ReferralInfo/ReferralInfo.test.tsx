@@ -161,7 +161,13 @@ describe('the dashboard container', () => {
 
     getInfo.mockImplementationOnce(() => refusal(error));
     getAffiliate.mockImplementationOnce(() => refusal(error));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await tick();
+    expect(warn.mock.calls).toEqual([
+      ['[kivo] referral refresh failed', error],
+      ['[kivo] referral affiliate refresh failed', error],
+    ]);
+    warn.mockRestore();
     expect(screen.getByTestId('referral-ranking')).toHaveTextContent('-');
     expect(screen.getByTestId('referral-total')).toHaveTextContent('0.0');
     expect(screen.getByText('Set Affiliate'.toUpperCase())).toBeTruthy();

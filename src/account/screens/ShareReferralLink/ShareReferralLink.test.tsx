@@ -75,10 +75,13 @@ test('the refreshed profile brings the link, the code and a QR code of the whole
 });
 
 test('a refused copy shows no notice', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
   await untilCodeArrives(await show(TOKENS.trader));
   await act(async () => fireEvent.press(screen.getByText('SBXTRADER')));
   expect(showSnackBar).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('[kivo] The clipboard did not take the referral text');
+  warn.mockRestore();
 });
 
 test.each([

@@ -3,6 +3,7 @@ import { Platform, Share } from 'react-native';
 import { shareAddress, shareLink } from '.';
 
 const ADDRESS = 'https://www.kivo.test/signin';
+const NO_ACTIVITY = expect.objectContaining({ message: 'no activity' });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,8 +19,10 @@ describe('on the phone', () => {
   });
 
   test('a sheet that fails to open does not reject', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     await expect(shareAddress(ADDRESS)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[kivo] the share sheet did not open', NO_ACTIVITY);
   });
 });
 
@@ -46,7 +49,9 @@ describe('an invitation with its link', () => {
   });
 
   test('a refused sheet does not reject', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     await expect(shareLink(CONTENT)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[kivo] the share sheet did not open', NO_ACTIVITY);
   });
 });

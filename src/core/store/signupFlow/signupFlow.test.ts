@@ -321,19 +321,34 @@ describe('document photos', () => {
   });
 
   test.each([
-    ['gives nothing for', () => Promise.resolve({ base64: '', uri: '', width: 0, height: 0 })],
-    ['cannot read', () => Promise.reject(new Error('Could not decode the image'))],
-  ])('a photo the facility %s fails with the unknown error, sending nothing', async (_, answer) => {
-    const store = await memberStore({ photoURIs: { photo_id_front: 'file:///f.jpg' } });
-    jest.mocked(manipulateAsync).mockImplementationOnce(answer);
-    const { heard, callback } = listener();
-    await store.dispatch(verifyPhoto('photo_id_front', callback));
-    expect(heard.map((h) => h.code)).toEqual([StatusCode.PENDING, StatusCode.FAILURE]);
-    expect(showSnackBar).toHaveBeenLastCalledWith(expect.stringMatching(/^Unknown Error\. /), {
-      status: 'error',
-    });
-    expect(sandbox.state.requests.list({ path: DOCUMENTS })).toEqual([]);
-  });
+    ['gives nothing for', () => Promise.resolve({ base64: '', uri: '', width: 0, height: 0 }), []],
+    [
+      'cannot read',
+      () => Promise.reject(new Error('Could not decode the image')),
+      [
+        [
+          '[kivo] the picture could not be processed',
+          expect.objectContaining({ message: 'Could not decode the image' }),
+        ],
+      ],
+    ],
+  ])(
+    'a photo the facility %s fails with the unknown error, sending nothing',
+    async (_, answer, warned) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = await memberStore({ photoURIs: { photo_id_front: 'file:///f.jpg' } });
+      jest.mocked(manipulateAsync).mockImplementationOnce(answer);
+      const { heard, callback } = listener();
+      await store.dispatch(verifyPhoto('photo_id_front', callback));
+      expect(heard.map((h) => h.code)).toEqual([StatusCode.PENDING, StatusCode.FAILURE]);
+      expect(showSnackBar).toHaveBeenLastCalledWith(expect.stringMatching(/^Unknown Error\. /), {
+        status: 'error',
+      });
+      expect(sandbox.state.requests.list({ path: DOCUMENTS })).toEqual([]);
+      expect(warn.mock.calls).toEqual(warned);
+      warn.mockRestore();
+    },
+  );
 
   test('an upload still ends with SUCCESS when the refresh is skipped offline', async () => {
     const store = await memberStore({ photoURIs: { selfie_with_id: 'file:///s.jpg' } });

@@ -224,10 +224,15 @@ describe('at start', () => {
   );
 
   test('a platform error keeps a PIN-locked app covered, and never covers one without a PIN', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     bio.hasHardware.mockRejectedValue(new Error('no service'));
     bio.isEnrolled.mockResolvedValue(true);
     await mountLock(await signedInStore({ fingerprintOn: true }));
     expect(covered()).toBe(true);
+    expect(warn).toHaveBeenCalledWith(
+      '[kivo] Biometric check failed',
+      expect.objectContaining({ message: 'no service' }),
+    );
     await enter(PIN);
     expect(covered()).toBe(false);
     // The lock still listens after the failed check: a return from the background locks again.
@@ -454,10 +459,21 @@ describe('sign-out from the lock', () => {
     await mountLock(await signedInStore(), logout);
     for (let i = 0; i < 5; i += 1) await enter('0000');
     expect(covered()).toBe(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (fails) reject(new Error('not signed out'));
     else settle();
     await flush();
     expect(covered()).toBe(fails);
+    expect(warn.mock.calls).toEqual(
+      fails
+        ? [
+            [
+              '[kivo] Sign-out from the lock failed',
+              expect.objectContaining({ message: 'not signed out' }),
+            ],
+          ]
+        : [],
+    );
   });
 
   test('without a session it still clears the PIN and tells no server', async () => {

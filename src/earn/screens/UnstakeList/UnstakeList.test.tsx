@@ -9,6 +9,7 @@ import { initialAuthState } from '../../../core/store/auth';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { StakeSetting } from '../../../core/store/stakeSettings';
 import { initialWalletState, updateBalances } from '../../../core/store/wallet';
+import { Translator } from '../../../i18n';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { UNSTAKE_STATE } from '../../constants';
@@ -20,6 +21,7 @@ jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() })
 
 const getAllStakes = jest.spyOn(requests, 'getAllStakes');
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+beforeAll(() => Translator.changeLanguage('en'));
 beforeEach(() => {
   jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue(null);
   getAllStakes.mockReset();
@@ -88,13 +90,16 @@ async function drawList({
       </CurrencyContext.Provider>
     </NavigationContext.Provider>
   );
-  const result = await renderWithProviders(tree({ currency }), {
+  // Drawn at once, the language being English already (see beforeAll); for no
+  // currency the loader settles on the next microtask, which the act below takes in.
+  const drawing = renderWithProviders(tree({ currency }), {
     state: {
       Auth: { ...initialAuthState, accessToken: TOKEN },
       Wallet: { ...initialWalletState, balances },
       StakeSettings: [setting('eth'), setting('hidden', false), setting('sol'), setting('kivo')],
     },
   });
+  const result = await act(() => drawing);
   await settle();
   // The stack returning to the open screen hands it a new params object.
   const reopen = (params: { currency: string }) => result.rerender(tree(params));
@@ -276,8 +281,11 @@ test('a change of currency, or of none and back, and a pull to refresh empty the
 test('a failed reload shows no stakes of the currency chosen before, and a return to the screen resets the choice', async () => {
   const { reopen, title } = await drawList({ stakes: { eth: [stake('a', '1.5')] } });
   getAllStakes.mockRejectedValueOnce(new Error('offline'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await pick('SOL');
   expect(screen.queryByTestId('unstake-row-a')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('[kivo] page request failed', expect.any(Error));
+  warn.mockRestore();
 
   reopen({ currency: 'eth' });
   await settle();

@@ -256,6 +256,9 @@ describe('the entries', () => {
 
   test('a null staked amount hides staking even when its setting is visible', async () => {
     await renderCard({ stakeSettings: [{ currency: 'btc', visibleFlag: true }] });
+    // The card and its other entries are drawn: only staking is left out.
+    expect(text('asset-detail-available')).toBe('Available：1.5');
+    for (const name of ['deposit', 'withdraw']) expect(entry(name)).toBeTruthy();
     expect(screen.queryByTestId('asset-detail-staking')).toBeNull();
   });
 

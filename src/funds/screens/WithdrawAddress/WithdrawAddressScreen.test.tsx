@@ -196,7 +196,10 @@ test('a first page that cannot load says why and shows no empty book', async () 
     <WithdrawAddressScreen {...(props as unknown as WithdrawAddressScreenProps)} />,
     { store },
   );
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await act(async () => fail());
   expect(snack).toHaveBeenCalledWith('Please check your network connection!', { status: 'error' });
   expect(screen.queryByText('No saved addresses yet.')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('[kivo] page request failed', expect.any(KivoError));
+  warn.mockRestore();
 });

@@ -56,11 +56,13 @@ test.each([
   },
 );
 
-test.each([undefined, { sections: [{ title: 'no rows' }] }])(
-  'without sections the list is empty',
+test.each([undefined, { sections: [] }, { sections: [{ headerTitle: 'no rows' }] }])(
+  'without sections the list is empty: no header, gap, line or row (%j)',
   async (params) => {
     await showReview(params);
-    expect(screen.getByTestId('profile-review-list')).toBeTruthy();
-    expect(screen.queryByText('no rows')).toBeNull();
+    const list = screen.getByTestId('profile-review-list');
+    expect(within(list).queryAllByText(/./)).toEqual([]);
+    expect(within(list).queryByTestId('kivo-section-gap')).toBeNull();
+    expect(within(list).queryByTestId('kivo-section-hairline')).toBeNull();
   },
 );

@@ -4,7 +4,7 @@ import { KivoError } from '../../../core/errors';
 import { getDepth, type Depth, type DepthPair } from '../../../core/market/requests';
 import { fakeAppState } from '../../../test/fakeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEPTH_POLL_INTERVAL_MS, DepthChartScreen } from './DepthChartScreen';
+import { DepthChartScreen } from './DepthChartScreen';
 import { ErrorBoundary, LACK_OF_DATA } from './ErrorBoundary';
 
 jest.mock('../../../core/market/requests', () => ({ getDepth: jest.fn() }));
@@ -18,7 +18,10 @@ const ASKS: DepthPair[] = [
   ['101', '1'],
 ];
 
-const tick = async (ms = DEPTH_POLL_INTERVAL_MS) => {
+// The poll runs once a second, written out so that a changed interval fails here.
+const SECOND = 1_000;
+
+const tick = async (ms = SECOND) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
     // The answers of the polls just sent, which the fake clock delays by 1 ms.
@@ -79,7 +82,7 @@ test('"background" stops polling, "active" polls at once and again each second, 
   await tick();
   expect(polls()).toBe(2);
   appState.change('background');
-  await tick(5 * DEPTH_POLL_INTERVAL_MS);
+  await tick(5 * SECOND);
   expect(polls()).toBe(2);
   appState.change('active');
   expect(polls()).toBe(3);
@@ -89,7 +92,7 @@ test('"background" stops polling, "active" polls at once and again each second, 
 
 test('out of focus the ticks ask nothing; the first tick in focus asks again', async () => {
   const { view } = await openDepth(false);
-  await tick(3 * DEPTH_POLL_INTERVAL_MS);
+  await tick(3 * SECOND);
   expect(polls()).toBe(0);
   expect(screen.getByTestId('depth-loading')).toBeTruthy();
   view.rerender(<DepthChartScreen symbol={SYMBOL} isFocused />);
@@ -123,7 +126,7 @@ test('an answer after the screen closed is dropped, and the timer stops', async 
   const { view, appState } = await openDepth();
   view.unmount();
   await act(async () => late({ asks: ASKS, bids: BIDS }));
-  await tick(3 * DEPTH_POLL_INTERVAL_MS);
+  await tick(3 * SECOND);
   expect(polls()).toBe(1);
   expect(appState.listenerCount).toBe(0);
 });

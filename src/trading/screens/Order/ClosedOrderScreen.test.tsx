@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -122,10 +122,14 @@ test('the FAQ beside the switch explains it in an alert', async () => {
 test('a failed reload keeps the rows shown', async () => {
   await showScreen();
   getClosedOrders.mockRejectedValue(new KivoError(8888));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fireEvent(screen.getByTestId('hide-cancelled-switch'), 'valueChange', true);
-  await waitFor(() => expect(getClosedOrders).toHaveBeenCalledTimes(2));
-  await act(async () => undefined);
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith('[kivo] page request failed', expect.any(KivoError)),
+  );
+  expect(getClosedOrders).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('closed-order-9003')).toBeTruthy();
+  warn.mockRestore();
 });
 
 test('a row opens its detail without a cancel, with the times in milliseconds', async () => {

@@ -95,10 +95,15 @@ test('a failed page keeps the rows shown', async () => {
   await showScreen();
   await screen.findByTestId('trade-7002');
   setFault(sandbox.state, '/api/mobile/wallet/spot/trades', { status: 502, times: 1 });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const list = screen.getByTestId('trade-history-list');
   await act(async () => {
     list.props.refreshControl.props.onRefresh();
   });
-  await waitFor(() => expect(tradeRequests().map((seen) => seen.status)).toEqual([200, 502]));
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith('[kivo] page request failed', expect.any(Error)),
+  );
+  expect(tradeRequests().map((seen) => seen.status)).toEqual([200, 502]);
   expect(screen.getByTestId('trade-7002')).toBeTruthy();
+  warn.mockRestore();
 });

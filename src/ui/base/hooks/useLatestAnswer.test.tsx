@@ -32,6 +32,7 @@ test('answers slower than the polling still show, but an older one never replace
 });
 
 test('a failure empties the value, unless a later answer is shown', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const pending = [deferred<string>(), deferred<string>(), deferred<string>()];
   let asked = 0;
   const load = () => pending[asked++]!.promise;
@@ -46,4 +47,7 @@ test('a failure empties the value, unless a later answer is shown', async () => 
   act(() => result.current.run());
   await act(async () => pending[2]!.reject(new Error('offline')));
   expect(result.current).toMatchObject({ value: null, answered: true });
+  // Only the failure that was shown is reported.
+  expect(warn.mock.calls).toEqual([['[kivo] test refresh failed', expect.any(Error)]]);
+  warn.mockRestore();
 });
