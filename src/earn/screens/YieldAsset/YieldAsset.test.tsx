@@ -21,6 +21,12 @@ jest.mock('../../../core/env', () =>
 jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));
 
 const sandbox = setUpTestSandbox();
+
+// The sandbox answers over real HTTP, which under load takes longer than
+// Testing Library's default second: a wait on it lasts as long as the test may.
+const TEST_TIMEOUT_MS = 30_000;
+jest.setTimeout(TEST_TIMEOUT_MS);
+const untilSandbox = (check: () => void) => waitFor(check, { timeout: TEST_TIMEOUT_MS });
 const FLAGS = '/api/mobile/members/setting/yield_flags';
 const TRADER = 1;
 
@@ -47,7 +53,7 @@ async function drawSwitches() {
 
 /** The switch screen, which stays drawn beneath the screens it opens. */
 let view: Awaited<ReturnType<typeof renderWithProviders>>;
-const rowsShown = () => waitFor(() => expect(view.getByTestId('yield-row-eth')).toBeTruthy());
+const rowsShown = () => untilSandbox(() => expect(view.getByTestId('yield-row-eth')).toBeTruthy());
 
 const switchOf = (currency: string) =>
   within(view.getByTestId(`yield-row-${currency}`)).getByRole('switch');
@@ -88,7 +94,9 @@ test('a switch turned on sends nothing until "I Agree", then only the change; it
   fireEvent.press(terms.getByTestId('yield-confirm-agree'));
   expect(back).toHaveBeenCalledTimes(1);
   terms.unmount();
-  await waitFor(() => expect(shown()).toEqual({ btc: false, eth: true, usdt: false, kivo: true }));
+  await untilSandbox(() =>
+    expect(shown()).toEqual({ btc: false, eth: true, usdt: false, kivo: true }),
+  );
   expect(calls('PUT').map((entry) => entry.body)).toEqual([
     expect.objectContaining({ currency: 'eth', flag: true }),
   ]);
@@ -107,7 +115,7 @@ test('a switch turned off sends nothing until "Turn off yield", then flag false'
   fireEvent.press(turnOff.getByTestId('yield-disable-turn-off'));
   expect(back).toHaveBeenCalledTimes(1);
   turnOff.unmount();
-  await waitFor(() => expect(shown().kivo).toBe(false));
+  await untilSandbox(() => expect(shown().kivo).toBe(false));
   expect(calls('PUT').map((entry) => entry.body)).toEqual([
     expect.objectContaining({ currency: 'kivo', flag: false }),
   ]);
@@ -116,11 +124,11 @@ test('a switch turned off sends nothing until "Turn off yield", then flag false'
 test('leaving the terms by the header’s close sends nothing and the switch stays off', async () => {
   await drawSwitches();
   await rowsShown();
-  const terms = await renderWithProviders(
-    <YieldConfirmScreen route={{ params: flip('eth', true) }} />,
-  );
+  // The change is sent only from the terms' "I Agree", never from a close.
+  const onAgree = jest.fn(flip('eth', true).onAgree);
+  const terms = await renderWithProviders(<YieldConfirmScreen route={{ params: { onAgree } }} />);
   terms.unmount();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(onAgree).not.toHaveBeenCalled();
   expect(calls('PUT')).toHaveLength(0);
   expect(shown().eth).toBe(false);
 });
@@ -131,7 +139,7 @@ test('a refused change shows the server’s message and the switch stays', async
   await drawSwitches();
   await rowsShown();
   flip('eth', true).onAgree?.();
-  await waitFor(() => expect(showSnackBar).toHaveBeenCalledTimes(1));
+  await untilSandbox(() => expect(showSnackBar).toHaveBeenCalledTimes(1));
   expect(jest.mocked(showSnackBar).mock.lastCall).toEqual([
     'Yield settings of a coin can be changed once every 24 hours',
     { status: 'error' },
@@ -142,7 +150,7 @@ test('a refused change shows the server’s message and the switch stays', async
 test('a failed read gives an empty list without a message; both links stay and open their pages', async () => {
   setFault(sandbox.state, FLAGS, { times: 1, status: 502 });
   await drawSwitches();
-  await waitFor(() => expect(view.queryByTestId('yield-asset-loading')).toBeNull());
+  await untilSandbox(() => expect(view.queryByTestId('yield-asset-loading')).toBeNull());
   expect(view.queryByRole('switch')).toBeNull();
   expect(showSnackBar).not.toHaveBeenCalled();
   fireEvent.press(view.getByTestId('yield-rate-link'));
