@@ -1,6 +1,8 @@
 // The networks on which each currency takes deposits, in the order the
 // exchange lists them. `currency` is the network's chain code, `version` the
-// label the exchange sends (absent for a currency with one network). A
+// label the exchange sends: every network of a currency that the app counts
+// as deposited over several chains (BTC, ETH, USDT) has one, so its deposit
+// page can name them; a currency with one network (XRP, TWD) has none. A
 // currency not listed takes no deposits.
 
 /** How a network's address is written. */
@@ -15,8 +17,8 @@ export interface DepositNetwork {
 }
 
 export const DEPOSIT_NETWORKS: Readonly<Record<string, readonly DepositNetwork[]>> = {
-  btc: [{ currency: 'btc', form: 'bitcoin' }],
-  eth: [{ currency: 'eth', form: 'evm' }],
+  btc: [{ currency: 'btc', version: 'BTC', form: 'bitcoin' }],
+  eth: [{ currency: 'eth', version: 'ETH', form: 'evm' }],
   usdt: [
     { currency: 'usdt', version: 'erc-20', form: 'evm' },
     { currency: 'trc20usdt', version: 'trc-20', form: 'tron', suspended: true },

@@ -70,14 +70,20 @@ test('generation answers an empty list that the next GET fills, per member', asy
 });
 
 test.each([
-  ['btc', /^bc1q[0-9a-f]{38}$/],
-  ['xrp', /^r\w+\?dt=\d+$/],
-  ['twd', /^812-0018-\d{14}$/],
-])('%s lists one network without a label', async (currency, form) => {
+  ['btc', 'BTC', /^bc1q[0-9a-f]{38}$/],
+  ['eth', 'ETH', /^0x[0-9a-f]{40}$/],
+  ['xrp', undefined, /^r\w+\?dt=\d+$/],
+  ['twd', undefined, /^812-0018-\d{14}$/],
+])('%s lists its one network, labelled %s', async (currency, version, form) => {
   await generate(TOKENS.trader, currency);
   const { body } = await list(TOKENS.trader, currency);
   expect(body).toEqual([
-    { currency, address: expect.stringMatching(form), composite_currency: currency },
+    {
+      currency,
+      ...(version === undefined ? {} : { version }),
+      address: expect.stringMatching(form),
+      composite_currency: currency,
+    },
   ]);
 });
 

@@ -23,7 +23,10 @@ export interface InfoRowProps {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
+  wholeLine: { flex: 1 },
   label: { color: '#fff', fontSize: 14 },
+  // An address or memo without a break in it still wraps within the row.
+  wrapped: { flexShrink: 1, minWidth: 0 },
   faq: { marginLeft: 4 },
   values: { flex: 1, alignItems: 'flex-end', marginLeft: 12 },
   value: { fontSize: 14, textAlign: 'right' },
@@ -67,6 +70,17 @@ export const InfoRow = memo(function InfoRow({
   // The text "0" is a value; the number 0 and an empty text mean none.
   const hasValue =
     value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+  const hasText = textNode !== undefined && textNode !== null;
+  // A row of a label alone (an address to approve) has the whole line, and wraps.
+  if (!hasValue && !hasText && !withFaq) {
+    return (
+      <View style={styles.row}>
+        <View style={[styles.labelLine, styles.wholeLine]}>
+          <Text style={[styles.label, styles.wrapped]}>{label}</Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       <View style={styles.labelLine}>
@@ -79,7 +93,7 @@ export const InfoRow = memo(function InfoRow({
             {shownValue(value, formatNumberValue)}
           </ValueText>
         ) : null}
-        {textNode !== undefined && textNode !== null ? (
+        {hasText ? (
           <ValueText suffix={suffix} color={valueColor}>
             {textNode}
           </ValueText>

@@ -146,6 +146,10 @@ test('in the dev environment the developer sections show at once and the build n
   // The update metadata as JSON where it is not a text: the empty channel, a boolean.
   expect(within(screen.getByTestId('about-list')).getByText('""')).toBeTruthy();
   expect(screen.getByText('u1-\nu2')).toBeTruthy();
+  // A fact the platform lacks (the update's creation time here) reads "-", never "null".
+  await showWholeList('about-list');
+  expect(screen.queryByText('null')).toBeNull();
+  expect(screen.getAllByText('-').length).toBeGreaterThan(0);
 });
 
 test('update facts that cannot be read leave their section empty', async () => {
@@ -217,9 +221,9 @@ test.each([
   ['the empty text', '', '""'],
   ['true', true, 'true'],
   ['false', false, 'false'],
-  ['null', null, 'null'],
+  ['null: missing', null, '-'],
   ['a date', new Date('2026-01-02T03:04:05.000Z'), '"2026-01-02T03:04:05.000Z"'],
-  ['nothing', undefined, ''],
+  ['nothing', undefined, '-'],
 ])('debugValue of %s', (_case, value, shown) => {
   expect(debugValue(value)).toBe(shown);
 });

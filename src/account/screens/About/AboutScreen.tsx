@@ -12,7 +12,7 @@ import { Icon } from '../../../custom_modules/kivo-native-ui/Icon';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
 import type { BuildFacts } from './buildFacts';
-import { debugSectionItem, debugValue, splitStringBy } from './debugValues';
+import { debugSectionItem, debugValue, MISSING_VALUE, splitStringBy } from './debugValues';
 import type { DebugRow } from './debugValues';
 import { LoadingLine } from './LoadingLine';
 
@@ -180,7 +180,7 @@ export const AboutView = memo(function AboutView(props: AboutViewProps) {
 
   const first: Row[] = [
     valueRow(t('about:name'), facts.appName),
-    valueRow(t('about:build_number'), facts.buildNumber ?? '', {
+    valueRow(t('about:build_number'), facts.buildNumber ?? MISSING_VALUE, {
       testID: 'button_build_number',
       onPress: developerMode ? undefined : props.onBuildNumberPress,
     }),

@@ -6,14 +6,17 @@ export function splitStringBy<T>(value: T, separator: string): T | string {
   return value.split(separator).join(`${separator}\n`);
 }
 
+/** What a row shows for a fact the platform does not give (a web build has no native version). */
+export const MISSING_VALUE = '-';
+
 /**
- * A non-empty text as it is; any other value as its JSON text (a boolean as
- * true or false, null as null, a date as its quoted ISO text, the empty text
- * as two quote marks). A value that is not set at all shows nothing.
+ * A non-empty text as it is; a value that is missing (null or not set) as
+ * "-"; any other value as its JSON text (a boolean as true or false, a date
+ * as its quoted ISO text, the empty text as two quote marks).
  */
 export function debugValue(value: unknown): string {
   if (typeof value === 'string' && value !== '') return value;
-  if (value === undefined) return '';
+  if (value === undefined || value === null) return MISSING_VALUE;
   try {
     return JSON.stringify(value) ?? '';
   } catch {

@@ -67,9 +67,8 @@ test('USDT as seeded: its warnings, the suspended network highlighted, then a bu
 
 test('opened before its networks were generated, USDT names them once they arrive', async () => {
   const { rerender } = await renderDeposit({ currency: 'usdt', addresses: [] });
-  expect(
-    screen.getByText(line('support_multiple', { currency: 'USDT', supportVersions: '' })),
-  ).toBeTruthy();
+  // No line names an empty list ("supported on these networks: .").
+  expect(screen.queryByText(/these networks/)).toBeNull();
 
   rerender(
     <DepositScreen theme={lightTheme} currency="usdt" addresses={SEEDED_USDT} bottomInset={0} />,

@@ -29,12 +29,15 @@ describe('the warning lines of a currency', () => {
         'do_not_third_party',
       ],
     ],
-    ['btc', [], ['incompatible', 'support_multiple']],
+    ['btc', [network('btc', 'BTC')], ['incompatible', 'support_multiple']],
+    // A list that names no network gives no line to name them in.
+    ['btc', [], ['incompatible']],
+    ['btc', [network('btc', '')], ['incompatible']],
     ['eth', undefined, ['incompatible', 'no_smart_contracts', 'incompatible_eth']],
     ['matic', undefined, []],
     [
       'usdc',
-      [],
+      [network('usdc', 'erc-20')],
       ['support_multiple', 'incompatible_usdc_polygon_native', 'incompatible_usdc_polygon_end'],
     ],
     ['sol', undefined, ['waiting_time', 'incompatible_sol', 'incompatible_sol_visit']],

@@ -74,7 +74,10 @@ export function buildDepositWarnings(
       .filter((record) => Boolean(record.version))
       .map((record) => String(record.version).toUpperCase())
       .join(' / ');
-    lines.push({ title: 'support_multiple', warning: { supportVersions } });
+    // A list that names no network would read "supported on these networks: .".
+    if (supportVersions !== '') {
+      lines.push({ title: 'support_multiple', warning: { supportVersions } });
+    }
   }
   if (currency === 'sol') {
     lines.push({

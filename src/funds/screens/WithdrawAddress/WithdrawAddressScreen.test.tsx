@@ -101,16 +101,21 @@ test.each([
     expect(screen.getByText(freeTransfer)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('address-row-pick-1001'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Withdrawal', {
-      contactId: '1001',
-      extra: 'Wallet 1001',
-      address: 'bc1q1001',
-      isInternal: false,
-      version: 'btc',
-      currencyProtocolName: 'btc',
-      currency: 'btc',
-      skipWithdrawalWarning: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Withdrawal',
+      {
+        contactId: '1001',
+        extra: 'Wallet 1001',
+        address: 'bc1q1001',
+        isInternal: false,
+        version: 'btc',
+        currencyProtocolName: 'btc',
+        currency: 'btc',
+        skipWithdrawalWarning: true,
+      },
+      // Back to the form beneath: it keeps the typed amount.
+      { pop: true },
+    );
   },
 );
 

@@ -26,7 +26,7 @@ export { AddressBookList, AddressRow } from './AddressBookList';
 export interface WithdrawAddressScreenProps {
   navigation: {
     setOptions(options: object): void;
-    navigate(name: 'Withdrawal', params: WithdrawalParams): void;
+    navigate(name: 'Withdrawal', params: WithdrawalParams, options: { pop: boolean }): void;
   };
   route: { params: { currency: string } };
 }
@@ -57,26 +57,33 @@ export function WithdrawAddressScreen({ navigation, route }: WithdrawAddressScre
   // A failed page says why through the loader, and a book whose first page
   // failed shows no "no saved addresses": it is unreachable, not empty.
   const fetcher = useCallback(
+    // Signed out (the book stays mounted under another tab): nothing to ask for.
     (offset: number, limit: number) =>
-      getContactAddressPagination(accessToken, currency, offset, limit),
+      accessToken ? getContactAddressPagination(accessToken, currency, offset, limit) : undefined,
     [accessToken, currency],
   );
   const { data, ...paging } = useInfiniteData<ContactRow>(fetcher);
   const contacts = useMemo(() => data.map(toContactAddress), [data]);
   const { reload } = paging;
 
+  // Back to the withdrawal beneath, when there is one, so it keeps the typed
+  // amount; a plain navigate would stack a fresh, empty form over it.
   const handlePick = useCallback(
     (contact: ContactAddress) =>
-      navigation.navigate('Withdrawal', {
-        contactId: contact.uuid,
-        extra: contact.extraLabel,
-        address: contact.address,
-        isInternal: contact.isInternal,
-        version: contact.version,
-        currencyProtocolName: contact.currencyProtocolName,
-        currency,
-        skipWithdrawalWarning: true,
-      }),
+      navigation.navigate(
+        'Withdrawal',
+        {
+          contactId: contact.uuid,
+          extra: contact.extraLabel,
+          address: contact.address,
+          isInternal: contact.isInternal,
+          version: contact.version,
+          currencyProtocolName: contact.currencyProtocolName,
+          currency,
+          skipWithdrawalWarning: true,
+        },
+        { pop: true },
+      ),
     [navigation, currency],
   );
 

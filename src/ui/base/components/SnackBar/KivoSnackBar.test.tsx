@@ -43,6 +43,16 @@ test.each([
   expect(background()).toBe(color);
 });
 
+test('a long error wraps over as many lines as it needs, cut nowhere', () => {
+  mountHost();
+  const refusal =
+    'The yield can be turned on or off only once every 24 hours. Please try again later.';
+  show(refusal, { status: 'error' });
+  const text = screen.getByText(refusal);
+  expect(text.props.numberOfLines ?? 0).toBe(0);
+  expect(text.props.ellipsizeMode).toBeUndefined();
+});
+
 test('a status outside the table keeps the bar its own background', () => {
   mountHost();
   show('Odd', { status: 'loud' });

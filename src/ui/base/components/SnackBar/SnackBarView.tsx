@@ -12,7 +12,7 @@ export interface SnackBarViewProps {
   isDesktop?: boolean;
 }
 
-/** One line of text on a coloured bar just below the status bar. */
+/** The message on a coloured bar just below the status bar, wrapped over as many lines as it needs. */
 export const SnackBarView = memo(function SnackBarView({
   visible,
   message,
@@ -37,9 +37,7 @@ export const SnackBarView = memo(function SnackBarView({
         backgroundColor !== undefined && { backgroundColor },
       ]}
     >
-      <Text style={styles.text} numberOfLines={1}>
-        {message}
-      </Text>
+      <Text style={styles.text}>{message}</Text>
     </View>
   );
 });
