@@ -1,6 +1,7 @@
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { STARTUP_SCRIPT_PARTS } from '../scripts/exportWeb';
+import { measureStartup } from '../scripts/startupBudget';
 import { eventually, startHarness, type Harness } from './support/harness';
 
 /**
@@ -29,15 +30,16 @@ function foreign(addresses: readonly string[], ownOrigins: readonly string[]): s
   });
 }
 
-/** The spinner's canvas as a short digest of its pixels: how many are drawn, and their sum. */
-const CANVAS_DIGEST = `(() => {
-  const canvas = document.querySelector('[data-testid="dev-spinner"] canvas');
-  if (!canvas || !canvas.width) return null;
-  const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-  let drawn = 0, sum = 0;
-  for (let i = 3; i < data.length; i += 4) if (data[i] > 0) { drawn++; sum += i * data[i]; }
-  return drawn + ':' + sum;
+/** The spinner's drawing as it stands: its SVG's paths and their transforms, or null before it draws. */
+const DRAWING = `(() => {
+  const svg = document.querySelector('[data-testid="dev-spinner"] svg');
+  if (!svg || !svg.querySelector('path')) return null;
+  return [...svg.querySelectorAll('[transform], path')]
+    .map((node) => (node.getAttribute('transform') || '') + (node.getAttribute('d') || ''))
+    .join('|');
 })()`;
+
+const PLAYER_CHUNK = /\/webPlayer-[0-9a-f]+\.js$/;
 
 describe('the web build talks only to its own host and the exchange', () => {
   let harness: Harness;
@@ -48,7 +50,7 @@ describe('the web build talks only to its own host and the exchange', () => {
     await harness?.close();
   });
 
-  test('a cold start and a shown spinner request nothing from any other host; the player loads only with the spinner', async () => {
+  test('a cold start and a shown spinner request nothing from any other host; the start fetches only what its budget counts, the player only with the spinner', async () => {
     const context = await harness.browser.newContext();
     const traffic = recordTraffic(context);
     const page = await context.newPage();
@@ -63,48 +65,45 @@ describe('the web build talks only to its own host and the exchange', () => {
     await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     const atStart = [...traffic.addresses];
-    // The start-up script's parts and nothing else: the player, the crash
-    // reporter (no endpoint in this build) and the Chinese table are not part of it.
-    // Beside them only the home's market lists, which load just after the home
-    // has drawn: their own chunk and the shared chunk that comes with a lazy load.
-    const scripts = atStart.filter((address) => address.endsWith('.js'));
-    const homeLists = /\/(TopList|__common)-[0-9a-f]+\.js$/;
-    expect(scripts.filter((address) => !homeLists.test(address))).toHaveLength(
-      STARTUP_SCRIPT_PARTS,
+    // The scripts before the first screen, as the size budget counts them: the
+    // start-up script's parts, the home's lazy chunks and the shared chunks the
+    // page's table gives those; nothing else (not the player, not the crash
+    // reporter, which has no endpoint in this build, not the Chinese table,
+    // not a shared chunk only other screens read).
+    const budgeted = measureStartup(path.resolve(__dirname, '..', 'dist')).files.map(
+      (file) => file.path,
     );
-    expect(
-      scripts
-        .filter((address) => homeLists.test(address))
-        .map((address) => /\/(\w+)-[0-9a-f]+\.js$/.exec(address)?.[1])
-        .sort(),
-    ).toEqual(['TopList', '__common']);
+    const scripts = atStart
+      .filter((address) => address.endsWith('.js'))
+      .map((address) => new URL(address).pathname);
+    expect([...new Set(scripts)].sort()).toEqual([...budgeted].sort());
     expect(atStart.filter((address) => address.endsWith('.wasm'))).toEqual([]);
 
     await page.goto(`${harness.web.url}/__dev/spinner`);
     await page.getByTestId('dev-spinner-page').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    expect(traffic.addresses.filter((address) => address.endsWith('.wasm'))).toEqual([]);
+    expect(traffic.addresses.filter((address) => PLAYER_CHUNK.test(address))).toEqual([]);
 
-    const playerCode = page.waitForRequest((request) => request.url().endsWith('.wasm'));
+    const playerCode = page.waitForRequest((request) => PLAYER_CHUNK.test(request.url()));
     await page.getByTestId('dev-spinner-toggle').click();
     await page.getByTestId('dev-spinner').waitFor({ state: 'visible' });
-    // The player's WebAssembly build comes from the app's own files.
+    // The player's code comes from the app's own files, and needs no WebAssembly.
     const playerCodeUrl = (await playerCode).url();
     expect(new URL(playerCodeUrl).origin).toBe(new URL(harness.web.url).origin);
 
     // The player draws, and still moves past its first one-second turn: it
     // has started by itself and loops.
-    const digest = () => page.evaluate<string | null>(CANVAS_DIGEST);
-    await eventually(async () => (await digest()) ?? undefined);
+    const drawing = () => page.evaluate<string | null>(DRAWING);
+    await eventually(async () => (await drawing()) ?? undefined);
     const drawnAt = Date.now();
     const laterFrames = new Set<string>();
     await eventually(async () => {
-      const frame = await digest();
+      const frame = await drawing();
       if (frame !== null && Date.now() - drawnAt > 1_200) laterFrames.add(frame);
       return laterFrames.size > 1 ? laterFrames : undefined;
     });
     expect(traffic.statuses.get(playerCodeUrl)).toBe(200);
-    expect(traffic.addresses.filter((address) => address.endsWith('.wasm'))).toHaveLength(1);
+    expect(traffic.addresses.filter((address) => address.endsWith('.wasm'))).toEqual([]);
 
     expect(
       foreign(traffic.addresses, [harness.web.url, harness.sandbox.url, harness.sandbox.wsUrl]),

@@ -1,4 +1,5 @@
-// Web start-up bench: the gzipped size of the scripts the page loads at start,
+// Web start-up bench: the gzipped size of the scripts the page fetches before
+// its first screen (counted from the build, and as fetched in the browser),
 // and the cold start in headless Chromium (a fresh context, the cache off)
 // from navigation to the home painted, to the home's first "Most Active" row,
 // and to the first market row with the
@@ -18,6 +19,7 @@
 // folder (the blank app and the exports) in place.
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { runBench, withBench } from './benchSupport';
@@ -224,6 +226,8 @@ interface RunResult {
   /** Painted: the browser's paint timing of the mark. */
   paints: Record<string, number>;
   firstContentfulPaint: number | null;
+  /** The scripts the page asked for until every mark was shown and painted, by path. */
+  scripts: string[];
 }
 
 async function coldStart(
@@ -236,6 +240,10 @@ async function coldStart(
   const context = await browser.newContext(viewport ? { viewport } : {});
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -260,7 +268,7 @@ async function coldStart(
     const paint = (await page.evaluate(
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
     )) as number | null;
-    return { marks: seen, paints: painted, firstContentfulPaint: paint };
+    return { marks: seen, paints: painted, firstContentfulPaint: paint, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -278,7 +286,17 @@ const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
 
 function describeSize(label: string, size: StartupSize): string {
   const raw = size.files.reduce((sum, file) => sum + file.bytes, 0);
-  return `${label.padEnd(10)} ${kb(size.gzipBytes).padStart(9)} gzip, ${kb(raw).padStart(10)} raw (${size.files.length} script${size.files.length === 1 ? '' : 's'} at start)`;
+  return `${label.padEnd(10)} ${kb(size.gzipBytes).padStart(9)} gzip, ${kb(raw).padStart(10)} raw (${size.files.length} script${size.files.length === 1 ? '' : 's'})`;
+}
+
+/** The gzipped bytes of the scripts a run fetched, read from the build it was served from. */
+function fetchedBytes(dist: string, run: RunResult): { gzipBytes: number; count: number } {
+  const paths = [...new Set(run.scripts)];
+  const gzipBytes = paths.reduce((sum, src) => {
+    const file = path.join(dist, src);
+    return fs.existsSync(file) ? sum + zlib.gzipSync(fs.readFileSync(file)).length : sum;
+  }, 0);
+  return { gzipBytes, count: paths.length };
 }
 
 function describeRuns(label: string, values: number[]): string {
@@ -302,10 +320,10 @@ async function main(): Promise<void> {
       fs.cpSync(blankDist, blankCutDist, { recursive: true });
       splitStartupScripts(blankCutDist);
 
-      console.log('\nstart-up scripts');
+      console.log('\nscripts before the first screen (the page and its first lazy loads)');
       console.log(describeSize('app', measureStartup(appDist)));
-      console.log(describeSize('blank app', measureStartup(blankDist)));
-      console.log(describeSize('blank, cut', measureStartup(blankCutDist)));
+      console.log(describeSize('blank app', measureStartup(blankDist, [])));
+      console.log(describeSize('blank, cut', measureStartup(blankCutDist, [])));
 
       await bench.sandbox();
       const appServer = await bench.serve(appDist);
@@ -389,6 +407,20 @@ async function main(): Promise<void> {
           console.log(describeRuns(`${label} ${verb}`, read(runs, how, name)));
         }
       }
+      // Measured in the browser: what the page fetched until the mark was drawn.
+      const fetched = (label: string, dist: string, runs: RunResult[]) => {
+        const sizes = runs.map((run) => fetchedBytes(dist, run));
+        const bytes = median(sizes.map((size) => size.gzipBytes));
+        const count = median(sizes.map((size) => size.count));
+        console.log(
+          `${label.padEnd(34)} ${kb(bytes).padStart(9)} gzip fetched before it (${count} scripts)`,
+        );
+      };
+      console.log('');
+      fetched('app: home', appDist, appRuns);
+      fetched('app: first Most Active row', appDist, homeListRuns);
+      if (MARKET_MARKS) fetched('app: first market row', appDist, marketRuns);
+      fetched('blank app: its text', blankDist, blankRuns);
       const contentful = (runs: RunResult[]) =>
         runs.flatMap((run) =>
           run.firstContentfulPaint === null ? [] : [run.firstContentfulPaint],

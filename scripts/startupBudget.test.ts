@@ -5,6 +5,8 @@ import zlib from 'node:zlib';
 
 import { checkStartupBudget, measureStartup, startupScripts } from './startupBudget';
 
+const NO_LAZY_CHUNKS: string[] = [];
+
 const JS = '/_expo/static/js/web';
 
 /** A web build: an index.html and the named files. */
@@ -52,7 +54,7 @@ test('the start counts the scripts the page loads, not the chunks loaded later',
       },
     ),
   );
-  const size = measureStartup(root);
+  const size = measureStartup(root, NO_LAZY_CHUNKS);
   expect(size.files).toEqual([
     { path: `${JS}/early-b.js`, bytes: 5_000, gzipBytes: zlib.gzipSync(early).length },
     { path: `${JS}/index-a.js`, bytes: 20_000, gzipBytes: zlib.gzipSync(entry).length },
@@ -77,7 +79,7 @@ test('a start within the budget passes; above it fails and says by how much', ()
   expect(checkStartupBudget(size, 300_000)).toEqual({
     ok: true,
     report:
-      '/entry.js: 900 KB raw, 300 KB gzip\nstart-up scripts: 300 KB gzip, within the budget of 300 KB',
+      '/entry.js: 900 KB raw, 300 KB gzip\nscripts before the first screen: 300 KB gzip, within the budget of 300 KB',
   });
   const over = checkStartupBudget(size, 290_000);
   expect(over.ok).toBe(false);
@@ -97,5 +99,59 @@ test.each([
   const root = tracked(
     html === null ? fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-budget-')) : build(html, {}),
   );
-  expect(() => measureStartup(root)).toThrow(message);
+  expect(() => measureStartup(root, NO_LAZY_CHUNKS)).toThrow(message);
+});
+
+describe("the first screen's lazy loads", () => {
+  const entry = noise(20_000, 5);
+  const list = noise(2_000, 6);
+  const listsShared = noise(10_000, 7);
+  const sheetsShared = noise(60_000, 8);
+  const gz = (text: string) => zlib.gzipSync(text).length;
+
+  /** A build whose home loads TopList lazily, the table giving it `needs`. */
+  function homeBuild(needs: number[]) {
+    const table = JSON.stringify({
+      shared: [`${JS}/__common-1.js`, `${JS}/__common-2.js`],
+      needs: { [`${JS}/TopList-ab.js`]: needs, [`${JS}/Sheet-cd.js`]: [1] },
+    });
+    return tracked(
+      build(
+        `<html><head><script type="application/json" id="kivo-shared-chunks">${table}</script></head>` +
+          `<body><script src="${JS}/index-a.js" defer></script></body></html>`,
+        {
+          [`${JS}/index-a.js`]: entry,
+          [`${JS}/TopList-ab.js`]: list,
+          [`${JS}/Sheet-cd.js`]: noise(5_000, 9),
+          [`${JS}/__common-1.js`]: listsShared,
+          [`${JS}/__common-2.js`]: sheetsShared,
+        },
+      ),
+    );
+  }
+  const budget = gz(entry) + gz(list) + gz(listsShared) + 1_000;
+
+  test('count with the page its lazy chunks and the shared chunks they need, and pass within the budget', () => {
+    const size = measureStartup(homeBuild([0]), ['TopList']);
+    expect(size.files.map((file) => file.path)).toEqual([
+      `${JS}/index-a.js`,
+      `${JS}/TopList-ab.js`,
+      `${JS}/__common-1.js`,
+    ]);
+    expect(checkStartupBudget(size, budget).ok).toBe(true);
+  });
+
+  test('a first screen that fetches a shared chunk it does not need goes over the budget', () => {
+    const size = measureStartup(homeBuild([0, 1]), ['TopList']);
+    expect(size.files.map((file) => file.path)).toContain(`${JS}/__common-2.js`);
+    const verdict = checkStartupBudget(size, budget);
+    expect(verdict.ok).toBe(false);
+    expect(verdict.report).toContain('over the budget');
+  });
+
+  test('a lazy chunk the build lacks fails the check, so the list cannot fall behind', () => {
+    expect(() => measureStartup(homeBuild([0]), ['MarketList'])).toThrow(
+      /no chunk MarketList, which the home loads lazily/,
+    );
+  });
 });

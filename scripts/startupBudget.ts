@@ -1,7 +1,9 @@
-// The size budget of the web start-up code: what the page's own HTML loads
-// before the app can draw (the entry chunk and any other script it names),
-// gzipped as a server would send it. Chunks the app loads later (screens, the
-// second language, the crash reporter, the spinner's player) do not count.
+// The size budget of the web start-up code: every script the page fetches
+// before the home's first screen is whole, gzipped as a server would send it:
+// what the page's own HTML loads (the start-up script's parts), the chunks the
+// home loads lazily as it first draws, and the shared chunks the page's table
+// gives each of them. Chunks the app loads later (other screens, the second
+// language, the crash reporter, the spinner's player) do not count.
 //
 //   npx tsx scripts/startupBudget.ts [dist]
 import fs from 'node:fs';
@@ -9,12 +11,23 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /**
- * The most the start-up scripts may weigh, gzipped, in bytes: the figure
- * reached (420.7 KB: tree-shaken, cut in parts) plus about 5 %. Lower it as the start gets lighter;
- * raise it only for growth that is meant, and better, move what the start
- * does not need behind a lazy load.
+ * The most the scripts before the first screen may weigh, gzipped, in bytes:
+ * the figure reached (BUDGET_NOTE) plus about 2 %. Lower it as the start gets
+ * lighter; raise it only for growth that is meant, and better, move what the
+ * start does not need behind a lazy load.
  */
 export const STARTUP_BUDGET_GZIP_BYTES = 442_000;
+
+/**
+ * The chunks the home loads lazily as it first draws, by the name Expo gives
+ * them (the module's file name). The browser test of the start checks that the
+ * home fetches these and no other chunk, so the list cannot fall behind.
+ */
+export const FIRST_SCREEN_CHUNKS: readonly string[] = ['TopList'];
+
+/** The page's table of shared chunks (written by scripts/exportWeb.ts). */
+const SHARED_CHUNKS_TABLE =
+  /<script type="application\/json" id="kivo-shared-chunks">(.*?)<\/script>/s;
 
 export interface StartupFile {
   /** As the page names it, from the build's root. */
@@ -51,14 +64,51 @@ export function startupScripts(html: string): string[] {
   return found;
 }
 
-/** Measures the start-up scripts of the web build in `dist`. */
-export function measureStartup(dist: string): StartupSize {
+/**
+ * The lazy chunks named `names` in the build (`<name>-<hash>.js` beside the
+ * page's first script), then the shared chunks the page's table gives them.
+ */
+export function firstScreenChunks(
+  dist: string,
+  html: string,
+  scripts: readonly string[],
+  names: readonly string[] = FIRST_SCREEN_CHUNKS,
+): string[] {
+  if (names.length === 0 || scripts.length === 0) return [];
+  const dir = path.posix.dirname(scripts[0]!.split(/[?#]/)[0]!);
+  const files = fs.existsSync(path.join(dist, dir)) ? fs.readdirSync(path.join(dist, dir)) : [];
+  const chunks = names.map((name) => {
+    const file = files.find((each) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(each));
+    if (!file) {
+      throw new Error(
+        `the build has no chunk ${name}, which the home loads lazily: update FIRST_SCREEN_CHUNKS in scripts/startupBudget.ts`,
+      );
+    }
+    return `${dir}/${file}`;
+  });
+  const text = SHARED_CHUNKS_TABLE.exec(html)?.[1];
+  const table = text
+    ? (JSON.parse(text) as { shared: string[]; needs: Record<string, number[]> })
+    : { shared: [], needs: {} };
+  const shared = chunks.flatMap((chunk) =>
+    (table.needs[chunk] ?? []).map((index) => table.shared[index]!),
+  );
+  return [...new Set([...chunks, ...shared])].filter((src) => !scripts.includes(src));
+}
+
+/** Measures the scripts the web build in `dist` fetches before its first screen. */
+export function measureStartup(
+  dist: string,
+  names: readonly string[] = FIRST_SCREEN_CHUNKS,
+): StartupSize {
   const page = path.join(dist, 'index.html');
   if (!fs.existsSync(page)) {
     throw new Error(`No web build in ${dist}: export it first ("npm run export:web")`);
   }
-  const scripts = startupScripts(fs.readFileSync(page, 'utf8'));
-  if (scripts.length === 0) throw new Error(`${page} loads no script`);
+  const html = fs.readFileSync(page, 'utf8');
+  const named = startupScripts(html);
+  if (named.length === 0) throw new Error(`${page} loads no script`);
+  const scripts = [...named, ...firstScreenChunks(dist, html, named, names)];
   const files = scripts.map((src): StartupFile => {
     if (/^(?:[a-z][a-z0-9+.-]*:)?\/\//i.test(src)) {
       throw new Error(`${page} loads a script from another host: ${src}`);
@@ -86,8 +136,8 @@ export function checkStartupBudget(
   const ok = size.gzipBytes <= budget;
   lines.push(
     ok
-      ? `start-up scripts: ${kb(size.gzipBytes)} gzip, within the budget of ${kb(budget)}`
-      : `start-up scripts: ${kb(size.gzipBytes)} gzip, ${kb(size.gzipBytes - budget)} over the budget of ${kb(budget)}` +
+      ? `scripts before the first screen: ${kb(size.gzipBytes)} gzip, within the budget of ${kb(budget)}`
+      : `scripts before the first screen: ${kb(size.gzipBytes)} gzip, ${kb(size.gzipBytes - budget)} over the budget of ${kb(budget)}` +
           ' (scripts/startupBudget.ts): load what the start does not need lazily, or raise the budget if the growth is meant',
   );
   return { ok, report: lines.join('\n') };
