@@ -6,6 +6,7 @@ import { logger } from '../../core/logger';
 import { useScreenFocus } from '../../core/navigation/screenFocus';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
+import { useMemberState } from '../../core/store/user/memberKey';
 import { useImmediateIntervalForeground } from '../../ui/base/hooks/useImmediateIntervalForeground';
 import { getGridBalances, type GridBalance } from '../../grid';
 import {
@@ -92,8 +93,9 @@ export function useEstimatedBalances(): EstimatedBalances {
     () => ({ markets, tickers, fiatRates, balances, avgCosts, targetCurrency, gridBalances }),
     [markets, tickers, fiatRates, balances, avgCosts, targetCurrency, gridBalances],
   );
-  // The inputs last seen while focused; they hold still while the screen is not.
-  const [kept, setKept] = useState<EstimationInputs | null>(focused ? live : null);
+  // The inputs last seen while focused; they hold still while the screen is
+  // not, but never past a change of member.
+  const [kept, setKept] = useMemberState<EstimationInputs | null>(focused ? live : null);
   if (focused && kept !== live) setKept(live);
   const inputs = focused ? live : kept;
 

@@ -65,8 +65,11 @@ export function AllStakesListScreen({ navigation, route }: AllStakesListScreenPr
   const [currency, setCurrency] = useRouteCurrency(route.params, asked);
 
   const fetcher = useCallback(
+    // Signed out: a guest has no stakes to ask for.
     (offset: number, limit: number) =>
-      getAllStakes({ accessToken, currency, offset, limit, states: ALL_STATES }),
+      accessToken
+        ? getAllStakes({ accessToken, currency, offset, limit, states: ALL_STATES })
+        : undefined,
     [accessToken, currency],
   );
   const { data, ...paging } = useInfiniteData<StakeRecord>(fetcher);

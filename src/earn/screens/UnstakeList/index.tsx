@@ -3,7 +3,7 @@
 // Test ids: "unstake-list", "unstake-list-currency" (the picker),
 // "unstake-list-button", "unstake-row-<uuid>" and "unstake-check-<uuid>".
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { CompositeCurrency } from '../../../core/constants/currency';
 import { CurrencyContext } from '../../../core/contexts/CurrencyContext';
@@ -11,6 +11,7 @@ import { NavigationService } from '../../../core/navigation';
 import { showNativeAlert } from '../../../core/platform/alert';
 import { useAppSelector } from '../../../core/store/hooks';
 import { selectVisibleStakeCurrencies } from '../../../core/store/stakeSettings/selectors';
+import { useMemberState } from '../../../core/store/user/memberKey';
 import { useTranslation } from '../../../i18n';
 import { useInfiniteData } from '../../../ui/base/hooks/useInfiniteData';
 import { CloseHeaderButton } from '../../../ui/widgets/CloseHeaderButton';
@@ -57,11 +58,13 @@ export function UnstakeListScreen({ navigation, route }: UnstakeListScreenProps)
       ? (state.Wallet.balances[currency]?.staked ?? null)
       : null,
   );
-  const [selection, setSelection] = useState<Selection>(EMPTY_SELECTION);
+  // The member's picks: the next member starts with none.
+  const [selection, setSelection] = useMemberState<Selection>(EMPTY_SELECTION);
 
   const fetcher = useCallback(
+    // Signed out, or no currency: nothing to ask for.
     (offset: number, limit: number) =>
-      currency
+      accessToken && currency
         ? getAllStakes({ accessToken, currency, offset, limit, states: UNSTAKE_STATE })
         : undefined,
     [accessToken, currency],
@@ -70,27 +73,26 @@ export function UnstakeListScreen({ navigation, route }: UnstakeListScreenProps)
   const stakes = useStakesOf(data, currency);
   const { reload } = paging;
 
-  // The loader reads the first page by itself; a later change of currency starts over.
-  const firstRun = useRef(true);
+  // The loader reads the first page by itself (and again for another
+  // member); a later change of currency starts over.
+  const loadedCurrency = useRef(currency);
   useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
+    if (loadedCurrency.current === currency) return;
+    loadedCurrency.current = currency;
     setSelection(EMPTY_SELECTION);
     // For no currency the loader asks nothing and shows no rows.
     reload();
-  }, [currency, reload]);
+  }, [currency, reload, setSelection]);
 
   const refresh = useCallback(() => {
     setSelection(EMPTY_SELECTION);
     reload();
-  }, [reload]);
+  }, [reload, setSelection]);
 
   const onCheckedChanged = useCallback(
     (uuid: string, amount: string) =>
       setSelection((current) => toggleSelection(current, uuid, amount)),
-    [],
+    [setSelection],
   );
 
   const first = isFirstOfStack(navigation, route.key);

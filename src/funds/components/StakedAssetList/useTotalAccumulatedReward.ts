@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/rootReducer';
+import { useMemberState } from '../../../core/store/user/memberKey';
 import { getStakingSummaries, type StakingSummary } from '../../../earn';
 import { useImmediateIntervalForeground } from '../../../ui/base/hooks/useImmediateIntervalForeground';
 import { getEstimationRates } from '../../estimation';
@@ -24,7 +25,8 @@ export function useTotalAccumulatedReward(): string {
   const markets = useAppSelector((state) => state.Market.markets);
   const fiatRates = useAppSelector((state) => state.Market.fiatRates);
   const targetCurrency = useAppSelector((state) => state.Preference.currency);
-  const [summaries, setSummaries] = useState<readonly StakingSummary[]>(NO_SUMMARIES);
+  // The last member's total goes with the member, not with the next answer.
+  const [summaries, setSummaries] = useMemberState<readonly StakingSummary[]>(NO_SUMMARIES);
   const [tickers, setTickers] = useState(() => store.getState().Market.tickers);
 
   useEffect(() => {
@@ -39,7 +41,7 @@ export function useTotalAccumulatedReward(): string {
     return () => {
       current = false;
     };
-  }, [accessToken]);
+  }, [accessToken, setSummaries]);
 
   useImmediateIntervalForeground(
     () => setTickers(store.getState().Market.tickers),

@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MemberType, type MemberTypeValue } from '../../../core/member/enums';
 import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useAppSelector } from '../../../core/store/hooks';
+import { useMemberState } from '../../../core/store/user/memberKey';
 import { useYieldFirstTimePrompt } from '../../../earn';
 import { useLiveListInputs } from '../../../ui/base/hooks/liveListUpdate';
 import { AssetDashBoard } from '../../components/AssetDashBoard';
@@ -63,8 +64,8 @@ export function AssetSpotContainer() {
   const memberType = useAppSelector((state) => state.User.type);
   const isFocused = useScreenFocus();
   const balancesWithEstimateFiatValue = useEstimatedBalances();
-  // Not stored: every mount starts on the tradable list.
-  const [activeChip, setActiveChip] = useState<AssetChip>('tradable');
+  // Not stored: every mount, and every member, starts on the tradable list.
+  const [activeChip, setActiveChip] = useMemberState<AssetChip>('tradable');
   const inputs = useLiveListInputs(
     { balancesWithEstimateFiatValue, memberType, activeChip },
     isFocused,

@@ -3,7 +3,7 @@
 // join button, captioned "Join campaign"), "campaign-page" (the web view of a
 // campaign without a text).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCampaign } from '../../../core/content';
@@ -11,6 +11,7 @@ import { toKivoError } from '../../../core/errors';
 import type { RouteParamList } from '../../../core/navigation';
 import { showSnackBar } from '../../../core/snackBar';
 import { useAppSelector } from '../../../core/store/hooks';
+import { useMemberState } from '../../../core/store/user/memberKey';
 import { readCampaign, type CampaignRecord } from './campaignRecord';
 import { CampaignContent } from './CampaignContent';
 
@@ -35,7 +36,8 @@ interface Fetched {
 export function CampaignDetailScreen({ route }: CampaignDetailScreenProps) {
   const { name } = route.params;
   const accessToken = useAppSelector((state) => state.Auth.accessToken);
-  const [fetched, setFetched] = useState<Fetched | null>(null);
+  // The record says whether this member joined: another member waits for their own.
+  const [fetched, setFetched] = useMemberState<Fetched | null>(null);
   const latest = useRef(0);
 
   useEffect(() => {
@@ -56,7 +58,7 @@ export function CampaignDetailScreen({ route }: CampaignDetailScreenProps) {
       // Leaving the screen or changing the request makes this one stale.
       if (latest.current === id) latest.current += 1;
     };
-  }, [name, accessToken]);
+  }, [name, accessToken, setFetched]);
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { NavigationService } from '../../../core/navigation';
 import { checkQWalletAgreed } from '../../../core/qwallet/checkQWalletAgreed';
 import type { WalletSegment } from '../../../core/qwallet/constants';
 import { useAppSelector } from '../../../core/store/hooks';
+import { useMemberState } from '../../../core/store/user/memberKey';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
 import { WalletTabHeader } from '../../components/WalletTabHeader';
@@ -25,14 +26,15 @@ export function OrderScreen({ route }: OrderScreenProps) {
   const { top } = useSafeAreaInsets();
   const isQWalletEnabled = useAppSelector((state) => state.User.type !== MemberType.GUEST);
   const isQWalletAgreed = useAppSelector((state) => state.User.isQWalletAgreed === true);
-  const [activeSegment, setActiveSegment] = useState<WalletSegment>('spot');
+  // The member's own choice: the next member starts on "Spot".
+  const [activeSegment, setActiveSegment] = useMemberState<WalletSegment>('spot');
   // A guest has no Q-Wallet, whatever was chosen before the profile said so.
   const shownSegment: WalletSegment = isQWalletEnabled ? activeSegment : 'spot';
 
   // Without the terms agreed the switch opens them and stays where it was.
   const handleSegmentChange = useCallback(
     (value: WalletSegment) => checkQWalletAgreed(value, isQWalletAgreed, setActiveSegment),
-    [isQWalletAgreed],
+    [isQWalletAgreed, setActiveSegment],
   );
   const handleAllHistoryPress = useCallback(() => {
     NavigationService.navigate('AllHistoryModal', {

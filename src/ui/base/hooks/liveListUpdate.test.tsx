@@ -1,6 +1,12 @@
-import { render } from '@testing-library/react-native';
-import { memo } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { clearData as clearAuth, initialAuthState } from '../../../core/store/auth';
+import { configureStore } from '../../../core/store/configureStore';
+import { clearData as clearUser } from '../../../core/store/user/userSlice';
+import { initialUserState } from '../../../core/store/user/userState';
 
 import { shouldRedrawLiveList, useLiveListInputs } from './liveListUpdate';
 
@@ -29,12 +35,22 @@ describe('useLiveListInputs', () => {
     return <List items={inputs.items} />;
   }
 
+  // A signed-in member's store: the lists follow the member key.
+  let store = configureStore().store;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+
   beforeEach(() => {
     draws.length = 0;
+    store = configureStore({
+      Auth: { ...initialAuthState, accessToken: 'a:b', refreshToken: 'r' },
+      User: { ...initialUserState, sn: 'SBX0000001' },
+    }).store;
   });
 
   test('out of sight nothing redraws; regaining the focus redraws once, with the latest inputs', () => {
-    const view = render(<Holder items={rows} isFocused />);
+    const view = render(<Holder items={rows} isFocused />, { wrapper });
     view.rerender(<Holder items={otherRows} isFocused={false} />);
     view.rerender(<Holder items={latestRows} isFocused={false} />);
     expect(draws).toEqual([rows]);
@@ -46,9 +62,21 @@ describe('useLiveListInputs', () => {
   });
 
   test('regaining the focus with nothing changed draws nothing', () => {
-    const view = render(<Holder items={rows} isFocused />);
+    const view = render(<Holder items={rows} isFocused />, { wrapper });
     view.rerender(<Holder items={rows} isFocused={false} />);
     view.rerender(<Holder items={rows} isFocused />);
     expect(draws).toEqual([rows]);
+  });
+
+  test('out of sight, another member taking the app redraws at once', () => {
+    const view = render(<Holder items={rows} isFocused />, { wrapper });
+    view.rerender(<Holder items={otherRows} isFocused={false} />);
+    expect(view.getByText('btctwd')).toBeTruthy();
+    act(() => {
+      store.dispatch(clearUser());
+      store.dispatch(clearAuth());
+    });
+    expect(view.getByText('ethtwd')).toBeTruthy();
+    expect(draws).toEqual([rows, otherRows]);
   });
 });

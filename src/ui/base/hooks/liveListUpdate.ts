@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemberState } from '../../../core/store/user/memberKey';
 
 /** The inputs a live list draws from: each one compared by identity. */
 export type LiveListInputs = Readonly<Record<string, unknown>>;
@@ -30,10 +30,11 @@ export function shouldRedrawLiveList(
  * The inputs a live list should draw from now: the same object as last time
  * while `shouldRedrawLiveList` says no, so a memoised list keyed on it (or
  * on its fields) skips the redraw. Give it the list's inputs as one record,
- * without the focus flag.
+ * without the focus flag. Another member taking the app redraws it at once,
+ * in sight or not, so no list keeps the last member's rows.
  */
 export function useLiveListInputs<T extends LiveListInputs>(inputs: T, isFocused: boolean): T {
-  const [drawn, setDrawn] = useState(inputs);
+  const [drawn, setDrawn] = useMemberState(inputs);
   if (shouldRedrawLiveList(drawn, inputs, isFocused)) {
     // Kept as the inputs last drawn; the render this sets off finds them equal.
     setDrawn(inputs);

@@ -1,7 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { KivoError } from '../../../core/errors';
 import { showSnackBar } from '../../../core/snackBar';
+import { clearData as clearAuth, initialAuthState, updateToken } from '../../../core/store/auth';
+import type { AppStore } from '../../../core/store/configureStore';
+import { startStore } from '../../../core/store/testing/storeTesting';
+import { clearData as clearUser, updateProfile } from '../../../core/store/user/userSlice';
+import { initialUserState } from '../../../core/store/user/userState';
 import { useInfiniteData, type PageFetcher } from './useInfiniteData';
 
 jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));
@@ -34,11 +41,44 @@ function controlledFetcher() {
   return { fetcher, calls, answer };
 }
 
+const sessionOf = (sn: string) => ({
+  ...initialAuthState,
+  accessToken: `${sn}:secret`,
+  refreshToken: 'refresh',
+  expiresIn: 7200,
+  createdAt: Date.now(),
+});
+
+const signIn = (store: AppStore, sn: string) =>
+  act(() => {
+    store.dispatch(updateToken(sessionOf(sn)));
+    store.dispatch(updateProfile({ ...initialUserState, sn }));
+  });
+
+/** A restored store signed in as member "A", and a wrapper that provides it. */
+async function signedInWrapper() {
+  const { store } = await startStore();
+  signIn(store, 'A');
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, wrapper };
+}
+
+/** renderHook inside a restored store signed in as member "A". */
+async function renderLoader<Result, Props>(
+  hook: (props: Props) => Result,
+  options: { initialProps?: Props } = {},
+) {
+  const { store, wrapper } = await signedInWrapper();
+  return { ...renderHook(hook, { ...options, wrapper }), store };
+}
+
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 test('loads the first page on mount, then pages by offset until a short page', async () => {
   const { fetcher, calls, answer } = controlledFetcher();
-  const { result } = renderHook(() => useInfiniteData(fetcher, 3));
+  const { result } = await renderLoader(() => useInfiniteData(fetcher, 3));
   expect(result.current).toMatchObject({ data: [], isLoadingInitialData: true });
   expect(calls.map(({ offset, limit }) => [offset, limit])).toEqual([[0, 3]]);
 
@@ -61,7 +101,7 @@ test('loads the first page on mount, then pages by offset until a short page', a
 test('a failed page keeps the rows, is logged, and the next loadMore asks again', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { fetcher, calls, answer } = controlledFetcher();
-  const { result } = renderHook(() => useInfiniteData(fetcher, 2));
+  const { result } = await renderLoader(() => useInfiniteData(fetcher, 2));
   await answer(0, [0, 1]);
   act(() => result.current.loadMore());
   await answer(1, new Error('offline'));
@@ -81,7 +121,7 @@ test('a failed page keeps the rows, is logged, and the next loadMore asks again'
 test('a failed first page says why and marks the list unreachable until a first page loads', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { fetcher, calls, answer } = controlledFetcher();
-  const { result } = renderHook(() => useInfiniteData(fetcher, 2));
+  const { result } = await renderLoader(() => useInfiniteData(fetcher, 2));
   await answer(0, new KivoError(4999, ['Refused by the server']));
   expect(result.current).toMatchObject({ data: [], isUnreachable: true });
   expect(snack).toHaveBeenCalledWith('Refused by the server', { status: 'error' });
@@ -97,7 +137,7 @@ test('a failed first page says why and marks the list unreachable until a first 
 test('reload starts again at 0 with the latest fetcher and drops a page still pending', async () => {
   const first = controlledFetcher();
   const second = controlledFetcher();
-  const { result, rerender } = renderHook(
+  const { result, rerender } = await renderLoader(
     ({ fetcher }: { fetcher: PageFetcher<number> }) => useInfiniteData(fetcher, 2),
     {
       initialProps: { fetcher: first.fetcher },
@@ -120,13 +160,70 @@ test('reload starts again at 0 with the latest fetcher and drops a page still pe
 
 test('a fetcher that gives nothing leaves an empty, settled list until a reload', async () => {
   const fetcher = jest.fn<ReturnType<PageFetcher<number>>, [number, number]>(() => undefined);
-  const { result } = renderHook(() => useInfiniteData(fetcher));
-  await waitFor(() => expect(result.current.isLoadingInitialData).toBe(false));
-  expect(result.current.data).toEqual([]);
+  const { wrapper } = await signedInWrapper();
+  const { result } = renderHook(() => useInfiniteData(fetcher), { wrapper });
+  // The empty answer lands a microtask later, still inside this act.
+  await act(async () => undefined);
+  expect(result.current).toMatchObject({ data: [], isLoadingInitialData: false });
   act(() => result.current.loadMore());
   expect(fetcher).toHaveBeenCalledTimes(1);
 
   fetcher.mockResolvedValueOnce([7]);
-  act(() => result.current.reload());
-  await waitFor(() => expect(result.current.data).toEqual([7]));
+  await act(async () => result.current.reload());
+  expect(result.current.data).toEqual([7]);
+});
+
+describe('a change of member', () => {
+  const signOut = (store: AppStore) =>
+    act(() => {
+      store.dispatch(clearUser());
+      store.dispatch(clearAuth());
+    });
+
+  test("drops the rows at once and starts over; the last member's late page is dropped", async () => {
+    const { fetcher, calls, answer } = controlledFetcher();
+    const { result, store } = await renderLoader(() => useInfiniteData(fetcher, 2));
+    await answer(0, [1, 2]);
+    act(() => result.current.loadMore());
+    expect(calls[1]).toMatchObject({ offset: 2 });
+
+    signOut(store);
+    expect(result.current).toMatchObject({ data: [], isLoadingInitialData: true });
+    expect(calls[2]).toMatchObject({ offset: 0 });
+    // The guest's first page: the fetcher has nothing to ask for.
+    await answer(2, undefined);
+    await answer(1, [3, 4]);
+    expect(result.current).toMatchObject({ data: [], isLoadingInitialData: false });
+
+    signIn(store, 'B');
+    expect(calls[3]).toMatchObject({ offset: 0 });
+    await answer(3, [20, 21]);
+    expect(result.current.data).toEqual([20, 21]);
+    // B pages on from B's own rows.
+    act(() => result.current.loadMore());
+    expect(calls[4]).toMatchObject({ offset: 2 });
+  });
+
+  test('one member following another without a guest between starts over too', async () => {
+    const { fetcher, calls, answer } = controlledFetcher();
+    const { result, store } = await renderLoader(() => useInfiniteData(fetcher, 2));
+    signIn(store, 'B');
+    expect(calls.map(({ offset }) => offset)).toEqual([0, 0]);
+    // A's first page answers after B's was asked for.
+    await answer(0, [1, 2]);
+    expect(result.current).toMatchObject({ data: [], isLoadingInitialData: true });
+    await answer(1, [30]);
+    expect(result.current).toMatchObject({ data: [30], isLoadingInitialData: false });
+  });
+
+  test('a renewed session of the same member keeps the rows and asks nothing', async () => {
+    const { fetcher, answer } = controlledFetcher();
+    const { result, store } = await renderLoader(() => useInfiniteData(fetcher, 2));
+    await answer(0, [1, 2]);
+    act(() => {
+      store.dispatch(updateToken({ ...sessionOf('A'), accessToken: 'renewed:secret' }));
+    });
+    expect(result.current.data).toEqual([1, 2]);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
 });

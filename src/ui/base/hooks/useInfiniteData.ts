@@ -4,6 +4,7 @@ import { errorText } from '../../../core/errors/errorText';
 import { toKivoError } from '../../../core/errors/KivoError';
 import { logger } from '../../../core/logger';
 import { showSnackBar } from '../../../core/snackBar';
+import { useMemberKey } from '../../../core/store/user/memberKey';
 import { t } from '../../../i18n';
 import { useLatest } from './foreground';
 
@@ -33,11 +34,21 @@ export interface InfiniteData<T> {
 }
 
 interface PagingState<T> {
+  /** The member key the rows were asked for. */
+  memberKey: string;
   data: T[];
   isLoadingMore: boolean;
   isLoadingInitialData: boolean;
   isUnreachable: boolean;
 }
+
+// What the list shows while its rows are another member's: none, the first page pending.
+const ANOTHER_MEMBERS: Omit<InfiniteData<never>, 'loadMore' | 'reload'> = {
+  data: [],
+  isLoadingMore: false,
+  isLoadingInitialData: true,
+  isUnreachable: false,
+};
 
 /**
  * Pages a list by offset and limit, loading the first page on mount. A page
@@ -47,13 +58,18 @@ interface PagingState<T> {
  * the next page asked for is the first one again.
  * While a page is pending further `loadMore` calls are ignored, and a reload
  * discards whatever was still pending.
+ * The list follows the member key: when another member (or a guest) takes
+ * the app, the rows go in that very render and the list starts over with the
+ * latest fetcher, which gives a guest nothing.
  */
 export function useInfiniteData<T>(
   fetcher: PageFetcher<T>,
   limit: number = INFINITE_DATA_PAGE_SIZE,
 ): InfiniteData<T> {
   const latestFetcher = useLatest(fetcher);
+  const memberKey = useMemberKey();
   const [state, setState] = useState<PagingState<T>>({
+    memberKey,
     data: [],
     isLoadingMore: false,
     isLoadingInitialData: true,
@@ -66,12 +82,15 @@ export function useInfiniteData<T>(
   const firstFailed = useRef(false);
   // Bumped by every reload and on unmount, so an answer of an older run is dropped.
   const generation = useRef(0);
+  // Whose rows the pages asked for now are.
+  const rowsFor = useRef(memberKey);
 
   // Fetches and stores one page; the caller has already set the loading flag.
   const fetchPage = useCallback(
     async (asFirst: boolean) => {
       const first = asFirst || firstFailed.current;
       const run = generation.current;
+      const askedFor = rowsFor.current;
       const offset = first ? 0 : rows.current.length;
       pending.current = true;
       let page: readonly T[] | null | undefined | void;
@@ -95,6 +114,7 @@ export function useInfiniteData<T>(
         hasMore.current = page != null && received.length >= limit;
       }
       setState((current) => ({
+        memberKey: askedFor,
         data: rows.current,
         isLoadingMore: false,
         isLoadingInitialData: false,
@@ -121,13 +141,20 @@ export function useInfiniteData<T>(
     void fetchPage(false);
   }, [fetchPage]);
 
-  // The first page, once per mount (the initial state already shows it loading).
+  // The first page, once per mount and once per member (the initial state,
+  // and the rows of another member, already show it loading). The clean-up
+  // drops the last member's pending page.
   useEffect(() => {
+    rowsFor.current = memberKey;
+    rows.current = [];
     startOver();
     return () => {
       generation.current += 1;
     };
-  }, [startOver]);
+  }, [startOver, memberKey]);
 
-  return { ...state, loadMore, reload };
+  const { memberKey: rowsOf, ...paging } = state;
+  return rowsOf === memberKey
+    ? { ...paging, loadMore, reload }
+    : { ...ANOTHER_MEMBERS, loadMore, reload };
 }
