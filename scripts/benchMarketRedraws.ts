@@ -1,172 +1,173 @@
-// Market-list redraw bench: the local web build on the market tab (USDT) in
-// headless Chromium while the sandbox runs a stream load (book changes and
-// price ticks) at 200 and then 2,000 messages a second for 20 s each, after a
-// quiet window of the same length. For each window it prints the market-list
-// and market-row redraws a second (counted by the local build's redraw probe,
-// `window.__kivoRedraws`), the REST ticker refreshes a second (the only input
-// that should redraw the list: book and trade traffic must not), and the
-// dropped frames (animation-frame gaps over 50 ms). A last window runs the
-// busiest load with the market tab left for the home tab, where its lists
-// must not redraw at all. Then btctwd's market detail, on its trades tab,
-// under the same loads: the trade list and trade-row redraws a second (each
-// public trade of the market is an input of that list) and the dropped frames.
+// Market-list bench: what one ticker refresh costs the page's main thread on
+// the market tab (USDT list) of the local web build in headless Chromium, with
+// the sandbox listing 18 (its own seed), 500 and 2,000 markets. Before each
+// refresh every ticker's last price moves a step, so each refresh changes
+// every market, as on a busy exchange. For each size it prints, over the
+// refreshes it watched:
+// - the main-thread time of the second after a ticker request (Chromium's
+//   own task time), and of an idle second between two refreshes;
+// - the refresh's own cost, the first less the second (p50 and largest);
+// - the market-list and market-row redraws per refresh (the local build's
+//   redraw probe, `window.__kivoRedraws`).
 // A timing, not a test: it asserts nothing.
 //
-//   npx tsx scripts/benchMarketRedraws.ts [--app-dist dist] [--seconds 20]
+//   npx tsx scripts/benchMarketRedraws.ts [--app-dist dist] [--refreshes 5] [--markets 18,500,2000]
 //
 // Without --app-dist it exports the app first (local build settings). Run it
 // under the sandbox lock: it listens on the sandbox's fixed port.
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
+import { moveEveryTicker, seedWithMarkets } from '../sandbox/src/data/manyMarkets';
 import type { Sandbox } from '../sandbox/src/server';
 import {
-  FRAME_WATCH,
-  loadEnded,
-  resetFrames,
+  type Bench,
+  mainThreadClock,
+  quantile,
   runBench,
   samplePage,
   sleep,
-  startLoad,
   withBench,
+  FRAME_WATCH,
 } from './benchSupport';
 
-const RATES = [0, 200, 2_000] as const;
+const TICKERS_PATH = '/api/mobile/tickers';
+/** How long after a ticker request its work counts. */
+const WINDOW_MS = 1_000;
 
 interface Options {
   appDist: string | null;
-  seconds: number;
+  refreshes: number;
+  sizes: number[];
 }
 
 function readOptions(argv: string[]): Options {
-  const options: Options = { appDist: null, seconds: 20 };
+  const options: Options = { appDist: null, refreshes: 5, sizes: [18, 500, 2_000] };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--app-dist') options.appDist = path.resolve(argv[(i += 1)] ?? 'dist');
-    else if (arg === '--seconds') options.seconds = Math.max(1, Number(argv[(i += 1)]) || 20);
-    else throw new Error(`unknown option ${arg}`);
+    else if (arg === '--refreshes') options.refreshes = Math.max(1, Number(argv[(i += 1)]) || 5);
+    else if (arg === '--markets') {
+      options.sizes = (argv[(i += 1)] ?? '')
+        .split(',')
+        .map(Number)
+        .filter((size) => size > 0);
+    } else throw new Error(`unknown option ${arg}`);
   }
   return options;
 }
 
-/** Ticker refreshes the app sent from `since` on (the log's clock is the wall clock). */
-const tickerRequests = (sandbox: Sandbox, since: number) =>
-  sandbox.requests.filter((entry) => entry.path === '/api/mobile/tickers' && entry.time >= since)
-    .length;
-
-/** The redraw counters of a view: its list and its rows. */
-interface Counters {
-  list: string;
-  row: string;
+interface SizeFigures {
+  markets: number;
+  busyMs: number[];
+  idleMs: number[];
+  costMs: number[];
+  listRedraws: number[];
+  rowRedraws: number[];
 }
 
-const MARKET_LIST: Counters = { list: 'marketList', row: 'marketRow' };
-const TRADES_LIST: Counters = { list: 'marketTrades', row: 'marketTradeRow' };
+const isTickers = (request: Request) => new URL(request.url()).pathname === TICKERS_PATH;
 
-interface WindowFigures {
-  rate: number;
-  seconds: number;
-  listPerSecond: number;
-  rowPerSecond: number;
-  tickerRefreshesPerSecond: number;
-  droppedFrames: number;
-  frames: number;
-  longestFrameMs: number;
-  sent: Record<string, unknown> | null;
+async function openMarketTab(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('tab_market').click();
+  const usdtTab = page.getByTestId('market-tab-USDT');
+  if ((await usdtTab.count()) > 0) await usdtTab.click();
+  await page
+    .getByTestId('market-list-usdt')
+    .locator('[data-testid^="market-row-"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
 }
 
-async function measureWindow(
-  page: Page,
-  sandbox: Sandbox,
-  rate: number,
-  seconds: number,
-  counters: Counters = MARKET_LIST,
-): Promise<WindowFigures> {
-  await resetFrames(page);
-  const before = await samplePage(page);
-  const started = Date.now();
-  await startLoad(sandbox, rate, seconds);
-  await sleep(seconds * 1000);
-  const sent = await loadEnded(sandbox, rate);
-  const elapsed = (Date.now() - started) / 1000;
-  const after = await samplePage(page);
-  const delta = (name: string) => (after.redraws[name] ?? 0) - (before.redraws[name] ?? 0);
-  return {
-    rate,
-    seconds: elapsed,
-    listPerSecond: delta(counters.list) / elapsed,
-    rowPerSecond: delta(counters.row) / elapsed,
-    tickerRefreshesPerSecond: tickerRequests(sandbox, started) / elapsed,
-    droppedFrames: after.frames.gaps,
-    frames: after.frames.frames,
-    longestFrameMs: after.frames.longest,
-    sent,
+async function measureSize(
+  bench: Bench,
+  browser: Browser,
+  serverUrl: string,
+  markets: number,
+  refreshes: number,
+): Promise<SizeFigures> {
+  const sandbox: Sandbox = await bench.sandbox({ seed: seedWithMarkets(markets) });
+  const context = await browser.newContext();
+  await context.addInitScript({ content: FRAME_WATCH });
+  const page = await context.newPage();
+  const figures: SizeFigures = {
+    markets,
+    busyMs: [],
+    idleMs: [],
+    costMs: [],
+    listRedraws: [],
+    rowRedraws: [],
   };
+  try {
+    await openMarketTab(page, serverUrl);
+    // Let the start-up loads and the first refreshes settle.
+    await sleep(3_000);
+    const clock = await mainThreadClock(page);
+    let up = true;
+    for (let n = 0; n < refreshes; n += 1) {
+      moveEveryTicker(sandbox.state.tickers, up);
+      up = !up;
+      const request = await page.waitForEvent('request', { predicate: isTickers, timeout: 10_000 });
+      const before = await clock();
+      const drawnBefore = await samplePage(page);
+      await request.response();
+      await sleep(WINDOW_MS);
+      const after = await clock();
+      const drawnAfter = await samplePage(page);
+      // An idle second before the next refresh (every 3 s).
+      const idleStart = await clock();
+      await sleep(WINDOW_MS);
+      const idle = (await clock()) - idleStart;
+      const delta = (name: string) =>
+        (drawnAfter.redraws[name] ?? 0) - (drawnBefore.redraws[name] ?? 0);
+      figures.busyMs.push(after - before);
+      figures.idleMs.push(idle);
+      figures.costMs.push(Math.max(0, after - before - idle));
+      figures.listRedraws.push(delta('marketList'));
+      figures.rowRedraws.push(delta('marketRow'));
+    }
+  } finally {
+    await context.close();
+    await sandbox.close();
+  }
+  return figures;
+}
+
+const p50 = (values: number[]) =>
+  quantile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
+const most = (values: number[]) => Math.max(...values);
+
+function print(figures: SizeFigures): void {
+  console.log(
+    [
+      String(figures.markets).padStart(7),
+      `${p50(figures.busyMs).toFixed(1)} ms`.padStart(22),
+      `${p50(figures.idleMs).toFixed(1)} ms`.padStart(14),
+      `${p50(figures.costMs).toFixed(1)} / ${most(figures.costMs).toFixed(1)} ms`.padStart(25),
+      String(p50(figures.listRedraws)).padStart(20),
+      String(p50(figures.rowRedraws)).padStart(19),
+    ].join(' | '),
+  );
 }
 
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   await withBench('market', async (bench) => {
     const appDist = await bench.appDist(options.appDist);
-    const sandbox = await bench.sandbox();
     const server = await bench.serve(appDist);
     const browser = await bench.browser();
-    const context = await browser.newContext();
-    await context.addInitScript({ content: FRAME_WATCH });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('tab_market').click();
-    await page
-      .getByTestId('market-list-usdt')
-      .locator('[data-testid^="market-row-"]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    // Let the start-up loads and the first refreshes settle.
-    await sleep(3_000);
-
-    console.log(`\nmarket tab (USDT), ${options.seconds} s a window`);
     console.log(
-      'load msg/s | list redraws/s | row redraws/s | ticker refreshes/s | dropped frames (>50 ms) | longest frame',
+      `\nmarket tab (USDT), one ticker refresh, every ticker moved before it; ${options.refreshes} refreshes a size, p50 unless said`,
     );
-    const print = (label: string, figures: WindowFigures) => {
-      console.log(
-        [
-          label.padStart(10),
-          figures.listPerSecond.toFixed(2).padStart(14),
-          figures.rowPerSecond.toFixed(2).padStart(13),
-          figures.tickerRefreshesPerSecond.toFixed(2).padStart(18),
-          `${figures.droppedFrames} of ${figures.frames}`.padStart(23),
-          `${Math.round(figures.longestFrameMs)} ms`.padStart(13),
-        ].join(' | '),
-      );
-      if (figures.sent) console.log(`           sent: ${JSON.stringify(figures.sent)}`);
-    };
-    for (const rate of RATES) {
-      print(String(rate), await measureWindow(page, sandbox, rate, options.seconds));
-    }
-    // The market tab kept alive but out of sight: its lists must not redraw at all.
-    await page.getByTestId('tab_home').click();
-    const busiest = RATES[RATES.length - 1] ?? 0;
-    console.log('market tab left for the home tab:');
-    print(String(busiest), await measureWindow(page, sandbox, busiest, options.seconds));
-
-    // btctwd's market detail on its trades tab: every trade of the load is btctwd's.
-    await page.getByTestId('tab_market').click();
-    await page.getByTestId('market-tab-TWD').click();
-    await page.getByTestId('market-list-twd').getByTestId('market-row-btctwd').click();
-    await page.getByTestId('market-detail-tab-market_trades').click();
-    await page
-      .getByTestId('market-trades-btctwd')
-      .getByText(/^\d\d:\d\d:\d\d$/)
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    await sleep(3_000);
-    console.log(`\nbtctwd market detail, trades tab, ${options.seconds} s a window`);
     console.log(
-      'load msg/s | list redraws/s | row redraws/s | ticker refreshes/s | dropped frames (>50 ms) | longest frame',
+      'markets | main thread, 1 s after | idle 1 s | refresh cost p50 / max | list redraws/refresh | row redraws/refresh',
     );
-    for (const rate of RATES) {
-      print(String(rate), await measureWindow(page, sandbox, rate, options.seconds, TRADES_LIST));
+    for (const size of options.sizes) {
+      print(await measureSize(bench, browser, server.url, size, options.refreshes));
     }
   });
 }

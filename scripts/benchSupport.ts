@@ -15,6 +15,8 @@ import { serveWeb, type WebServer } from './serveWeb';
 
 /** An animation-frame gap longer than this counts as a dropped frame. */
 export const FRAME_GAP_MS = 50;
+/** A frame longer than this counts as a slow one (60 Hz with room for one late frame). */
+export const SLOW_FRAME_MS = 25;
 
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -23,8 +25,8 @@ export interface Bench {
   work: string;
   /** The given export, or a fresh one with the local build settings (the sandbox's). */
   appDist(given: string | null): Promise<string>;
-  /** The sandbox where the local build expects it. */
-  sandbox(): Promise<Sandbox>;
+  /** The sandbox where the local build expects it, with its starting data and walk as given. */
+  sandbox(options?: Parameters<typeof createLocalSandbox>[0]): Promise<Sandbox>;
   /** A static server for an export, on a free port. */
   serve(root: string): Promise<WebServer>;
   browser(): Promise<Browser>;
@@ -50,10 +52,10 @@ export async function withBench<T>(
       await exportWeb({ outDir, env: { KIVO_PROFILE: 'local' }, quiet: true });
       return outDir;
     },
-    async sandbox() {
+    async sandbox(options = {}) {
       let sandbox: Sandbox;
       try {
-        sandbox = await createLocalSandbox();
+        sandbox = await createLocalSandbox(options);
       } catch (error) {
         throw new Error(
           `the sandbox could not listen where the local build expects it (another run of the browser tests?): ${String(error)}`,
@@ -94,16 +96,28 @@ export function runBench(main: () => Promise<void>): void {
   });
 }
 
-/** Page script: records every animation-frame gap over the limit from now on. */
+/**
+ * Page script: counts animation frames, the gaps between them over the
+ * dropped and the slow limits, and the long tasks, from now on.
+ */
 export const FRAME_WATCH = `
   (() => {
-    const watch = { gaps: 0, frames: 0, longest: 0, last: performance.now() };
+    const watch = { gaps: 0, slow: 0, frames: 0, longest: 0, last: performance.now(), longTasks: 0, longTaskMs: 0 };
     window.__benchFrames = watch;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          watch.longTasks += 1;
+          watch.longTaskMs += entry.duration;
+        }
+      }).observe({ type: 'longtask' });
+    } catch {}
     const frame = (now) => {
       const gap = now - watch.last;
       watch.last = now;
       watch.frames += 1;
       if (gap > ${FRAME_GAP_MS}) watch.gaps += 1;
+      if (gap > ${SLOW_FRAME_MS}) watch.slow += 1;
       if (gap > watch.longest) watch.longest = gap;
       requestAnimationFrame(frame);
     };
@@ -113,8 +127,11 @@ export const FRAME_WATCH = `
 
 export interface FrameCounts {
   gaps: number;
+  slow: number;
   frames: number;
   longest: number;
+  longTasks: number;
+  longTaskMs: number;
 }
 
 export interface PageSample {
@@ -133,8 +150,27 @@ export async function samplePage(page: Page): Promise<PageSample> {
 /** Restarts the frame watch's counters, keeping its loop. */
 export const resetFrames = (page: Page) =>
   page.evaluate(
-    'Object.assign(window.__benchFrames, { gaps: 0, frames: 0, longest: 0, last: performance.now() })',
+    'Object.assign(window.__benchFrames, { gaps: 0, slow: 0, frames: 0, longest: 0, last: performance.now(), longTasks: 0, longTaskMs: 0 })',
   );
+
+/**
+ * The page's main-thread busy time so far, in ms (Chromium's own count of
+ * the time its tasks ran), through a DevTools session of the page.
+ */
+export async function mainThreadClock(page: Page): Promise<() => Promise<number>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  return async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  };
+}
+
+/** The value at quantile q of ascending values; NaN for none. */
+export const quantile = (sorted: readonly number[], q: number) =>
+  sorted.length === 0
+    ? NaN
+    : (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number);
 
 /** Calls a sandbox test-control route. */
 export async function control(sandbox: Sandbox, method: string, route: string, body?: unknown) {

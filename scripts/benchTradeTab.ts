@@ -1,31 +1,35 @@
 // Trade-tab bench: the local web build in headless Chromium, signed in, on
-// btctwd's market detail at its Buy/Sell tab, while the sandbox runs a stream
-// load (book changes and price ticks of btctwd, and now and then an own order
-// and trade) at 200 and then 2,000 messages a second, after a quiet window of
-// the same length. For each window it prints:
-// - the order-book view's redraws a second (the view polls the held book, so
-//   at most 2 a second with levels shown, 20 while the book is empty);
-// - the buy/sell panel's redraws a second: its probe count when it has one,
-//   else the DOM commits inside it (mutation batches, typing included);
-// - every other view the redraw probe (`window.__kivoRedraws`) counted;
-// - the dropped frames (animation-frame gaps over 50 ms);
-// - the keystroke-to-text delay of the quantity field: keys typed into it
-//   through the browser, each timed from the key's own event time to the
-//   first animation frame at which the field's DOM value shows the new text.
+// btctwd's market detail, while the sandbox (its walk held still, so every
+// book and trade message is the load's) streams at 2,000 and then 5,000
+// messages a second for 60 s each: first on the Buy/Sell tab (book changes
+// and public trades of btctwd, half each), then on the trades tab (public
+// trades only). For each window it prints:
+// - frames taken against frames sent: the messages the app's socket handler
+//   took in the window, against what the sandbox sent it;
+// - the backlog when the load ends (sent, not yet taken), and how long the
+//   page took to take the rest;
+// - arrival-to-painted latency, p50 / p99: a sampled message (at most one per
+//   20 ms) is stamped as the handler takes it, and each animation frame after
+//   reads the page: on the Buy/Sell tab the changed book row showing the new
+//   amount (changes to levels below the six shown, or changed again first,
+//   are not counted), on the trades tab the trade's row in the list;
+// - animation frames a second, frames over 25 ms, long tasks (count, total);
+// - the redraws a second the local build's probe counted (`window.__kivoRedraws`).
 // A timing, not a test: it asserts nothing.
 //
-//   npx tsx scripts/benchTradeTab.ts [--app-dist dist] [--seconds 20] [--keys 20]
+//   npx tsx scripts/benchTradeTab.ts [--app-dist dist] [--seconds 60] [--rates 2000,5000]
 //
 // Without --app-dist it exports the app first (local build settings). Run it
 // under the sandbox lock: it listens on the sandbox's fixed port.
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signedInRecordScript } from '../e2e/support/harness';
 import type { Sandbox } from '../sandbox/src/server';
 import {
   FRAME_WATCH,
   loadEnded,
+  quantile,
   resetFrames,
   runBench,
   samplePage,
@@ -34,57 +38,118 @@ import {
   withBench,
 } from './benchSupport';
 
-const RATES = [0, 200, 2_000] as const;
 const MARKET = 'btctwd';
 const MEMBER = 'trader@kivo.test';
+/** Book rows shown per side. */
+const BOOK_ROWS = 6;
+/** Longest wait for the page to take a backlog after a window. */
+const DRAIN_LIMIT_MS = 30_000;
 
-/** The redraw probe's names for the two views the figures are about. */
-const BOOK_VIEW = 'orderBookView';
-const PANEL_NAMES = ['buySellPanel', 'BuySellPanel'];
-
-/** The quantity field: by its test id if it has one, else by its placeholder. */
-const QUANTITY_FIELDS = [
-  '[data-testid="price_input_volume"]',
-  '[data-testid="order-volume-input"]',
-  'input[placeholder="Quantity (BTC)"]',
-];
-
-/** Digits typed per run before the field is cleared, so no length limit is met. */
-const RUN_LENGTH = 6;
+type Mode = 'book' | 'trades';
 
 interface Options {
   appDist: string | null;
   seconds: number;
-  keys: number;
+  rates: number[];
 }
 
 function readOptions(argv: string[]): Options {
-  const options: Options = { appDist: null, seconds: 20, keys: 20 };
+  const options: Options = { appDist: null, seconds: 60, rates: [2_000, 5_000] };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--app-dist') options.appDist = path.resolve(argv[(i += 1)] ?? 'dist');
-    else if (arg === '--seconds') options.seconds = Math.max(1, Number(argv[(i += 1)]) || 20);
-    else if (arg === '--keys') options.keys = Math.max(1, Number(argv[(i += 1)]) || 20);
-    else throw new Error(`unknown option ${arg}`);
+    else if (arg === '--seconds') options.seconds = Math.max(1, Number(argv[(i += 1)]) || 60);
+    else if (arg === '--rates') {
+      options.rates = (argv[(i += 1)] ?? '')
+        .split(',')
+        .map(Number)
+        .filter((rate) => rate > 0);
+    } else throw new Error(`unknown option ${arg}`);
   }
   return options;
 }
 
 /**
- * Page script: times each key from its event's own time stamp (when the
- * browser took the input) to the first animation frame whose DOM value of the
- * focused field equals what the bench expects.
+ * Page script: counts what the app's socket handler takes, stamps sampled
+ * messages as it takes them, and after each animation frame looks for them
+ * on the page.
  */
-const KEY_WATCH = `
+const STREAM_WATCH = `
   (() => {
-    const watch = { down: 0, expect: null, delays: [] };
-    window.__benchKeys = watch;
-    document.addEventListener('keydown', (event) => { watch.down = event.timeStamp; }, true);
-    const frame = (now) => {
-      const field = document.activeElement;
-      if (watch.expect !== null && field && field.value === watch.expect) {
-        watch.delays.push({ fromEvent: now - watch.down, shownAt: performance.timeOrigin + now });
-        watch.expect = null;
+    const watch = {
+      taken: 0, mode: null, pending: [], latencies: [], unseen: 0, superseded: 0, lastSampleAt: 0,
+    };
+    window.__benchStream = watch;
+    const take = (event) => {
+      watch.taken += 1;
+      const data = event.data;
+      if (watch.mode === null || typeof data !== 'string') return;
+      const now = performance.now();
+      if (watch.mode === 'book') {
+        if (!data.includes('"c":"book"') || !data.includes('"e":"update"')) return;
+        const message = JSON.parse(data);
+        const side = message.a && message.a.length ? 'ask' : 'bid';
+        const level = (side === 'ask' ? message.a : message.b || [])[0];
+        if (!level) return;
+        const key = side + ':' + level[0];
+        const index = watch.pending.findIndex((sample) => sample.key === key);
+        if (index >= 0) {
+          watch.pending.splice(index, 1);
+          watch.superseded += 1;
+        }
+        if (now - watch.lastSampleAt < 20) return;
+        watch.lastSampleAt = now;
+        watch.pending.push({ key, side, price: level[0], amount: Number(level[1]), at: now });
+      } else {
+        if (now - watch.lastSampleAt < 20) return;
+        if (!data.includes('"c":"trade"') || !data.includes('"e":"update"')) return;
+        const trade = (JSON.parse(data).t || [])[0];
+        if (!trade) return;
+        watch.lastSampleAt = now;
+        watch.pending.push({ key: String(trade.T), at: now });
+      }
+    };
+    const native = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage');
+    Object.defineProperty(WebSocket.prototype, 'onmessage', {
+      configurable: true,
+      get() { return native.get.call(this); },
+      set(handler) {
+        native.set.call(this, typeof handler === 'function'
+          ? function (event) { take(event); return handler.call(this, event); }
+          : handler);
+      },
+    });
+    const bookRows = () => {
+      const rows = [];
+      for (const side of ['ask', 'bid']) {
+        for (let i = 0; i < ${BOOK_ROWS}; i += 1) {
+          const row = document.querySelector('[data-testid="order-book-' + side + '-' + i + '"]');
+          if (row) rows.push({ side, text: row.textContent.replace(/,/g, '') });
+        }
+      }
+      return rows;
+    };
+    const shownInBook = (rows, sample) => rows.some((row) =>
+      row.side === sample.side && row.text.endsWith(sample.price) &&
+      Number(row.text.slice(0, row.text.length - sample.price.length)) === sample.amount);
+    const frame = () => {
+      if (watch.pending.length > 0) {
+        const now = performance.now();
+        const rows = watch.mode === 'book' ? bookRows() : null;
+        watch.pending = watch.pending.filter((sample) => {
+          const shown = rows
+            ? shownInBook(rows, sample)
+            : document.querySelector('[data-testid="market-trade-' + sample.key + '"]') !== null;
+          if (shown) {
+            watch.latencies.push(now - sample.at);
+            return false;
+          }
+          if (now - sample.at > 10000) {
+            watch.unseen += 1;
+            return false;
+          }
+          return true;
+        });
       }
       requestAnimationFrame(frame);
     };
@@ -92,177 +157,140 @@ const KEY_WATCH = `
   })();
 `;
 
-/** Page script: counts the batches of DOM changes inside the panel, once it is in the page. */
-const PANEL_WATCH = `
-  (() => {
-    const watch = { commits: 0 };
-    window.__benchPanel = watch;
-    const attach = () => {
-      const panel = document.querySelector('[data-testid="buy_sell_panel"]');
-      if (!panel) return requestAnimationFrame(attach);
-      new MutationObserver(() => { watch.commits += 1; }).observe(panel, {
-        subtree: true, childList: true, characterData: true, attributes: true,
-      });
-    };
-    requestAnimationFrame(attach);
-  })();
-`;
-
-const panelCommits = async (page: Page) =>
-  (await page.evaluate('window.__benchPanel.commits')) as number;
-
-async function findQuantityField(page: Page): Promise<Locator> {
-  for (const selector of QUANTITY_FIELDS) {
-    const field = page.locator(selector).first();
-    if ((await field.count()) > 0) {
-      return (await field.evaluate((node) => node.tagName === 'INPUT'))
-        ? field
-        : field.locator('input').first();
-    }
-  }
-  throw new Error(`no quantity field on the trade tab (looked for ${QUANTITY_FIELDS.join(', ')})`);
+interface StreamCounts {
+  taken: number;
+  latencies: number[];
+  unseen: number;
+  superseded: number;
 }
 
-/**
- * Types `keys` digits into the field, one at a time. Each key's delay in ms
- * until the text shows: from the key event's own time stamp, and from the
- * moment the bench sent the key (wall clock on both sides: this counts the
- * wait of a busy page before it even takes the key).
- */
-async function typeTimed(page: Page, field: Locator, keys: number, spreadMs: number) {
-  await field.click();
-  await field.fill('');
-  let text = '';
-  const sentAt: number[] = [];
-  const pause = Math.max(0, spreadMs / keys);
-  for (let key = 0; key < keys; key += 1) {
-    if (text.length >= RUN_LENGTH) {
-      await field.fill('');
-      text = '';
-    }
-    const digit = String((key % 9) + 1);
-    text += digit;
-    await page.evaluate(`window.__benchKeys.expect = ${JSON.stringify(text)}`);
-    sentAt.push(Date.now());
-    await page.keyboard.press(digit);
-    await page.waitForFunction('window.__benchKeys.expect === null', null, {
-      timeout: 10_000,
-      polling: 'raf',
-    });
-    await sleep(pause);
-  }
-  await field.fill('');
-  const shown = (await page.evaluate('window.__benchKeys.delays.splice(0)')) as {
-    fromEvent: number;
-    shownAt: number;
-  }[];
-  return {
-    fromEvent: shown.map((key) => key.fromEvent),
-    fromSend: shown.map((key, index) => key.shownAt - (sentAt[index] ?? NaN)),
-  };
-}
+const streamCounts = async (page: Page) =>
+  (await page.evaluate(
+    '({ taken: __benchStream.taken, latencies: __benchStream.latencies.slice(), unseen: __benchStream.unseen, superseded: __benchStream.superseded })',
+  )) as StreamCounts;
 
-const quantile = (sorted: number[], q: number) =>
-  sorted.length === 0
-    ? NaN
-    : (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] as number);
+/** Starts sampling in the given mode with empty figures. */
+const startSampling = (page: Page, mode: Mode) =>
+  page.evaluate(
+    `Object.assign(__benchStream, { mode: ${JSON.stringify(mode)}, pending: [], latencies: [], unseen: 0, superseded: 0 })`,
+  );
+
+const stopSampling = (page: Page) => page.evaluate('__benchStream.mode = null');
 
 interface WindowFigures {
+  rate: number;
   seconds: number;
-  bookPerSecond: number;
-  panelPerSecond: number;
-  /** Whether the panel's figure is its probe count (else its DOM commits). */
-  panelProbed: boolean;
-  others: Record<string, number>;
-  droppedFrames: number;
+  sent: number;
+  taken: number;
+  backlog: number;
+  drainedMs: number | null;
+  latencies: number[];
+  unseen: number;
+  superseded: number;
   frames: number;
-  longestFrameMs: number;
-  keyDelays: { fromEvent: number[]; fromSend: number[] };
-  sent: Record<string, unknown> | null;
+  slow: number;
+  longTasks: number;
+  longTaskMs: number;
+  redraws: Record<string, number>;
 }
 
 async function measureWindow(
   page: Page,
   sandbox: Sandbox,
-  field: Locator,
+  mode: Mode,
   rate: number,
-  options: Options,
+  seconds: number,
 ): Promise<WindowFigures> {
   await resetFrames(page);
+  await startSampling(page, mode);
   const before = await samplePage(page);
-  const commitsBefore = await panelCommits(page);
+  const takenBefore = (await streamCounts(page)).taken;
   const started = Date.now();
-  await startLoad(sandbox, rate, options.seconds);
-  // The keys are spread over the first three quarters of the window.
-  const keyDelays = await typeTimed(page, field, options.keys, options.seconds * 750);
-  const left = started + options.seconds * 1000 - Date.now();
-  if (left > 0) await sleep(left);
-  const sent = await loadEnded(sandbox, rate);
+  await startLoad(sandbox, rate, seconds);
+  await sleep(seconds * 1000);
+  const sentCounts = await loadEnded(sandbox, rate);
   const elapsed = (Date.now() - started) / 1000;
   const after = await samplePage(page);
-  const commits = (await panelCommits(page)) - commitsBefore;
-  const perSecond = (name: string) =>
-    ((after.redraws[name] ?? 0) - (before.redraws[name] ?? 0)) / elapsed;
-  const panelName = PANEL_NAMES.find((name) => after.redraws[name] !== undefined);
-  const others: Record<string, number> = {};
+  const atEnd = await streamCounts(page);
+  await stopSampling(page);
+  const sent = Number(sentCounts?.book ?? 0) + Number(sentCounts?.ticker ?? 0);
+  const taken = atEnd.taken - takenBefore;
+  const backlog = Math.max(0, sent - taken);
+  let drainedMs: number | null = 0;
+  if (backlog > 0) {
+    const waitStart = Date.now();
+    drainedMs = null;
+    while (Date.now() - waitStart < DRAIN_LIMIT_MS) {
+      if ((await streamCounts(page)).taken - takenBefore >= sent) {
+        drainedMs = Date.now() - waitStart;
+        break;
+      }
+      await sleep(100);
+    }
+  }
+  const redraws: Record<string, number> = {};
   for (const name of Object.keys(after.redraws)) {
-    if (name === BOOK_VIEW || name === panelName) continue;
-    const figure = perSecond(name);
-    if (figure > 0) others[name] = figure;
+    const figure = ((after.redraws[name] ?? 0) - (before.redraws[name] ?? 0)) / elapsed;
+    if (figure > 0) redraws[name] = figure;
   }
   return {
+    rate,
     seconds: elapsed,
-    bookPerSecond: perSecond(BOOK_VIEW),
-    panelPerSecond: panelName ? perSecond(panelName) : commits / elapsed,
-    panelProbed: panelName !== undefined,
-    others,
-    droppedFrames: after.frames.gaps,
-    frames: after.frames.frames,
-    longestFrameMs: after.frames.longest,
-    keyDelays,
     sent,
+    taken,
+    backlog,
+    drainedMs,
+    latencies: atEnd.latencies,
+    unseen: atEnd.unseen,
+    superseded: atEnd.superseded,
+    frames: after.frames.frames,
+    slow: after.frames.slow,
+    longTasks: after.frames.longTasks,
+    longTaskMs: after.frames.longTaskMs,
+    redraws,
   };
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-/** p50 / p95 / max of some delays. */
-function spread(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${ms(quantile(sorted, 0.5))} / ${ms(quantile(sorted, 0.95))} / ${ms(sorted.at(-1) ?? NaN)}`;
-}
-
-function print(rate: number, figures: WindowFigures): void {
+function print(figures: WindowFigures): void {
+  const sorted = [...figures.latencies].sort((a, b) => a - b);
+  const slowShare = figures.frames ? (100 * figures.slow) / figures.frames : NaN;
   console.log(
     [
-      String(rate).padStart(10),
-      figures.bookPerSecond.toFixed(2).padStart(15),
-      `${figures.panelPerSecond.toFixed(2)}${figures.panelProbed ? '' : ' (DOM)'}`.padStart(16),
-      `${figures.droppedFrames} of ${figures.frames}`.padStart(23),
-      `${Math.round(figures.longestFrameMs)} ms`.padStart(13),
-      spread(figures.keyDelays.fromEvent).padStart(28),
-      spread(figures.keyDelays.fromSend).padStart(28),
+      String(figures.rate).padStart(6),
+      `${figures.taken} / ${figures.sent}`.padStart(15),
+      `${figures.backlog}${figures.backlog > 0 ? ` (taken in ${figures.drainedMs === null ? `>${DRAIN_LIMIT_MS}` : figures.drainedMs} ms)` : ''}`.padStart(
+        8,
+      ),
+      `${quantile(sorted, 0.5).toFixed(0)} / ${quantile(sorted, 0.99).toFixed(0)} ms (${sorted.length})`.padStart(
+        22,
+      ),
+      (figures.frames / figures.seconds).toFixed(1).padStart(8),
+      `${figures.slow} (${slowShare.toFixed(1)} %)`.padStart(15),
+      `${figures.longTasks}, ${Math.round(figures.longTaskMs)} ms`.padStart(15),
     ].join(' | '),
   );
-  const others = Object.entries(figures.others)
-    .map(([name, figure]) => `${name} ${figure.toFixed(2)}`)
+  const redraws = Object.entries(figures.redraws)
+    .map(([name, figure]) => `${name} ${figure.toFixed(1)}`)
     .join(', ');
-  if (others) console.log(`           other redraws/s: ${others}`);
-  if (figures.sent) console.log(`           sent: ${JSON.stringify(figures.sent)}`);
+  console.log(
+    `        redraws/s: ${redraws || 'none counted'}; samples not shown: ${figures.unseen}, changed again first: ${figures.superseded}`,
+  );
 }
+
+const HEADER =
+  ' msg/s | taken / sent    | backlog | latency p50 / p99 (n) | frames/s | frames > 25 ms  | long tasks';
 
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   await withBench('trade', async (bench) => {
     const appDist = await bench.appDist(options.appDist);
-    const sandbox = await bench.sandbox();
+    const sandbox = await bench.sandbox({ walk: { intervalMs: 0 } });
     const server = await bench.serve(appDist);
     const browser = await bench.browser();
     const context = await browser.newContext();
     await context.addInitScript({ content: signedInRecordScript(MEMBER) });
     await context.addInitScript({ content: FRAME_WATCH });
-    await context.addInitScript({ content: KEY_WATCH });
-    await context.addInitScript({ content: PANEL_WATCH });
+    await context.addInitScript({ content: STREAM_WATCH });
     const page = await context.newPage();
     await page.goto(server.url);
     await page.getByTestId('tab_market').click();
@@ -270,17 +298,28 @@ async function main(): Promise<void> {
     await page.getByTestId('market-list-twd').getByTestId(`market-row-${MARKET}`).click();
     await page.getByTestId('market-detail-tab-buy_sell').click();
     await page.getByTestId('order-book-bid-0').waitFor({ state: 'visible', timeout: 30_000 });
-    const field = await findQuantityField(page);
     // Let the start-up loads, the snapshot and the first refreshes settle.
     await sleep(3_000);
 
     console.log(
-      `\n${MARKET} market detail, Buy/Sell tab, signed in, ${options.seconds} s a window, ${options.keys} keys typed in each`,
+      `\n${MARKET} market detail, Buy/Sell tab, signed in, ${options.seconds} s a window`,
     );
-    console.log(
-      'load msg/s | book redraws/s | panel redraws/s | dropped frames (>50 ms) | longest frame | key event to text p50/p95/max | key sent to text p50/p95/max',
-    );
-    for (const rate of RATES) print(rate, await measureWindow(page, sandbox, field, rate, options));
+    console.log(HEADER);
+    for (const rate of options.rates) {
+      print(await measureWindow(page, sandbox, 'book', rate, options.seconds));
+    }
+
+    await page.getByTestId('market-detail-tab-market_trades').click();
+    await page
+      .getByTestId(`market-trades-${MARKET}`)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await sleep(2_000);
+    console.log(`\n${MARKET} market detail, trades tab, ${options.seconds} s a window`);
+    console.log(HEADER);
+    for (const rate of options.rates) {
+      print(await measureWindow(page, sandbox, 'trades', rate, options.seconds));
+    }
   });
 }
 

@@ -32,7 +32,7 @@ const publicTrade = (n: number) => ({
 const draws = {
   trades: [] as string[][],
   depth: [] as true[],
-  own: [] as { orders: number[] | null; trades: number[] | null }[],
+  own: [] as { orders: (string | number)[] | null; trades: (string | number)[] | null }[],
   whole: [] as StreamContextValue[],
 };
 

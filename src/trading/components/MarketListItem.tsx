@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDisplayCurrency } from '../../core/constants/currency';
 import { navigateMarketDetail } from '../../core/constants/navigateMarketDetail';
 import { MemberType } from '../../core/member/enums';
-import { useQWalletMarkets } from '../../core/qwallet/useQWalletMarkets';
+import { useIsQWalletMarket } from '../../core/qwallet/useQWalletMarkets';
 import { useAppSelector } from '../../core/store/hooks';
 import { KivoChangeLabel } from '../../custom_modules/kivo-native-ui/KivoChangeLabel/KivoChangeLabel';
 import { KivoListItem } from '../../custom_modules/kivo-native-ui/KivoListItem/KivoListItem';
@@ -60,8 +60,9 @@ export const MarketListItem = memo(function MarketListItem({
   const { t } = useTranslation();
   const { styles: shared } = useTheme();
   const isQWalletEnabled = useAppSelector((state) => state.User.type !== MemberType.GUEST);
-  const qwalletMarkets = useQWalletMarkets();
-  const showBadge = isQWalletEnabled && qwalletMarkets.includes(symbol);
+  // Its own market only: a change to the markets map redraws no row.
+  const isQWalletMarket = useIsQWalletMarket(symbol);
+  const showBadge = isQWalletEnabled && isQWalletMarket;
   const handlePress = useCallback(() => navigateMarketDetail(symbol), [symbol]);
 
   return (

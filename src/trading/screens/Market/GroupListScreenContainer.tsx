@@ -39,7 +39,10 @@ export function marketRows(
   }: GroupListScreenContainerProps,
 ): MarketRow[] {
   let list = filterMarkets(tickers, filter, isFavorite, favorites, isQuickTrade);
-  if (isQWallet) list = list.filter((ticker) => qwalletMarkets.includes(ticker.symbol));
+  if (isQWallet) {
+    const open = new Set(qwalletMarkets);
+    list = list.filter((ticker) => open.has(ticker.symbol));
+  }
   return list.map((ticker) => {
     const market = Object.hasOwn(markets, ticker.symbol) ? markets[ticker.symbol] : undefined;
     return market

@@ -54,7 +54,10 @@ export const MarketTradeRow = memo(function MarketTradeRow({
   // The buy and sell colours keep their meaning in either colour mode.
   const color = up ? palette.buyColor : palette.sellColor;
   return (
-    <View style={[styles.row, { backgroundColor: palette.secondaryBgColor }]}>
+    <View
+      style={[styles.row, { backgroundColor: palette.secondaryBgColor }]}
+      testID={`market-trade-${T}`}
+    >
       <Text style={[styles.column, styles.text, { color: palette.textColor }]}>{tradeTime(T)}</Text>
       <View style={styles.price}>
         <NumberText precision={quotePrecision} style={[styles.text, { color }]}>
