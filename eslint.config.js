@@ -7,14 +7,17 @@ const globals = require('globals');
 
 // The app's layers, lowest first. Each zone names what a folder may not
 // import; docs/ARCHITECTURE.md explains the layers.
+// The feature areas in their one-way order: an area may import an area
+// listed before it (through its index.ts), never one after it, so no two
+// areas lean on each other.
 const FEATURES = [
-  'trading',
   'onboarding',
+  'trading',
   'account',
-  'funds',
   'earn',
-  'qwallet',
   'grid',
+  'qwallet',
+  'funds',
   'history',
 ];
 const APP_ABOVE_CORE = [
@@ -64,6 +67,12 @@ const layerZones = [
     except: ['./icons'],
     message: 'Drawings import no app code.',
   },
+  {
+    target: FEATURES.map((name) => `./src/${name}`),
+    from: './src/shell',
+    message:
+      'Features never import the shell: what a feature and the shell share lives in core (the deep links in core/navigation).',
+  },
   ...FEATURES.map((name) => ({
     target: `./src/${name}`,
     from: FEATURES.filter((other) => other !== name).map((other) => `./src/${other}`),
@@ -71,6 +80,13 @@ const layerZones = [
     message: 'A feature imports another feature only through its index.ts.',
   })),
 ];
+// A registry only wires routes: it may reach a later area's screen loader
+// lazily (the two-factor step in the sign-up registry), so it is exempt.
+const orderZones = FEATURES.slice(0, -1).map((name, position) => ({
+  target: `./src/${name}`,
+  from: FEATURES.slice(position + 1).map((later) => `./src/${later}`),
+  message: `Feature areas import one way (${FEATURES.join(' < ')}): ${name} imports none of ${FEATURES.slice(position + 1).join(', ')}. Move what both need to core or the kits.`,
+}));
 
 // Test helpers: shared set-up of tests, never part of the app.
 const TEST_HELPERS = [
@@ -79,6 +95,11 @@ const TEST_HELPERS = [
   './src/**/testing.{ts,tsx}',
   './jest/**',
 ];
+const testHelperZone = {
+  target: './src',
+  from: TEST_HELPERS,
+  message: 'Production code never imports test helpers.',
+};
 
 module.exports = defineConfig([
   {
@@ -118,7 +139,7 @@ module.exports = defineConfig([
     rules: {
       // Type-only imports are skipped: they leave no trace at run time.
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...orderZones] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -137,16 +158,15 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            ...layerZones,
-            {
-              target: './src',
-              from: TEST_HELPERS,
-              message: 'Production code never imports test helpers.',
-            },
-          ],
+          zones: [...layerZones, ...orderZones, testHelperZone],
         },
       ],
+    },
+  },
+  {
+    files: ['src/*/registry.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }],
     },
   },
   prettierRecommended,

@@ -1,4 +1,3 @@
-// What other areas may use of the asset area.
-export { HideAssetsToggle } from './components/AssetDashBoard/HideAssetsToggle';
-export type { HideAssetsToggleProps } from './components/AssetDashBoard/HideAssetsToggle';
-export { MASK_BALANCE } from './components/cards/maskBalance';
+// What other areas may use of the asset area: nothing so far. Its balance
+// mask and hide toggle live in core/format and ui/widgets, which every area reads.
+export {};

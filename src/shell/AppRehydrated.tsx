@@ -5,6 +5,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { logger } from '../core/logger';
 import { NavigationService } from '../core/navigation';
+import { DEEP_LINK, isAppLink, parseDeepLink } from '../core/navigation/deepLinks';
 import { showNativeAlert } from '../core/platform/alert';
 import type { RootState } from '../core/store';
 import { updateConnection } from '../core/store/device';
@@ -12,7 +13,6 @@ import { t } from '../i18n';
 import { openQWalletAsset } from './notifications';
 import { RootStack } from './RootStack';
 import { subscribeConnectionChange } from './startup/connectivity';
-import { DEEP_LINK, isAppLink, parseDeepLink } from './startup/deepLinks';
 
 /**
  * Behind the persistence gate: handles the deep links (the launch link and

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Monospaced } from '../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { CryptoIcon } from '../../ui/icons';
 import { useTheme } from '../../ui/themes';
-import { MASK_BALANCE } from './cards';
+import { MASK_BALANCE } from '../../core/format/maskBalance';
 import { FiatValueText } from './FiatValueText';
 
 export interface CurrencyBalanceLinesProps {

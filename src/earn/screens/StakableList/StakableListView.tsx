@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KivoListItemSeparator } from '../../../custom_modules/kivo-native-ui/KivoListItem';
-import { HideAssetsToggle } from '../../../funds';
+import { HideAssetsToggle } from '../../../ui/widgets/HideAssetsToggle';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
 import type { StakingSummary } from '../../requests';

@@ -1,6 +1,6 @@
 import { CompositeCurrency } from '../../../core/constants/currency';
 import { formatNumberText, toBigNumber } from '../../../core/format/decimals';
-import { MASK_BALANCE } from '../../../funds';
+import { MASK_BALANCE } from '../../../core/format/maskBalance';
 import type { StakingSummary } from '../../requests';
 
 const ABSENT = '-';

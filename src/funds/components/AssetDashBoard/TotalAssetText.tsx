@@ -5,8 +5,9 @@ import { FIAT_DISPLAY_PRECISIONS, getDisplayCurrency } from '../../../core/const
 import { useAppSelector } from '../../../core/store/hooks';
 import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { useTranslation } from '../../../i18n';
-import { HumanizedNumber, MASK_BALANCE } from '../cards';
-import { HideAssetsToggle } from './HideAssetsToggle';
+import { MASK_BALANCE } from '../../../core/format/maskBalance';
+import { HideAssetsToggle } from '../../../ui/widgets/HideAssetsToggle';
+import { HumanizedNumber } from '../cards';
 
 export interface TotalAssetTextProps {
   /** Empty or false: "Total Assets". */

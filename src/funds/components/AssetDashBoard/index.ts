@@ -2,7 +2,5 @@ export { AssetDashBoard } from './AssetDashBoard';
 export type { AssetDashBoardProps } from './AssetDashBoard';
 export { TotalAssetText } from './TotalAssetText';
 export type { TotalAssetTextProps } from './TotalAssetText';
-export { HideAssetsToggle } from './HideAssetsToggle';
-export type { HideAssetsToggleProps } from './HideAssetsToggle';
 export { dashboardFiguresOf } from './dashboardTotal';
 export type { DashboardFigures } from './dashboardTotal';

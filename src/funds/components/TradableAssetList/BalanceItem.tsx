@@ -13,7 +13,8 @@ import { useTranslation } from '../../../i18n';
 import { CryptoIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
 import { MONOSPACED_FONT } from '../../../ui/validation';
-import { MASK_BALANCE, ROIText } from '../cards';
+import { MASK_BALANCE } from '../../../core/format/maskBalance';
+import { ROIText } from '../cards';
 import { FiatValueText } from '../FiatValueText';
 import type { TradableRow } from './tradableRows';
 

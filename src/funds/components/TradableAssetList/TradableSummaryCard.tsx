@@ -2,19 +2,13 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FIAT_DISPLAY_PRECISIONS, getDisplayCurrency } from '../../../core/constants';
+import { MASK_BALANCE } from '../../../core/format/maskBalance';
 import { NavigationService } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { MONOSPACED_FONT } from '../../../ui/validation';
 import { Faq } from '../../../ui/widgets/Faq';
 import type { EstimatedBalances } from '../../estimation';
-import {
-  CardAmount,
-  HumanizedNumber,
-  MASK_BALANCE,
-  ROIText,
-  SummaryCard,
-  useCardTexts,
-} from '../cards';
+import { CardAmount, HumanizedNumber, ROIText, SummaryCard, useCardTexts } from '../cards';
 import { tradableSummaryOf } from './tradableRows';
 
 const styles = StyleSheet.create({

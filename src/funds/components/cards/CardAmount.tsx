@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { useTheme } from '../../../ui/themes';
 import { HumanizedNumber } from './HumanizedNumber';
-import { MASK_BALANCE } from './maskBalance';
+import { MASK_BALANCE } from '../../../core/format/maskBalance';
 
 const styles = StyleSheet.create({ value: { fontSize: 16 } });
 

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../ui/themes';
-import { HumanizedNumber, MASK_BALANCE, ROIText, SummaryCard } from '.';
+import { MASK_BALANCE } from '../../../core/format/maskBalance';
+import { HumanizedNumber, ROIText, SummaryCard } from '.';
 
 const { bullColor, bearColor, neutralColor } = lightTheme.palette;
 

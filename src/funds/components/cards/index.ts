@@ -1,5 +1,4 @@
 // The figures and cards the asset, staking and margin-wallet screens share.
-export { MASK_BALANCE } from './maskBalance';
 export { ROIText } from './ROIText';
 export type { ROITextProps } from './ROIText';
 export { CardContainer, SummaryCard } from './SummaryCard';

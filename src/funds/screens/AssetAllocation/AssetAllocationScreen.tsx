@@ -7,7 +7,7 @@ import { NumberText } from '../../../custom_modules/kivo-native-ui/NumberText/Nu
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
 import { TotalAssetText } from '../../components/AssetDashBoard/TotalAssetText';
-import { MASK_BALANCE } from '../../components/cards/maskBalance';
+import { MASK_BALANCE } from '../../../core/format/maskBalance';
 import { AllocationDonut } from './AllocationDonut';
 import { allocationEntriesOf, type AllocationAsset, type AllocationEntry } from './allocation';
 

@@ -17,7 +17,7 @@ import { CardEntrance } from '../../../trading';
 import { FramedCryptoIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
 import { Faq } from '../../../ui/widgets/Faq';
-import { HideAssetsToggle } from '../../components/AssetDashBoard/HideAssetsToggle';
+import { HideAssetsToggle } from '../../../ui/widgets/HideAssetsToggle';
 import { CardContainer, ROIText } from '../../components/cards';
 import {
   estimateFiatValue,

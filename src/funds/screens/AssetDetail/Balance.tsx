@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { formatNumber, formatNumberText } from '../../../core/format/decimals';
-import { MASK_BALANCE } from '../../components/cards';
+import { MASK_BALANCE } from '../../../core/format/maskBalance';
 
 export interface BalanceProps {
   label: string;

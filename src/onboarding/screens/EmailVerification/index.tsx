@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { resendEmail } from '../../../core/store/signupFlow';
 import { updateProfileAsync } from '../../../core/store/user';
 import { useTranslation } from '../../../i18n';
-import { DEEP_LINK, parseDeepLink } from '../../../shell/startup/deepLinks';
+import { DEEP_LINK, parseDeepLink } from '../../../core/navigation/deepLinks';
 import { useTheme } from '../../../ui/themes';
 import { CloseHeaderButton } from '../../../ui/widgets/CloseHeaderButton';
 import { forceLeave, isLoggedIn } from '../../signupFlowGuards';

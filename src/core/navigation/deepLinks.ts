@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { IS_DEVCLIENT } from '../../core/env';
+import { IS_DEVCLIENT } from '../env';
 
 /** The app's own link scheme. */
 export const APP_SCHEME = 'kivo';

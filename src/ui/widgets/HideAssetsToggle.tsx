@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, type Insets } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { updateHideAssets } from '../../../core/store/preference/preferenceSlice';
-import { IllustrationIcon } from '../../../ui/icons';
-import { HITSLOP } from '../../../ui/widgets/hitSlop';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { updateHideAssets } from '../../core/store/preference/preferenceSlice';
+import { IllustrationIcon } from '../icons/IllustrationIcon';
+import { HITSLOP } from './hitSlop';
 
 export interface HideAssetsToggleProps {
   color?: string;
