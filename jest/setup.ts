@@ -103,3 +103,8 @@ jest.mock('../src/core/logger', () => {
   const { logger } = jest.requireActual('../src/core/logger');
   return { logger: { ...logger, debug: jest.fn(), info: jest.fn() } };
 });
+
+// The app's stored record is written a few seconds after a change; under
+// Jest it is written at once, so no write timer outlives a test. Tests of the
+// wait pass their own to configureStore.
+jest.mock('../src/core/store/writeThrottle', () => ({ PERSIST_WRITE_THROTTLE_MS: 0 }));

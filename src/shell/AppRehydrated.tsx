@@ -1,14 +1,22 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { Component, type ContextType } from 'react';
-import { Linking, type EmitterSubscription } from 'react-native';
+import {
+  AppState,
+  Linking,
+  type AppStateStatus,
+  type EmitterSubscription,
+  type NativeEventSubscription,
+} from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
+import { AppStateEnum } from '../core/constants';
 import { logger } from '../core/logger';
 import { NavigationService } from '../core/navigation';
 import { DEEP_LINK, isAppLink, parseDeepLink } from '../core/navigation/deepLinks';
 import { showNativeAlert } from '../core/platform/alert';
 import type { RootState } from '../core/store';
 import { updateConnection } from '../core/store/device';
+import { flushStoredState } from '../core/store/flushStoredState';
 import { t } from '../i18n';
 import { openQWalletAsset } from './notifications';
 import { RootStack } from './RootStack';
@@ -16,7 +24,10 @@ import { subscribeConnectionChange } from './startup/connectivity';
 
 /**
  * Behind the persistence gate: handles the deep links (the launch link and
- * later ones) and writes connectivity into the store, then draws the root stack.
+ * later ones), writes connectivity into the store and writes the stored
+ * record's pending changes when the app goes to the background (its writes
+ * wait a few seconds, and a phone may end a background app unasked), then
+ * draws the root stack.
  */
 export class AppRehydrated extends Component {
   static override contextType = ReactReduxContext;
@@ -26,6 +37,8 @@ export class AppRehydrated extends Component {
   urlSubscription: EmitterSubscription | undefined;
 
   unsubscribeConnectionChange: (() => void) | undefined;
+
+  appStateSubscription: NativeEventSubscription | undefined;
 
   override componentDidMount(): void {
     Linking.getInitialURL()
@@ -38,9 +51,11 @@ export class AppRehydrated extends Component {
       });
     this.urlSubscription = Linking.addEventListener('url', ({ url }) => this.handleOpenURL(url));
     this.unsubscribeConnectionChange = subscribeConnectionChange(this.handleConnectionChange);
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
   }
 
   override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
     this.urlSubscription?.remove();
     this.unsubscribeConnectionChange?.();
   }
@@ -73,6 +88,13 @@ export class AppRehydrated extends Component {
         openQWalletAsset({ Auth, User }, (...args) => NavigationService.navigate(...args));
         return;
     }
+  };
+
+  handleAppStateChange = (state: AppStateStatus): void => {
+    if (state !== AppStateEnum.Background) return;
+    flushStoredState(this.store.dispatch).catch((error: unknown) => {
+      logger.warn('Writing the stored state before the background failed', error);
+    });
   };
 
   handleConnectionChange = (state: Pick<NetInfoState, 'isConnected'>): void => {

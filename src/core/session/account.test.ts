@@ -1,5 +1,7 @@
 // Sign-up and the password change against the sandbox. The sandbox keeps its
 // state for the whole file, so each test uses its own member.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   MEMBER_PASSWORDS,
   SANDBOX_TWO_FACTOR_CODE,
@@ -7,6 +9,7 @@ import {
 import { TOKENS } from '../../../sandbox/src/testing';
 import { t } from '../../i18n';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
+import { clearSecureStore } from '../../test/secureStore';
 import { KivoError, StatusCode } from '../errors';
 import type { Status } from '../errors';
 import { updateData } from '../store/signupFlow';
@@ -18,6 +21,12 @@ jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnv
 jest.mock('../push', () => ({ registerForPushNotificationsAsync: jest.fn(async () => undefined) }));
 
 const sandbox = setUpTestSandbox();
+
+// Each test signs up on a phone of its own, not in the session the last one stored.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSecureStore();
+});
 
 const bodiesTo = (path: string) => sandbox.state.requests.list({ path }).map((entry) => entry.body);
 

@@ -3,6 +3,7 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
 import { AnalyticsService } from '../analytics';
+import { reportException } from '../crashReporter';
 import {
   ErrorCode,
   StatusCode,
@@ -19,6 +20,7 @@ import { NavigationService } from '../navigation';
 import { registerForPushNotificationsAsync } from '../push';
 import type { PushRegistrationInput } from '../push';
 import { getAvailableFeatures, getGlobalSettings } from '../settings';
+import { SECURE_ACCESS_TOKEN, SECURE_APP_PIN, SECURE_REFRESH_TOKEN } from '../security/secureKeys';
 import { showSnackBar } from '../snackBar';
 import { SEND_SMS_CODE, clearData as clearAuth, updateToken } from '../store/auth';
 import type { AuthAction, AuthState, TokenRecord } from '../store/auth';
@@ -27,6 +29,7 @@ import { clearData as clearOrder } from '../store/order';
 import { clearData as clearPreference } from '../store/preference';
 import type { PreferenceState } from '../store/preference';
 import type { RootState } from '../store/rootReducer';
+import { forgetSecrets } from '../store/secureSync';
 import { clearData as clearSignupFlow } from '../store/signupFlow/signupFlowSlice';
 import { clearData as clearUser, updateProfileAsync, updateProfileClosing } from '../store/user';
 import { clearData as clearWallet } from '../store/wallet';
@@ -278,12 +281,32 @@ export function continueAsGuest(preference: PreferenceState): Thunk {
   };
 }
 
+const SESSION_ENTRIES = [SECURE_ACCESS_TOKEN, SECURE_REFRESH_TOKEN, SECURE_APP_PIN] as const;
+
 /**
- * Clears the member's data, reloads the guest settings and registers the
- * device again as a guest's. The clearing runs before the first wait, so a
- * token error during a sign-out finds nothing left to reset; the token pair
- * goes first, so a clearing step that throws cannot leave a session behind.
- * Such a failure is thrown once the guest steps have run.
+ * Waits until the phone has forgotten the session: the token pair and the
+ * PIN deleted from the secure store, the stored record written signed out.
+ * A deletion that fails is reported; the stored record then says signed out,
+ * so the next start deletes what is left instead of resuming it.
+ */
+async function forgetSessionOnPhone(dispatch: SessionDispatch): Promise<void> {
+  try {
+    const kept = await forgetSecrets(dispatch, SESSION_ENTRIES);
+    if (kept.length === 0) return;
+    throw new Error(`The secure store kept ${kept.join(', ')}`);
+  } catch (error) {
+    logger.error('The phone still holds part of the signed-out session; the next start deletes it');
+    reportException(error, 'session.signOut');
+  }
+}
+
+/**
+ * Clears the member's data, waits until the phone has forgotten the session,
+ * then reloads the guest settings and registers the device again as a
+ * guest's. The clearing runs before the first wait, so a token error during
+ * a sign-out finds nothing left to reset; the token pair goes first, so a
+ * clearing step that throws cannot leave a session behind. Such a failure is
+ * thrown once the guest steps have run.
  */
 export function resetUserData(): Thunk {
   return async (dispatch, getState) => {
@@ -297,6 +320,7 @@ export function resetUserData(): Thunk {
     } catch (error) {
       failure = { error };
     }
+    await forgetSessionOnPhone(dispatch);
     await dispatch(continueAsGuest(preference));
     if (failure) throw failure.error;
   };

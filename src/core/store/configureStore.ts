@@ -14,7 +14,8 @@ import {
 
 import { ENABLE_STATE_INSPECTOR } from '../env';
 import { ERASE_DATA, createEraseDataMiddleware } from './eraseData';
-import { createPersistConfig } from './persistence';
+import type { PersistOptions } from './persistence';
+import { createPersistConfig, removeKeptAsideRecords } from './persistence';
 import type { RootState } from './rootReducer';
 import { rootReducer } from './rootReducer';
 import { createSecretWriter, createSecureSyncMiddleware } from './secureSync';
@@ -23,11 +24,14 @@ import { createSecretWriter, createSecureSyncMiddleware } from './secureSync';
  * Creates a store and starts restoring its persisted slices at once. The app
  * uses the one made when the store module loads; tests make their own.
  */
-export function configureStore(preloadedState: Partial<RootState> = {}) {
+export function configureStore(
+  preloadedState: Partial<RootState> = {},
+  persistOptions: PersistOptions = {},
+) {
   const secrets = createSecretWriter();
   // Typed by hand: the persistence layer's types would otherwise widen the state to any.
   const reducer: Reducer<RootState & PersistPartial, Action> = persistReducer<RootState, Action>(
-    createPersistConfig(secrets),
+    createPersistConfig(secrets, persistOptions),
     rootReducer as Reducer<RootState, Action>,
   );
   const store = configureReduxStore({
@@ -43,11 +47,16 @@ export function configureStore(preloadedState: Partial<RootState> = {}) {
         },
       }).concat(
         createEraseDataMiddleware(() => secrets.settled()),
-        createSecureSyncMiddleware(secrets),
+        createSecureSyncMiddleware(secrets, { forgetMemberRecords: removeKeptAsideRecords }),
       ),
     devTools: ENABLE_STATE_INSPECTOR,
   });
-  const persistor = persistStore(store);
+  // The restored state is written back at once, not after the write wait:
+  // what the start dropped (a signed-out member's data, an earlier build's
+  // entries, an unreadable text) must not linger in the storage.
+  const persistor = persistStore(store, null, () => {
+    void persistor.flush();
+  });
   return { store, persistor };
 }
 

@@ -12,9 +12,14 @@ import { SECURE_ACCESS_TOKEN, SECURE_APP_PIN, SECURE_REFRESH_TOKEN } from '../se
 import type { StoredState } from './migrations';
 import { PIN_REMOVING_MIGRATION, migrations } from './migrations';
 import { initialPreferenceState } from './preference';
+import { KEEP_UNREADABLE_RECORD, PERSISTED_SLICES } from './persistedSlices';
 import { checkRestoredState } from './restoreCheck';
 import type { RootState, SliceKey } from './rootReducer';
 import type { SecretWriter } from './secureSync';
+import { sessionAtStart } from './sessionAtStart';
+import { PERSIST_WRITE_THROTTLE_MS } from './writeThrottle';
+
+export { PERSISTED_SLICES };
 
 const STAGING_KEY = 'com.sorelin.kivo.staging';
 
@@ -25,15 +30,6 @@ export const PERSIST_KEY_TABLE: SwitchTable<string> = {
 };
 export const PERSIST_KEY: string = switchByAppEnv(PERSIST_KEY_TABLE) ?? STAGING_KEY;
 export const PERSIST_VERSION = 6;
-export const PERSISTED_SLICES = [
-  'Preference',
-  'Auth',
-  'SignupFlow',
-  'Market',
-  'User',
-  'Wallet',
-  'Campaign',
-] as const satisfies readonly SliceKey[];
 
 /** Where the persistence layer keeps the record in the app's key-value storage. */
 export const PERSIST_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
@@ -54,6 +50,38 @@ const PLAIN_PIN = /^\d{4}$/;
 
 function isPersistedSlice(key: string): boolean {
   return (PERSISTED_SLICES as readonly string[]).includes(key);
+}
+
+/**
+ * The copy of a record that is kept aside: only the entries this build
+ * persists (an earlier web build's record may hold the member's slices),
+ * every secret blanked. Undefined where nothing may be kept: a record that
+ * cannot be read, where the platform's storage must not hold what it may hide.
+ */
+function asideCopy(raw: string): string | undefined {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    outer = undefined;
+  }
+  if (!isRecord(outer)) return KEEP_UNREADABLE_RECORD ? redactSecrets(raw) : undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(outer)) {
+    if (key === '_persist' || isPersistedSlice(key)) kept[key] = entry;
+  }
+  return redactSecrets(JSON.stringify(kept));
+}
+
+/** Whether the key holds a record kept aside at a start. */
+export function isKeptAsideKey(key: string): boolean {
+  return key.startsWith(UNREADABLE_RECORD_PREFIX) || key.startsWith(MISFIT_RECORD_PREFIX);
+}
+
+/** Deletes every record kept aside at a start: they may hold the member's data. */
+export async function removeKeptAsideRecords(): Promise<void> {
+  const keys = (await AsyncStorage.getAllKeys()).filter(isKeptAsideKey);
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
 }
 
 function textOf(value: unknown): string {
@@ -127,8 +155,10 @@ export function redactSecrets(raw: string): string {
 /** Copies the record, without its secrets, to a key of its own; says where it went. */
 async function setAside(raw: string, prefix: string): Promise<string> {
   const asideKey = `${prefix}${Date.now()}`;
+  const copy = asideCopy(raw);
+  if (copy === undefined) return 'was dropped';
   try {
-    await AsyncStorage.setItem(asideKey, redactSecrets(raw));
+    await AsyncStorage.setItem(asideKey, copy);
     return `kept aside as ${asideKey}`;
   } catch {
     return 'could not be kept aside';
@@ -235,13 +265,21 @@ async function readSecrets(state: StoredState, secrets: SecretWriter): Promise<S
   return next;
 }
 
+export interface PersistOptions {
+  /** The wait between two slices' writes of the stored record. */
+  writeThrottleMs?: number;
+}
+
 /**
  * The persistence settings of the store. Restoring reads and checks the
  * stored record, runs the migrations above its version, moves secrets left
  * in it to the secure store, checks each field's type and reads the secrets
  * back from there; writing blanks every secret field.
  */
-export function createPersistConfig(secrets: SecretWriter): PersistConfig<RootState> {
+export function createPersistConfig(
+  secrets: SecretWriter,
+  { writeThrottleMs = PERSIST_WRITE_THROTTLE_MS }: PersistOptions = {},
+): PersistConfig<RootState> {
   const migrate = createMigrate(migrations as unknown as MigrationManifest, { debug: false });
   // The text of the record being restored, kept in case its migration fails.
   let restoring: string | undefined;
@@ -293,7 +331,7 @@ export function createPersistConfig(secrets: SecretWriter): PersistConfig<RootSt
     if (checked.misfits.length > 0 && raw !== undefined) {
       await keepAsideMisfits(raw, checked.misfits);
     }
-    const restored = await readSecrets(checked.state, secrets);
+    const restored = await sessionAtStart(await readSecrets(checked.state, secrets), secrets);
     return restored as unknown as PersistedState;
   }
 
@@ -302,6 +340,10 @@ export function createPersistConfig(secrets: SecretWriter): PersistConfig<RootSt
     version: PERSIST_VERSION,
     storage: AsyncStorage,
     whitelist: [...PERSISTED_SLICES],
+    // A ticker refresh changes the market slice every few seconds; its write
+    // waits so that one serialisation covers several refreshes. The app
+    // flushes at sign-out and when it goes to the background.
+    throttle: writeThrottleMs,
     transforms: [secretsTransform],
     getStoredState,
     migrate: restore,

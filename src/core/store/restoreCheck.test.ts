@@ -212,6 +212,8 @@ describe('restoring a record with fields of the wrong type', () => {
   });
 
   test('a record whose fields all fit is restored as stored and not kept aside', async () => {
+    secureEntries.set(SECURE_ACCESS_TOKEN, ACCESS_TOKEN);
+    secureEntries.set(SECURE_REFRESH_TOKEN, REFRESH_TOKEN);
     await writeStoredRecord(
       {
         Auth: { ...initialAuthState, expiresIn: 7200, createdAt: '2024-01-02T03:04:05Z' },

@@ -246,7 +246,7 @@ const depositAddress = shape<
   Pick<DepositAddress, 'currency' | 'version' | 'address' | 'compositeCurrency'>
 >({
   currency: text,
-  version: text,
+  version: optional(text),
   address: text,
   compositeCurrency: optional(either(text, oneOf(null))),
 });

@@ -1,10 +1,11 @@
 import type { Action, Middleware } from '@reduxjs/toolkit';
-import { FLUSH, REHYDRATE } from 'redux-persist';
+import { REHYDRATE } from 'redux-persist';
 
 import { reportException } from '../crashReporter';
 import { logger } from '../logger';
 import { secureStore } from '../platform/secureStore';
 import { SECURE_ACCESS_TOKEN, SECURE_APP_PIN, SECURE_REFRESH_TOKEN } from '../security/secureKeys';
+import { flushStoredState } from './flushStoredState';
 import type { RootState } from './rootReducer';
 
 /**
@@ -92,23 +93,40 @@ export function forgetSecrets(
   return forgotten as Promise<readonly string[]>;
 }
 
+export interface SecureSyncOptions {
+  /** Deletes what the app's storage keeps of a member outside the record; run at each sign-out. */
+  forgetMemberRecords?: () => Promise<void>;
+}
+
 /**
  * Keeps the secure store in step with the slices that hold secrets: the
  * token pair of `Auth` and the PIN digest of `Preference`. A change writes
  * the entries, a return to "" deletes them. Restoring is skipped: the
- * restored values were read from the secure store itself. It also answers
- * `forgetSecrets`.
+ * restored values were read from the secure store itself. A sign-in writes
+ * the stored record at once, so that it says signed in beside the new pair
+ * (a start trusts a pair only under such a record); a sign-out deletes what
+ * `forgetMemberRecords` names. It also answers `forgetSecrets`.
  */
-export function createSecureSyncMiddleware(writer: SecretWriter): Middleware<object, RootState> {
+export function createSecureSyncMiddleware(
+  writer: SecretWriter,
+  { forgetMemberRecords }: SecureSyncOptions = {},
+): Middleware<object, RootState> {
+  let memberRecordsForgotten: Promise<void> = Promise.resolve();
+
+  function forgetRecords(): void {
+    if (!forgetMemberRecords) return;
+    memberRecordsForgotten = forgetMemberRecords().catch((error: unknown) => {
+      logger.warn('Deleting the records kept aside failed');
+      reportException(error, 'store.secureStore');
+    });
+  }
+
   return (api) => (next) => (action) => {
     if (isForgetSecrets(action)) {
       for (const entry of action.entries) void writer.remove(entry);
-      // The persistence layer writes the record at once and resolves when it is written.
-      const recordWritten = new Promise<unknown>((resolve) => {
-        api.dispatch({ type: FLUSH, result: resolve });
-      });
-      return Promise.all([writer.failedEntries(), recordWritten]).then(([failed]) =>
-        action.entries.filter((entry) => failed.includes(entry)),
+      const recordWritten = flushStoredState(api.dispatch);
+      return Promise.all([writer.failedEntries(), recordWritten, memberRecordsForgotten]).then(
+        ([failed]) => action.entries.filter((entry) => failed.includes(entry)),
       );
     }
     const before = api.getState();
@@ -121,6 +139,10 @@ export function createSecureSyncMiddleware(writer: SecretWriter): Middleware<obj
     ) {
       void writer.write(SECURE_ACCESS_TOKEN, after.Auth.accessToken ?? '');
       void writer.write(SECURE_REFRESH_TOKEN, after.Auth.refreshToken ?? '');
+      if (!before.Auth.accessToken && after.Auth.accessToken) {
+        void flushStoredState(api.dispatch);
+      }
+      if (before.Auth.accessToken && !after.Auth.accessToken) forgetRecords();
     }
     if (before.Preference.passcode !== after.Preference.passcode) {
       void writer.write(SECURE_APP_PIN, after.Preference.passcode ?? '');

@@ -9,8 +9,8 @@ export type { AccountBalance } from '../../stream/records';
 export interface DepositAddress {
   /** The network's own currency code (a chain code). */
   currency: string;
-  /** The network, such as "erc-20". */
-  version: string;
+  /** The network, such as "erc-20"; absent for a currency of a single network. */
+  version?: string;
   /** "" while the address is being generated, "suspended" while deposits are. */
   address: string;
   compositeCurrency?: string | null;

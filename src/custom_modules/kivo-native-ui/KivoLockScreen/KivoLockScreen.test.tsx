@@ -421,11 +421,10 @@ describe('sign-out from the lock', () => {
         expect(secureEntries.has(SECURE_APP_PIN)).toBe(true);
         expect(store.getState().Preference.passcode).not.toBe('');
       }
-      // What the next start would find: signed out, or signed in behind the lock.
+      // What the next start would find: signed out, whatever the secure store kept.
       const { store: next } = await startStore();
-      const { Auth, Preference } = next.getState();
-      expect(Auth.accessToken !== '').toBe(tokenKept);
-      if (Auth.accessToken !== '') expect(Preference.passcode).not.toBe('');
+      expect(next.getState().Auth.accessToken).toBe('');
+      expect(next.getState().User.email).toBe('');
 
       // Once the fault is gone, signing out again with the close button opens the lock.
       deleteItem.mockRestore();
