@@ -7,8 +7,12 @@ import { logger } from '../core/logger';
 import { NavigationService } from '../core/navigation';
 import { showNativeAlert } from '../core/platform/alert';
 import { updateToken } from '../core/store/auth';
-import { startStore } from '../core/store/testing/storeTesting';
+import { configureStore } from '../core/store/configureStore';
+import { updateTickers } from '../core/store/market/marketSlice';
+import { PERSIST_STORAGE_KEY } from '../core/store/persistence';
+import { startStore, whenRestored } from '../core/store/testing/storeTesting';
 import { updateProfile } from '../core/store/user';
+import { fakeAppState } from '../test/fakeAppState';
 import { AppRehydrated } from './AppRehydrated';
 import { subscribeConnectionChange } from './startup/connectivity';
 
@@ -134,4 +138,38 @@ test('connectivity changes go to the store unchanged; unmounting ends both subsc
   view.unmount();
   expect(removeUrlListener).toHaveBeenCalledTimes(1);
   expect(mockEndConnectionSubscription).toHaveBeenCalledTimes(1);
+});
+
+test('going to the background writes the changes the stored record still waits for', async () => {
+  jest.useFakeTimers();
+  try {
+    const appState = fakeAppState();
+    getInitialURL.mockResolvedValue(null as never);
+    const { store, persistor } = configureStore({}, { writeThrottleMs: 60_000 });
+    await act(() => whenRestored(persistor));
+    render(
+      <Provider store={store}>
+        <AppRehydrated />
+      </Provider>,
+    );
+    const storedMarkets = async () => {
+      const raw = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+      return raw ? JSON.parse(JSON.parse(raw).Market).tickers : undefined;
+    };
+    const btctwd = { symbol: 'btctwd', base: 'btc', quote: 'twd', volume: '1', price: '1000000' };
+    const tickers = { btctwd: { ...btctwd, low: '1', high: '2', change: 0, volInBtc: '1' } };
+    await act(async () => {
+      store.dispatch(updateTickers(tickers));
+    });
+    expect(await storedMarkets()).not.toHaveProperty('btctwd');
+
+    appState.change('inactive');
+    expect(await storedMarkets()).not.toHaveProperty('btctwd');
+    appState.change('background');
+    await act(async () => undefined);
+
+    expect(await storedMarkets()).toHaveProperty('btctwd.price', '1000000');
+  } finally {
+    jest.useRealTimers();
+  }
 });

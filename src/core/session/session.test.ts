@@ -10,16 +10,26 @@ import { AnalyticsService } from '../analytics';
 import * as crashReporter from '../crashReporter';
 import { StatusCode } from '../errors';
 import type { Status } from '../errors';
+import { logger } from '../logger';
 import { NavigationService } from '../navigation';
+import { secureStore } from '../platform/secureStore';
 import { registerForPushNotificationsAsync } from '../push';
 import { showSnackBar } from '../snackBar';
-import { SECURE_ACCESS_TOKEN, SECURE_REFRESH_TOKEN } from '../security/secureKeys';
+import { SECURE_ACCESS_TOKEN, SECURE_APP_PIN, SECURE_REFRESH_TOKEN } from '../security/secureKeys';
 import { updateToken } from '../store/auth';
 import { updateConnection } from '../store/device';
 import { initialPreferenceState } from '../store/preference';
 import { clearSecureStore, secureEntries } from '../../test/secureStore';
 import { settle, startStore } from '../store/testing/storeTesting';
-import { RENEW_RETRY_DELAY_MS, login, logout, renewToken, requestRenewToken, verifyCode } from '.';
+import {
+  RENEW_RETRY_DELAY_MS,
+  login,
+  logout,
+  renewToken,
+  requestRenewToken,
+  resetUserData,
+  verifyCode,
+} from '.';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 jest.mock('../snackBar', () => ({ showSnackBar: jest.fn() }));
@@ -302,6 +312,80 @@ describe('sign-out', () => {
     // The steps after the failed one and the guest start ran all the same.
     expect(state.SignupFlow.email).toBe('');
     expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each([
+    ['the sign-out', logout],
+    ['the reset after a session error', resetUserData],
+  ])('%s', (_name, signOut) => {
+    test('settles only once the secure store has deleted the pair and the PIN', async () => {
+      const store = await memberStore();
+      store.dispatch({ type: 'preference/UPDATE_DATA', data: { passcode: 'pin-digest' } });
+      await settle();
+      const held: (() => void)[] = [];
+      const deleteItem = jest.spyOn(secureStore, 'deleteItem').mockImplementation(
+        (key) =>
+          new Promise<void>((resolve) => {
+            held.push(() => {
+              secureEntries.delete(key);
+              resolve();
+            });
+          }),
+      );
+      let settled = false;
+      const done = store.dispatch(signOut()).then(() => {
+        settled = true;
+      });
+      await until(() => held.length > 0);
+      await settle();
+
+      expect(store.getState().Auth.accessToken).toBe('');
+      expect(settled).toBe(false);
+      expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
+
+      // Each deletion queued so far lets the next one start.
+      while (!settled) {
+        held.splice(0).forEach((release) => release());
+        await settle();
+      }
+      await done;
+      expect(deleteItem).toHaveBeenCalled();
+      for (const entry of [SECURE_ACCESS_TOKEN, SECURE_REFRESH_TOKEN, SECURE_APP_PIN]) {
+        expect(secureEntries.has(entry)).toBe(false);
+      }
+      expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
+    });
+
+    test('a deletion that fails is reported, and the next start deletes what was kept', async () => {
+      const store = await memberStore();
+      const warned = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      const reported = jest.spyOn(crashReporter, 'reportException');
+      const deleteItem = jest.spyOn(secureStore, 'deleteItem').mockImplementation(async (key) => {
+        if (key === SECURE_REFRESH_TOKEN) throw new Error('entry locked');
+        secureEntries.delete(key);
+      });
+
+      const pair = [store.getState().Auth.accessToken, store.getState().Auth.refreshToken];
+
+      await store.dispatch(signOut());
+
+      expect(store.getState().Auth.accessToken).toBe('');
+      expect(secureEntries.has(SECURE_ACCESS_TOKEN)).toBe(false);
+      expect(secureEntries.has(SECURE_REFRESH_TOKEN)).toBe(true);
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('next start'));
+      expect(reported).toHaveBeenCalledWith(expect.any(Error), 'session.signOut');
+      expect(warned).toHaveBeenCalled();
+      const said = JSON.stringify([logged.mock.calls, warned.mock.calls, reported.mock.calls]);
+      for (const token of pair) expect(said).not.toContain(token);
+
+      // The next start, with the secure store working again, finishes the sign-out.
+      deleteItem.mockRestore();
+      const { store: next } = await startStore();
+      expect(next.getState().Auth.accessToken).toBe('');
+      expect(next.getState().Auth.refreshToken).toBe('');
+      expect(secureEntries.has(SECURE_REFRESH_TOKEN)).toBe(false);
+    });
   });
 
   test('a reset while the profile is showing leaves navigation where it is', async () => {
