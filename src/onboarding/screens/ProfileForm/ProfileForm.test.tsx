@@ -281,6 +281,53 @@ test('in Chinese and the dark theme: a birthday under 18 shows its error at once
   expect(picker.getByText('必填')).toBeOnTheScreen();
 });
 
+test('a cleared part of the birthday stores "" and shows "Required"; the date is stored once all three are chosen', async () => {
+  const { store } = await renderForm(TOKENS.guest, TAIWANESE);
+  const picker = within(screen.getByTestId('birthday_picker'));
+  const shown = (list: string) =>
+    picker.getByRole('button', { name: list }).props.accessibilityValue.text as string;
+
+  choose('Month', 'Month', 'birthday_picker');
+  expect(store.getState().SignupFlow.birthday).toBe('');
+  expect(picker.getByText('Required')).toBeOnTheScreen();
+  // The parts still held show as held, so none completes a date unseen.
+  expect(['Year', 'Month', 'Day'].map(shown)).toEqual(['1990', '', '12']);
+  choose('Day', '3', 'birthday_picker');
+  expect(store.getState().SignupFlow.birthday).toBe('');
+
+  choose('Month', '7', 'birthday_picker');
+  expect(store.getState().SignupFlow.birthday).toBe('1990-07-03');
+  expect(picker.queryByText('Required')).toBeNull();
+});
+
+test('choosing a nationality clears the issue date, and its lists start afresh', async () => {
+  const { store, navigation } = await renderForm(TOKENS.guest, {
+    ...TAIWANESE,
+    nationality: '',
+    identityNumber: '',
+    idMarkDate: '1130305',
+  });
+  // No profile yet, whatever earlier tests sent: the issue fields show.
+  act(() => void store.dispatch(updateProfile({ identityNumber: '', fullName: '' })));
+  // Looked up at each reading: the lists are drawn anew.
+  const shown = () =>
+    ['Year (ROC)', 'Month', 'Day'].map(
+      (list) =>
+        within(screen.getByTestId('idMarkDate_picker')).getByRole('button', { name: list }).props
+          .accessibilityValue.text as string,
+    );
+  expect(shown()).toEqual(['113', '3', '5']);
+
+  fireEvent.press(screen.getByTestId('select_nationality'));
+  const [, params] = navigation.navigate.mock.calls[0] as [string, SearchParams];
+  act(() => params.onPress?.({ value: 'TW' }));
+  expect(store.getState().SignupFlow.idMarkDate).toBeFalsy();
+  expect(shown()).toEqual(['', '', '']);
+  // One new part completes nothing with the parts that went.
+  choose('Month', '4', 'idMarkDate_picker');
+  expect(store.getState().SignupFlow.idMarkDate).toBeFalsy();
+});
+
 describe('setProfile', () => {
   const heard = () => {
     const codes: number[] = [];

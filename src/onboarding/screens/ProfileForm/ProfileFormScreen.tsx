@@ -256,6 +256,8 @@ export function ProfileFormScreen(props: ProfileFormScreenProps) {
                 </Field>
                 <Field label={t('form:mark_date')} required>
                   <DatePickerSelect
+                    // A new nationality clears the stored date: the lists start afresh with it.
+                    key={values.nationality}
                     testID="idMarkDate_picker"
                     showROCYear
                     startYear={ID_MARK_DATE_START_YEAR}

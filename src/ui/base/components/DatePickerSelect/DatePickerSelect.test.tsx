@@ -41,6 +41,27 @@ test('choosing a placeholder again empties that part', () => {
   expect(onChange).toHaveBeenLastCalledWith({});
 });
 
+const shown = (list: string) =>
+  screen.getByRole('button', { name: list }).props.accessibilityValue.text as string;
+
+test('after a part is cleared and the defaults go, the other parts still show what they hold', () => {
+  const defaults = { defaultYear: 1990, defaultMonth: 4, defaultDay: 12 };
+  const YEARS = { startYear: 1988, endYear: 1992 };
+  const onChange = jest.fn();
+  const view = render(
+    <DatePickerSelect {...PLACEHOLDERS} {...YEARS} onChange={onChange} {...defaults} />,
+  );
+  choose('Month', 'Month');
+  expect(onChange).toHaveBeenLastCalledWith({});
+  // The form stores "" for an incomplete date, so its defaults go.
+  view.rerender(<DatePickerSelect {...PLACEHOLDERS} {...YEARS} onChange={onChange} />);
+  expect(['Year', 'Month', 'Day'].map(shown)).toEqual(['1990', '', '12']);
+  choose('Year', '1991');
+  expect(onChange).toHaveBeenLastCalledWith({});
+  choose('Month', '7');
+  expect(onChange).toHaveBeenLastCalledWith({ year: 1991, month: 7, day: 12 });
+});
+
 test('with ROC years, 2024 reads "113" and is reported as 113', () => {
   const onChange = renderPicker({
     showROCYear: true,

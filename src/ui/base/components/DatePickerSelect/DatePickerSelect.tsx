@@ -99,7 +99,9 @@ function DatePickerSelectView(props: DatePickerSelectProps) {
   const { palette } = useTheme();
   const offset = showROCYear ? ROC_YEAR_OFFSET : 0;
 
-  // The year is always held as a Gregorian year.
+  // The year is always held as a Gregorian year. Each list shows what is held,
+  // also after the parent's defaults go (a cleared part empties the stored
+  // date): a part the member cannot see must never complete a date.
   const [year, setYear] = useState<PickValue | undefined>(
     defaultYear === undefined ? undefined : defaultYear + offset,
   );
@@ -153,7 +155,7 @@ function DatePickerSelectView(props: DatePickerSelectProps) {
           {...common}
           items={years}
           placeholder={yearPlaceholder}
-          value={defaultYear !== undefined ? year : undefined}
+          value={year ?? NO_VALUE}
           onValueChange={setYear}
           viewContainerStyle={[styles.box, styles.spaced, viewContainerStyle]}
         />
@@ -161,7 +163,7 @@ function DatePickerSelectView(props: DatePickerSelectProps) {
           {...common}
           items={MONTHS}
           placeholder={monthPlaceholder}
-          value={defaultMonth !== undefined ? month : undefined}
+          value={month ?? NO_VALUE}
           onValueChange={setMonth}
           viewContainerStyle={[styles.box, styles.spaced, viewContainerStyle]}
         />
@@ -169,7 +171,7 @@ function DatePickerSelectView(props: DatePickerSelectProps) {
           {...common}
           items={days}
           placeholder={dayPlaceholder}
-          value={defaultDay !== undefined ? day : undefined}
+          value={day ?? NO_VALUE}
           onValueChange={setDay}
           viewContainerStyle={[styles.box, viewContainerStyle]}
         />
