@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { TOKENS } from '../../../sandbox/src/testing';
 import { rejection } from '../../test/rejection';
-import { setUpTestSandbox, withFixedAnswer } from '../../test/sandboxEnv';
+import { setApiBaseUri, setUpTestSandbox, withFixedAnswer } from '../../test/sandboxEnv';
 import { AnalyticsService } from '../analytics';
 import { getProfile } from './profileRequests';
 import { setProfile, uploadImage } from './verificationRequests';
@@ -42,6 +44,40 @@ describe('setProfile', () => {
       body: expect.objectContaining(fields),
     });
     expect(Number(put?.payload?.nonce)).toBeGreaterThan(Number(post?.payload?.nonce));
+  });
+
+  // A server that refuses the creation with `refusal` and takes the update.
+  async function withRefusedCreation<T>(refusal: unknown, run: () => Promise<T>) {
+    const methods: string[] = [];
+    const server = createServer((req, res) => {
+      methods.push(req.method ?? '');
+      req.resume();
+      req.on('end', () => {
+        const refused = req.method === 'POST';
+        res.writeHead(refused ? 400 : 200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(refused ? refusal : {}));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    setApiBaseUri(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    try {
+      return { outcome: await run().catch((error: unknown) => error), methods };
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  }
+
+  test.each<[string, unknown, string[]]>([
+    ['168 at the top, with its messages', { code: 168, errors: ['exists'] }, ['POST', 'PUT']],
+    ['168 in an error record', { error: { code: 168, message: 'exists' } }, ['POST', 'PUT']],
+    ['another code in an error record', { error: { code: 1003, message: 'no' } }, ['POST']],
+  ])('a refused creation with %s', async (_shape, refusal, sent) => {
+    const { outcome, methods } = await withRefusedCreation(refusal, () =>
+      setProfile(TOKENS.guest, PROFILE_FIELDS),
+    );
+    expect(methods).toEqual(sent);
+    if (sent.length === 2) expect(outcome).toEqual({});
+    else expect(outcome).toMatchObject({ code: 1003 });
   });
 
   test('a new profile is created without an update', async () => {

@@ -98,8 +98,11 @@ export async function setProfile(
       params: fields,
       map: emptyRecord,
       rejectWith: ({ response, body }) => {
-        // Only the answer's own top-level code counts.
-        profileExists = response !== undefined && record(body).code === ErrorCode.PROFILE_EXISTS;
+        // The code as the app's error reader finds it, in whichever shape the answer holds it.
+        profileExists =
+          response !== undefined &&
+          body !== undefined &&
+          buildErrorFromResponse(body).code === ErrorCode.PROFILE_EXISTS;
         return undefined;
       },
     });
