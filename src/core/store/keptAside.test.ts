@@ -109,6 +109,24 @@ describe('in the web build', () => {
     expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('Preference.language'));
   });
 
+  test("an earlier build's record with its session signs in, and is written back without the member", async () => {
+    const record = {
+      Auth: JSON.stringify(TOKEN),
+      User: JSON.stringify(MEMBER),
+      _persist: JSON.stringify({ version: 3, rehydrated: true }),
+    };
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, JSON.stringify(record));
+
+    const { store } = await startStore();
+
+    expect(store.getState().Auth.accessToken).toBe(TOKEN.accessToken);
+    expect(store.getState().User.fullName).toBe('Trader Lin');
+    const stored = await allStoredText();
+    for (const value of [...MEMBER_VALUES, TOKEN.refreshToken]) {
+      expect(stored).not.toContain(value);
+    }
+  });
+
   test('an unreadable record is dropped, not kept', async () => {
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, '{"User":"{\\"fullName\\":\\"Trader Lin');
 

@@ -30,6 +30,21 @@ export const PERSIST_KEY_TABLE: SwitchTable<string> = {
 };
 export const PERSIST_KEY: string = switchByAppEnv(PERSIST_KEY_TABLE) ?? STAGING_KEY;
 export const PERSIST_VERSION = 6;
+/**
+ * The slices a record may restore, in the order the record lists them. The
+ * web build writes fewer of them (`PERSISTED_SLICES`), yet restores an
+ * earlier record of all of them: that record's session moves into the secure
+ * store, and the record is written back at once without the member's slices.
+ */
+const RESTORED_SLICES: readonly SliceKey[] = [
+  'Preference',
+  'Auth',
+  'SignupFlow',
+  'Market',
+  'User',
+  'Wallet',
+  'Campaign',
+];
 
 /** Where the persistence layer keeps the record in the app's key-value storage. */
 export const PERSIST_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
@@ -50,6 +65,10 @@ const PLAIN_PIN = /^\d{4}$/;
 
 function isPersistedSlice(key: string): boolean {
   return (PERSISTED_SLICES as readonly string[]).includes(key);
+}
+
+function isRestoredSlice(key: string): boolean {
+  return (RESTORED_SLICES as readonly string[]).includes(key);
 }
 
 /**
@@ -126,7 +145,7 @@ export function parseStoredRecord(raw: string): StoredState {
   if (!isRecord(outer)) throw new UnreadableRecordError('the record is not an object');
   const state: Record<string, unknown> = {};
   for (const [key, text] of Object.entries(outer)) {
-    if (key !== '_persist' && !isPersistedSlice(key)) continue;
+    if (key !== '_persist' && !isRestoredSlice(key)) continue;
     if (typeof text !== 'string') throw new UnreadableRecordError(`${key} is not JSON text`);
     const value = parseJson(text, key);
     if (!isRecord(value)) throw new UnreadableRecordError(`${key} is not an object`);
