@@ -68,19 +68,24 @@ test('only texts from the frame’s own window and the page’s origin come thro
   expect(handlers.onMessage.mock.calls).toEqual([['didLoadData']]);
 });
 
-test('texts go to the page’s origin only; a new address starts a load, the frame’s load ends it', () => {
+test('texts go to the page’s origin only, once its load has ended; a new address starts a load, the frame’s load ends it', () => {
   const { ref, handlers, view } = renderFrame();
-  ref.current?.postMessage('{"type":"reset"}');
-  expect(frameWindow.postMessage).toHaveBeenCalledWith('{"type":"reset"}', PAGE_ORIGIN);
   expect(handlers.onLoadStart).toHaveBeenCalledTimes(1);
+  // The frame is still on its blank document, which would refuse the text.
+  ref.current?.postMessage('{"type":"early"}');
+  expect(frameWindow.postMessage).not.toHaveBeenCalled();
 
   fireEvent(frame()!, 'load');
   expect(handlers.onLoadEnd).toHaveBeenCalledWith({ url: PAGE, title: '' });
+  ref.current?.postMessage('{"type":"reset"}');
+  expect(frameWindow.postMessage.mock.calls).toEqual([['{"type":"reset"}', PAGE_ORIGIN]]);
 
   view.rerender(
     <PlatformWebView ref={ref} testID="page" source={{ uri: `${PAGE}0` }} {...handlers} />,
   );
   expect(handlers.onLoadStart).toHaveBeenCalledTimes(2);
+  ref.current?.postMessage('{"type":"between"}');
+  expect(frameWindow.postMessage).toHaveBeenCalledTimes(1);
 });
 
 test('a refused address shows no frame, and a text for it goes nowhere', () => {

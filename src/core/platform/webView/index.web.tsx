@@ -58,12 +58,19 @@ export function PlatformWebView({
     handlers.current = { onMessage, onLoadStart, onLoadEnd };
   });
 
+  // Until the page's load ends the frame holds its blank first document,
+  // which refuses a text for the page's origin (with a console warning).
+  const frameLoaded = useRef(false);
+  useLayoutEffect(() => {
+    frameLoaded.current = false;
+  }, [uri, html, reloads]);
+
   useImperativeHandle(
     ref,
     (): WebViewHandle => ({
       postMessage: (text) => {
         const target = frame.current?.contentWindow;
-        if (target && origin) target.postMessage(text, origin);
+        if (target && origin && frameLoaded.current) target.postMessage(text, origin);
       },
       reload: () => setReloads((count) => count + 1),
     }),
@@ -85,6 +92,7 @@ export function PlatformWebView({
   }, [uri, html, origin, reloads]);
 
   const handleLoad = useCallback(() => {
+    frameLoaded.current = true;
     let title = '';
     try {
       title = frame.current?.contentDocument?.title ?? '';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation';
 import { showNativeAlert } from '../../../core/platform/alert';
@@ -36,6 +36,8 @@ export interface MainViewProps {
 }
 
 const ICON_SIZE = 20;
+
+const isTradeMessage = (message: ChartMessage) => 'type' in message && message.type === 'trade';
 const INTERVAL_ITEMS = INTERVALS.map((item) => ({ label: item.label, value: item.value }));
 
 const styles = StyleSheet.create({
@@ -73,10 +75,27 @@ export const MainView = memo(function MainView({
     currentInterval.current = interval;
   }, [interval]);
 
-  // Without a web view (no address yet) a message has nowhere to go and is dropped.
-  const send = useCallback((message: ChartMessage) => {
+  const post = useCallback((message: ChartMessage) => {
     webView.current?.postMessage(JSON.stringify(message));
   }, []);
+  // The page hears nothing before its load ends (a frame still on its blank
+  // document refuses the text, and the page has no listener yet): what is
+  // sent before then waits for the load, the newest trade only once.
+  const pageLoaded = useRef(false);
+  const waiting = useRef<ChartMessage[]>([]);
+  const send = useCallback(
+    (message: ChartMessage) => {
+      if (pageLoaded.current) {
+        post(message);
+        return;
+      }
+      const kept = isTradeMessage(message)
+        ? waiting.current.filter((queued) => !isTradeMessage(queued))
+        : waiting.current;
+      waiting.current = [...kept, message];
+    },
+    [post],
+  );
 
   // Sent when the view is first shown and whenever the newest trade's time changes.
   const newestTime = newestTrade?.T;
@@ -88,8 +107,19 @@ export const MainView = memo(function MainView({
     send(tradeMessage(newest.current));
   }, [newestTime, send]);
 
-  const handleLoadStart = useCallback(() => setLoading(true), []);
-  const handleLoadEnd = useCallback(() => send({ interval: currentInterval.current }), [send]);
+  const handleLoadStart = useCallback(() => {
+    pageLoaded.current = false;
+    setLoading(true);
+  }, []);
+  const handleLoadEnd = useCallback(() => {
+    pageLoaded.current = true;
+    // An Android page may never say it has its data: the end of the load is enough there.
+    if (Platform.OS === 'android') setLoading(false);
+    const queued = waiting.current;
+    waiting.current = [];
+    post({ interval: currentInterval.current });
+    queued.forEach(post);
+  }, [post]);
   const handleMessage = useCallback((data: string) => {
     if (data === PAGE_LOADED) setLoading(false);
   }, []);

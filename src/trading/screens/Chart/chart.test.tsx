@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { createContext } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { showNativeAlert, type NativeAlertButton } from '../../../core/platform/alert';
 import { allowSleep, keepAwake } from '../../../core/platform/keepAwake';
@@ -57,7 +57,10 @@ jest.mock('../../../core/env', () => ({
 
 const SYMBOL = 'btctwd';
 
+let platform: { restore(): void } | undefined;
 afterEach(() => {
+  platform?.restore();
+  platform = undefined;
   mockPage.props = undefined;
   mockPage.sent = [];
   jest.clearAllMocks();
@@ -71,6 +74,8 @@ const query = () =>
     ).searchParams,
   );
 const page = () => mockPage.props as PlatformWebViewProps;
+/** The page's load ends; from then on it hears what is sent. */
+const loadEnds = () => act(() => page().onLoadEnd?.({ url: '', title: '' }));
 
 async function renderChart(interval = '1440') {
   // From this test's own state, not from what an earlier one persisted.
@@ -89,6 +94,7 @@ describe('the chart page bridge', () => {
   test('picking "1h" stores "60" and tells the page; the page reloads with it and hears it after the load', async () => {
     const { store } = await renderChart();
     expect(query()).toMatchObject({ symbol: 'BTC/TWD', interval: '1440', quotePrecision: '1' });
+    loadEnds();
     mockPage.sent = [];
 
     fireEvent.press(screen.getByText('1h'));
@@ -96,7 +102,8 @@ describe('the chart page bridge', () => {
     expect(sent()).toEqual([{ interval: '60', type: 'interval' }]);
     expect(query().interval).toBe('60');
 
-    act(() => page().onLoadEnd?.({ url: '', title: '' }));
+    act(() => page().onLoadStart?.());
+    loadEnds();
     expect(sent().at(-1)).toEqual({ interval: '60' });
     expect(mockPage.sent.at(-1)).toBe('{"interval":"60"}');
   });
@@ -114,18 +121,28 @@ describe('the chart page bridge', () => {
     await act(() => Translator.changeLanguage('en'));
   });
 
-  test('the overlay comes with each load and goes only with the page’s "didLoadData"', async () => {
-    await renderChart();
-    expect(screen.queryByTestId('chart-loading')).toBeNull();
-    act(() => page().onLoadStart?.());
-    expect(screen.getByTestId('chart-loading')).toBeTruthy();
-    // The end of the load, or another text, is no sign that the chart has its data.
-    act(() => page().onLoadEnd?.({ url: '', title: '' }));
-    act(() => page().onMessage?.('{"type":"didLoadData"}'));
-    expect(screen.getByTestId('chart-loading')).toBeTruthy();
-    act(() => page().onMessage?.('didLoadData'));
-    expect(screen.queryByTestId('chart-loading')).toBeNull();
-  });
+  test.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)(
+    'on %s the overlay comes with each load and goes with the page’s "didLoadData"; it outlasts the load’s end: %s',
+    async (os, outlastsLoadEnd) => {
+      platform = jest.replaceProperty(Platform, 'OS', os);
+      await renderChart();
+      expect(screen.queryByTestId('chart-loading')).toBeNull();
+      act(() => page().onLoadStart?.());
+      expect(screen.getByTestId('chart-loading')).toBeTruthy();
+      // Another text is no sign that the chart has its data.
+      act(() => page().onMessage?.('{"type":"didLoadData"}'));
+      expect(screen.getByTestId('chart-loading')).toBeTruthy();
+      // An Android page's load end clears it, as a page may never tell.
+      loadEnds();
+      expect(screen.queryByTestId('chart-loading') !== null).toBe(outlastsLoadEnd);
+      act(() => page().onLoadStart?.());
+      act(() => page().onMessage?.('didLoadData'));
+      expect(screen.queryByTestId('chart-loading')).toBeNull();
+    },
+  );
 
   test('the web view may load only pages of the chart host', async () => {
     await renderChart();
@@ -146,6 +163,7 @@ describe('the chart page bridge', () => {
 
   test('reset asks first and then tells the page; the indicator button tells it at once', async () => {
     await renderChart();
+    loadEnds();
     mockPage.sent = [];
     fireEvent.press(screen.getByTestId('chart-reset'));
     expect(sent()).toEqual([]);
@@ -160,7 +178,7 @@ describe('the chart page bridge', () => {
     expect(sent()).toEqual([{ type: 'reset' }, { type: 'indicator' }]);
   });
 
-  test('the newest trade goes to the page when first shown and when its time changes', async () => {
+  test('the page hears nothing before its load ends; then it hears the interval, what waited and the newest trade, each new trade as it comes', async () => {
     const trade = (T: number, p: string): PublicTrade => ({ p, v: '0.5', T, tr: 'up' });
     const props: MainViewProps = {
       symbol: SYMBOL,
@@ -173,12 +191,25 @@ describe('the chart page bridge', () => {
       onPickInterval: () => undefined,
     };
     const view = await renderWithProviders(<MainView {...props} />);
+    act(() => page().onLoadStart?.());
+    view.rerender(<MainView {...props} newestTrade={trade(1_699_999_999_000, '99')} />);
+    fireEvent.press(screen.getByTestId('chart-indicator'));
     view.rerender(<MainView {...props} newestTrade={trade(1_700_000_000_123, '100')} />);
+    expect(sent()).toEqual([]);
+
+    loadEnds();
+    // Of the trades that waited, only the newest goes.
+    expect(sent()).toEqual([
+      { interval: '1440' },
+      { type: 'indicator' },
+      { type: 'trade', lastTrade: { date: 1_700_000_000.123, price: '100', amount: '0.5' } },
+    ]);
+    mockPage.sent = [];
     // A second trade at the same time is no new newest trade.
     view.rerender(<MainView {...props} newestTrade={trade(1_700_000_000_123, '101')} />);
+    view.rerender(<MainView {...props} newestTrade={trade(1_700_000_001_000, '102')} />);
     expect(sent()).toEqual([
-      { type: 'trade', lastTrade: {} },
-      { type: 'trade', lastTrade: { date: 1_700_000_000.123, price: '100', amount: '0.5' } },
+      { type: 'trade', lastTrade: { date: 1_700_000_001, price: '102', amount: '0.5' } },
     ]);
   });
 });
