@@ -15,7 +15,16 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the web animation player', () => {
   test('plays a copy of the animation in its box, by itself and looping; a reset and play reach it; unmounted, it is gone', () => {
-    const source = { v: '5.7.0', layers: [{ ty: 4 }] };
+    const source = {
+      v: '5.7.0',
+      fr: 30,
+      ip: 0,
+      op: 30,
+      w: 100,
+      h: 100,
+      assets: [],
+      layers: [{ ty: 4 }],
+    };
     const handle = createRef<LottiePlayerHandle>();
     const { unmount } = render(<WebPlayer ref={handle} source={source} />);
 
