@@ -97,11 +97,15 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 
 // The app's logger writes warnings and errors to the console as in a build,
 // where a test that expects one captures and asserts it (jest/quietConsole.ts);
-// its debug and info lines stay out of the output, and a test that wants them
-// asserts on these mocks.
+// its debug and info lines stay out of the output. A test that wants them
+// spies on them (jest.spyOn(logger, 'debug')): plain functions here, so each
+// spy starts from no calls and is restored with the test. A test that mocks
+// the logger itself gives jest.mock a factory (this one would win over an
+// automock).
 jest.mock('../src/core/logger', () => {
   const { logger } = jest.requireActual('../src/core/logger');
-  return { logger: { ...logger, debug: jest.fn(), info: jest.fn() } };
+  const quiet = () => undefined;
+  return { logger: { ...logger, debug: quiet, info: quiet } };
 });
 
 // The app's stored record is written a few seconds after a change; under

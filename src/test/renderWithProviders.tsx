@@ -7,7 +7,7 @@
 //     language: 'zh-TW',
 //   });
 //   expect(screen.getByText('委託')).toBeTruthy();
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -38,8 +38,8 @@ function themeOf(choice: ProviderOptions['theme']): Theme {
 
 /**
  * Renders `ui` with a fresh store (or the given one), the chosen theme and
- * language. Resolves once the language is applied, with Testing Library's
- * result and the store.
+ * language. Resolves once the language is applied and what the render set
+ * going has settled, with Testing Library's result and the store.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const store = options.store ?? configureStore(options.state).store;
@@ -57,6 +57,11 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
     );
   }
 
+  // What the first render starts and settles at once (a mocked request's
+  // answer, a store read) lands inside act, so the test reads it drawn and
+  // React has no update outside act to warn about. Work that waits on a timer
+  // or on a promise the test holds is left to the test.
   const result = render(ui, { ...options.renderOptions, wrapper: Wrapper });
+  await act(async () => undefined);
   return { ...result, store };
 }

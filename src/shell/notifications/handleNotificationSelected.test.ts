@@ -9,7 +9,9 @@ import {
 import { handleNotificationSelected } from './index';
 import { isOwnHostUrl } from './ownHosts';
 
-jest.mock('../../core/logger');
+jest.mock('../../core/logger', () => ({
+  logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 // The app's store before the persisted sign-in is restored.
 jest.mock('../../core/store', () => ({
   store: {

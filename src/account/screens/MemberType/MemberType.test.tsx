@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
@@ -9,6 +10,9 @@ import { lightTheme } from '../../../ui/themes';
 import { MemberTypeScreen } from '.';
 
 const navigation = { setOptions: jest.fn() };
+
+// The store of an earlier test persisted its slices; each test starts from its own member.
+beforeEach(() => AsyncStorage.clear());
 
 async function open(
   user: Partial<UserState> | null,

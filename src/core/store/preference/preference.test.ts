@@ -16,6 +16,8 @@ import type { FavoriteEntry, PreferenceState } from '.';
 import {
   actionTypes,
   addFavorite,
+  addLocalFavorite,
+  addRemoteFavorite,
   changeLanguage,
   clearData,
   getPreferenceSettings,
@@ -23,6 +25,8 @@ import {
   isFavorite,
   preferenceReducer,
   removeFavorite,
+  removeLocalFavorite,
+  removeRemoteFavorite,
   saveDefaultLanguage,
   setPreferenceSettings,
   syncFavorites,
@@ -136,6 +140,29 @@ describe('updates', () => {
     expect(next.tradeNotification).toBe(false);
     expect('priceNotification' in next && next.priceNotification === undefined).toBe(true);
   });
+
+  test.each([
+    ['added here', addLocalFavorite('ethtwd'), { status: 'present' }],
+    ['added for a member', addRemoteFavorite('ethtwd'), { status: 'adding' }],
+    [
+      'removed for a member',
+      removeRemoteFavorite('ethtwd'),
+      { status: 'removing', isHidden: true },
+    ],
+    ['removed here', removeLocalFavorite('ethtwd'), undefined],
+  ])(
+    'a favourite %s next to a stored "__proto__" entry keeps a plain map',
+    (_name, action, entry) => {
+      // JSON text: an object literal's "__proto__" would set the prototype instead.
+      const favorites = JSON.parse(
+        '{"__proto__":{"status":"adding"},"btctwd":{"status":"present"},"ethtwd":{"status":"present"}}',
+      ) as Record<string, FavoriteEntry>;
+      const next = preferenceReducer({ ...initialPreferenceState, favorites }, action).favorites;
+      expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+      expect(Object.keys(next)).toEqual(entry ? ['btctwd', 'ethtwd'] : ['btctwd']);
+      expect(next.ethtwd).toEqual(entry);
+    },
+  );
 
   test('an unknown type returns the record itself', () => {
     expect(preferenceReducer(initialPreferenceState, { type: 'preference/NOPE' })).toBe(

@@ -1,5 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
+import { isPrototypeKey } from '../../api/wire';
 import type { PreferenceSettings } from '../../member/settingsRequests';
 import { assertNever } from '../exhaustive';
 
@@ -276,9 +277,23 @@ export function updatePasscodeSettings(
   return { type: actionTypes.UPDATE_DATA, data };
 }
 
-function withoutKey<V>(map: Record<string, V>, key: string): Record<string, V> {
-  const { [key]: _removed, ...rest } = map;
-  return rest;
+/**
+ * The favourites with `symbol` set to `entry` (or removed), in their order. A
+ * stored map can hold an own "__proto__" entry (JSON keeps one); a copy by
+ * spread would make it the new map's prototype, so it is left out.
+ */
+function favoritesWith(
+  map: Record<string, FavoriteEntry>,
+  symbol: string,
+  entry?: FavoriteEntry,
+): Record<string, FavoriteEntry> {
+  const next: Record<string, FavoriteEntry> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (isPrototypeKey(key) || (key === symbol && !entry)) continue;
+    next[key] = key === symbol && entry ? entry : value;
+  }
+  if (entry && !isPrototypeKey(symbol)) next[symbol] = entry;
+  return next;
 }
 
 // A spread keeps a field named with `undefined`, so such a field reads as absent.
@@ -294,15 +309,24 @@ export function preferenceReducer(
     case actionTypes.SAVE_DEFAULT_LANG:
       return { ...state, defaultLang: action.data };
     case actionTypes.ADD_LOCAL_FAVORITE:
-      return { ...state, favorites: { ...state.favorites, [action.data]: { status: 'present' } } };
+      return {
+        ...state,
+        favorites: favoritesWith(state.favorites, action.data, { status: 'present' }),
+      };
     case actionTypes.REMOVE_LOCAL_FAVORITE:
-      return { ...state, favorites: withoutKey(state.favorites, action.data) };
+      return { ...state, favorites: favoritesWith(state.favorites, action.data) };
     case actionTypes.ADD_REMOTE_FAVORITE:
-      return { ...state, favorites: { ...state.favorites, [action.data]: { status: 'adding' } } };
+      return {
+        ...state,
+        favorites: favoritesWith(state.favorites, action.data, { status: 'adding' }),
+      };
     case actionTypes.REMOVE_REMOTE_FAVORITE:
       return {
         ...state,
-        favorites: { ...state.favorites, [action.data]: { status: 'removing', isHidden: true } },
+        favorites: favoritesWith(state.favorites, action.data, {
+          status: 'removing',
+          isHidden: true,
+        }),
       };
     case actionTypes.SYNC_FAVORITES:
       return { ...state, favorites: action.data };

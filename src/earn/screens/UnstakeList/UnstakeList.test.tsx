@@ -90,16 +90,15 @@ async function drawList({
       </CurrencyContext.Provider>
     </NavigationContext.Provider>
   );
-  // Drawn at once, the language being English already (see beforeAll); for no
-  // currency the loader settles on the next microtask, which the act below takes in.
-  const drawing = renderWithProviders(tree({ currency }), {
+  // For no currency the loader settles on the next microtask, which the
+  // render takes in; the stakes are answered on a later turn (`settle`).
+  const result = await renderWithProviders(tree({ currency }), {
     state: {
       Auth: { ...initialAuthState, accessToken: TOKEN },
       Wallet: { ...initialWalletState, balances },
       StakeSettings: [setting('eth'), setting('hidden', false), setting('sol'), setting('kivo')],
     },
   });
-  const result = await act(() => drawing);
   await settle();
   // The stack returning to the open screen hands it a new params object.
   const reopen = (params: { currency: string }) => result.rerender(tree(params));

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
@@ -43,7 +44,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The store of an earlier test persisted its slices (a member's token among them).
+  await AsyncStorage.clear();
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   mockedGet.mockReset();

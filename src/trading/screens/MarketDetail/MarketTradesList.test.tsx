@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -17,6 +18,9 @@ jest.mock('../../../core/stream', () => ({
   ...jest.requireActual('../../../core/stream'),
   useMarketTradesStreamData: jest.fn(),
 }));
+
+// The store of an earlier test persisted its slices; each test starts from its own markets.
+beforeEach(() => AsyncStorage.clear());
 
 const AT_14_03_07_950 = new Date(2027, 0, 1, 14, 3, 7, 950).getTime();
 

@@ -112,7 +112,7 @@ test('CREATE sends once while its request runs, then adds the row', async () => 
   expect(screen.getByTestId('price-alert-row-new')).toBeTruthy();
   // Answered: a further press sends again.
   setAlert.mockResolvedValue(alert('next', 'btcusdt'));
-  fireEvent.press(create);
+  await act(async () => fireEvent.press(create));
   expect(setAlert).toHaveBeenCalledTimes(2);
 });
 
