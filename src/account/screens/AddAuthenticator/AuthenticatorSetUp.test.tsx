@@ -75,13 +75,14 @@ function replacedWith(): [string, Record<string, string>] {
 
 describe('the warning', () => {
   test.each([
-    ['en', 'light', 'Set Up Authentication App', 'SET UP'],
-    ['zh-TW', 'dark', '設定驗證器 App', '設定'],
+    ['en', 'light', 'Set Up Authentication App', 'SET UP', /^Withdrawal functions/],
+    ['zh-TW', 'dark', '設定驗證器 App', '設定', /^設定或變更雙重驗證方式後/],
   ] as const)(
-    'without params (%s, %s) it leads on to the chooser',
-    async (language, theme, title, button) => {
+    'without params (%s, %s) it warns in orange and leads on to the chooser',
+    async (language, theme, title, button, warning) => {
       await renderWithProviders(<TwoFactorWarningScreen route={{}} />, { language, theme });
       expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(warning)).toHaveStyle({ color: '#FF7E00' });
       fireEvent.press(screen.getByText(button));
       expect(replace).toHaveBeenCalledWith('AddAuthenticatorModal');
     },
@@ -179,6 +180,7 @@ test('by hand: the key, a wrong code that stays, then the bind; nothing of it le
     store,
   });
   expect(screen.getByTestId('authenticator-activated-secret')).toHaveTextContent(secret);
+  expect(screen.getByText(/^Please save this backup key/)).toHaveStyle({ color: '#FF7E00' });
   fireEvent.press(screen.getByTestId('authenticator-activated-copy'));
   expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(secret);
   fireEvent.press(screen.getByText('DONE'));

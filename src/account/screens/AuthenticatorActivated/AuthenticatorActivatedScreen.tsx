@@ -38,7 +38,7 @@ export function AuthenticatorActivatedView({
         <Text style={[styles.title, { color: palette.deepBgTextColor }]}>
           {t('two_factor:activated')}
         </Text>
-        <Text style={[styles.warning, { color: palette.warningColor }]}>
+        <Text style={[styles.warning, { color: palette.cautionTextColor }]}>
           {t('two_factor:backup_key_desc')}
         </Text>
         {secret ? (

@@ -12,7 +12,8 @@ import { logout } from '../../../core/session';
 import { showSnackBar } from '../../../core/snackBar';
 import { initialAuthState } from '../../../core/store/auth';
 import type { RootState } from '../../../core/store/rootReducer';
-import { initialPreferenceState } from '../../../core/store/preference';
+import type { AppStore } from '../../../core/store/configureStore';
+import { initialPreferenceState, updateCurrency } from '../../../core/store/preference';
 import { initialUserState, type UserState } from '../../../core/store/user';
 import { Translator } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -213,22 +214,39 @@ test('each colour-mode sample shows its own mode, whichever mode is active', asy
 });
 
 describe('the language chooser', () => {
-  async function choose(state: Partial<RootState>, value: string) {
-    await renderProfile(state);
+  async function choose(
+    state: Partial<RootState>,
+    value: string,
+    whileOpen: (store: AppStore) => void = () => undefined,
+  ) {
+    const { store } = await renderProfile(state);
     fireEvent.press(screen.getByTestId('profile-language'));
     const [, params] = navigate.mock.lastCall as [
       string,
       { sections: { data: { value: string; onSelectValue: (v: string) => () => void }[] }[] },
     ];
+    await act(async () => {
+      whileOpen(store);
+      // The list redraws in batches on its own timer.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     const item = params.sections[0]?.data.find((row) => row.value === value);
     await act(async () => item?.onSelectValue(value)());
   }
 
-  test('a member choosing Chinese switches the app, registers push and tells the server', async () => {
-    await choose({ ...member({}), Device: { isConnected: true, tokenRenewing: false } }, 'zh-TW');
+  test('a member choosing Chinese switches the app, registers push with the settings of now and tells the server', async () => {
+    await choose(
+      { ...member({}), Device: { isConnected: true, tokenRenewing: false } },
+      'zh-TW',
+      // A change while the chooser is open.
+      (store) => store.dispatch(updateCurrency('usd')),
+    );
     expect(Translator.language).toBe('zh-TW');
     expect(registerForPushNotificationsAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ accessToken: TOKEN }),
+      expect.objectContaining({
+        accessToken: TOKEN,
+        Preference: expect.objectContaining({ currency: 'usd', language: 'zh-TW' }),
+      }),
     );
     expect(requests.updateLang).toHaveBeenCalledWith(TOKEN);
     expect(screen.getByText('語言')).toBeTruthy();

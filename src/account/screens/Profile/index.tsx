@@ -135,11 +135,14 @@ export function ProfileScreen({ navigation }: Props) {
     // A language whose table is still on its way applies once it is in; the
     // requests below carry the new language, so they wait for it.
     await preloadLanguage(choice === 'default' ? stored.defaultLang : choice);
-    const token = store.getState().Auth.accessToken ?? '';
+    const { Auth, Preference: newest } = store.getState();
+    const token = Auth.accessToken ?? '';
     if (Device.isConnected) {
+      // The settings as they are now, not as they were when the chooser opened:
+      // the push switches and device token may have changed since.
       registerForPushNotificationsAsync({
         dispatch,
-        Preference: preference,
+        Preference: newest,
         accessToken: token,
       }).catch((error: unknown) =>
         logger.warn('push registration after a language change failed', error),

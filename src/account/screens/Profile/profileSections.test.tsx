@@ -62,6 +62,14 @@ test('signed out: the sign-in row and no yield, fee, security, logout or delete 
   ]);
 });
 
+test.each<[string, ProfileListInput]>([
+  ['account', input()],
+  ['sign-in', input({ signedIn: false }, { type: 'type_guest', email: '' })],
+  ['button_about', input()],
+])('the %s row carries its accessibility label', (label, given) => {
+  expect(rowOf(given, label)?.accessibilityLabel).toBe(label);
+});
+
 test('a signed-in level-1 member with biometrics sees every section, yield above the fees', () => {
   const given = input({ preference: { ...input().preference, supportFingerprint: true } });
   expect(layout(given)).toEqual([

@@ -146,6 +146,7 @@ export function buildProfileSections(input: ProfileListInput): ProfileSection[] 
       ...disclosure,
       itemType: 'action',
       testID: 'account',
+      accessibilityLabel: 'account',
       text: user.email ?? '',
       textStyle: styles.email,
       iconView: <MemberTypeIcon memberType={user.type} size={50} />,
@@ -189,6 +190,7 @@ export function buildProfileSections(input: ProfileListInput): ProfileSection[] 
     account.push({
       ...disclosure,
       testID: 'sign-in',
+      accessibilityLabel: 'sign-in',
       text: `${t('login')} / ${t('signup')}`,
       iconView: icon('sign-in', theme),
       onPress: handlers.handleSignup,
@@ -423,6 +425,7 @@ export function buildProfileSections(input: ProfileListInput): ProfileSection[] 
       ...disclosure,
       itemType: 'value',
       testID: 'button_about',
+      accessibilityLabel: 'button_about',
       text: t('about:nav_title'),
       iconView: icon('about', theme),
       value: `v${input.appVersion}`,

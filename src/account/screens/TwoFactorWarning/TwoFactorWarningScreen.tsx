@@ -33,7 +33,7 @@ export function TwoFactorWarningView({
       <View style={styles.content} testID="two-factor-warning">
         <Icon name="twenty-four-hour" size={110} color="#fff" />
         <Text style={[styles.title, { color: palette.deepBgTextColor }]}>{title}</Text>
-        <Text style={[styles.warning, { color: palette.warningColor }]}>{warning}</Text>
+        <Text style={[styles.warning, { color: palette.cautionTextColor }]}>{warning}</Text>
       </View>
     </ScrollViewWithFixedButtonContainer>
   );

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Switch, Text } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Switch, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { lightTheme } from '../../../ui/themes';
@@ -53,6 +53,26 @@ describe('KivoListItem', () => {
     render(<KivoListItem itemType="action" text="Bank" detailText="" value={0} />);
     expect(screen.getByText('Bank')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
+  });
+
+  test.each(['ios', 'android'] as const)(
+    'on %s the touch area carries the accessibility label, and a tap there runs the row',
+    (os) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        const onPress = jest.fn();
+        render(<KivoListItem text="About" accessibilityLabel="button_about" onPress={onPress} />);
+        fireEvent.press(screen.getByLabelText('button_about'));
+        expect(onPress).toHaveBeenCalledTimes(1);
+      } finally {
+        platform.restore();
+      }
+    },
+  );
+
+  test('a row without selection carries its accessibility label too', () => {
+    render(<KivoListItem text="Version" accessibilityLabel="version" allowsSelection={false} />);
+    expect(screen.getByLabelText('version')).toHaveTextContent('Version');
   });
 
   test('without allowsSelection there is no indicator and taps do nothing', async () => {

@@ -58,6 +58,8 @@ export interface KivoListItemProps {
   textStyle?: StyleProp<TextStyle>;
   detailTextStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  /** The row's name for screen readers (and browser tests), on its touch area. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -192,6 +194,7 @@ function ListItem(props: KivoListItemProps) {
     style,
     contentStyle,
     touchableContainerStyle,
+    accessibilityLabel,
     testID,
   } = props;
   const { palette } = theme;
@@ -232,7 +235,7 @@ function ListItem(props: KivoListItemProps) {
 
   if (!allowsSelection) {
     return (
-      <View style={rowStyle} testID={testID}>
+      <View style={rowStyle} testID={testID} accessibilityLabel={accessibilityLabel}>
         {iconPart}
         {content}
       </View>
@@ -253,7 +256,12 @@ function ListItem(props: KivoListItemProps) {
   // The row fades under the finger on iOS and the web, and ripples on Android.
   if (Platform.OS === 'android') {
     return (
-      <TouchableNativeFeedback testID={testID} disabled={disabled} onPress={handlePress}>
+      <TouchableNativeFeedback
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        disabled={disabled}
+        onPress={handlePress}
+      >
         <View style={touchableContainerStyle}>{row}</View>
       </TouchableNativeFeedback>
     );
@@ -261,6 +269,7 @@ function ListItem(props: KivoListItemProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={touchableContainerStyle}
       disabled={disabled}
       onPress={handlePress}

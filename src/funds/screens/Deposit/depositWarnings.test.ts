@@ -6,6 +6,7 @@ import {
   networkButtonOf,
   splitTaggedAddress,
   waitingNoteKey,
+  warningText,
 } from './depositWarnings';
 import { SUSPENDED, UNLIMITED } from './depositConstants';
 
@@ -82,16 +83,28 @@ describe('the warning lines of a currency', () => {
   });
 });
 
-test.each<[unknown, string]>([
-  [undefined, '-'],
-  ['', '-'],
-  ['abc', '-'],
-  [UNLIMITED, 'unlimited'],
-  ['2000000', '2,000,000 TWD'],
-  ['1234567.891', '1,234,567.891 TWD'],
-  [500000, '500,000 TWD'],
-])('limit %j reads %j', (limit, text) => {
-  expect(limitToMessage(limit, t)).toBe(text);
+// The deposit page keeps a limit's decimals as sent; the withdrawal page drops trailing zeros.
+test.each<[unknown, string, string]>([
+  [undefined, '-', '-'],
+  ['', '-', '-'],
+  ['abc', '-', '-'],
+  [UNLIMITED, 'unlimited', 'unlimited'],
+  ['2000000', '2,000,000 TWD', '2,000,000 TWD'],
+  ['1234567.891', '1,234,567.891 TWD', '1,234,567.891 TWD'],
+  [500000, '500,000 TWD', '500,000 TWD'],
+  ['1500.50', '1,500.50 TWD', '1,500.5 TWD'],
+  ['2000000.000', '2,000,000.000 TWD', '2,000,000 TWD'],
+  ['0.10', '0.10 TWD', '0.1 TWD'],
+  ['.50', '0.50 TWD', '0.5 TWD'],
+  ['1.5e3', '1,500 TWD', '1,500 TWD'],
+])('limit %j reads %j as sent and %j trimmed', (limit, asSent, trimmed) => {
+  expect(limitToMessage(limit, t, 'asSent')).toBe(asSent);
+  expect(limitToMessage(limit, t)).toBe(trimmed);
+});
+
+test('the deposit lines show a limit with every decimal as sent', () => {
+  const line = { title: 'twd_fund_limit_monthly', warning: {} };
+  expect(warningText(line, 'twd', { monthlyLimit: '1500.50' }, t)).toContain('1,500.50 TWD');
 });
 
 test.each<[string, DepositAddress, string, boolean]>([

@@ -126,18 +126,45 @@ export function isHighlightedWarning(title: string): boolean {
 const MISSING_LIMIT = '-';
 
 /**
- * One limit without its unit: the "unlimited" text, the grouped amount with
- * every decimal kept, or "-" for a value that is no amount (never "NaN").
+ * How a limit's decimals read: as the server sent them, trailing zeros
+ * included (the deposit page), or as the number they stand for, trailing
+ * zeros dropped (the withdrawal page).
  */
-export function limitAmount(limit: unknown, t: TranslateFunction): string {
+export type LimitDecimals = 'asSent' | 'trimmed';
+
+/** A decimal text grouped by thousands, its decimals exactly as written ("1500.50" reads "1,500.50"). */
+function groupedAsSent(text: string): string {
+  // An exponent ("1e5") has no written decimals to keep: it reads as its number.
+  if (/e/i.test(text)) return formatNumber(text);
+  const [whole = '', fraction = ''] = text.split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  const grouped = formatNumber(whole.replace(/^[+-]/, '') || '0');
+  return fraction ? `${sign}${grouped}.${fraction}` : `${sign}${grouped}`;
+}
+
+/**
+ * One limit without its unit: the "unlimited" text, the grouped amount with
+ * its decimals as `decimals` says, never rounded, or "-" for a value that is
+ * no amount (never "NaN").
+ */
+export function limitAmount(
+  limit: unknown,
+  t: TranslateFunction,
+  decimals: LimitDecimals = 'trimmed',
+): string {
   if (limit === UNLIMITED) return t('common:unlimited');
   const text = typeof limit === 'number' && Number.isFinite(limit) ? String(limit) : limit;
-  return isDecimalText(text) ? formatNumber(text) : MISSING_LIMIT;
+  if (!isDecimalText(text)) return MISSING_LIMIT;
+  return decimals === 'asSent' ? groupedAsSent(text) : formatNumber(text);
 }
 
 /** One limit as text: "-" when absent, the "unlimited" text, else the grouped amount in TWD. */
-export function limitToMessage(limit: unknown, t: TranslateFunction): string {
-  const amount = limitAmount(limit, t);
+export function limitToMessage(
+  limit: unknown,
+  t: TranslateFunction,
+  decimals: LimitDecimals = 'trimmed',
+): string {
+  const amount = limitAmount(limit, t, decimals);
   return limit === UNLIMITED || amount === MISSING_LIMIT ? amount : `${amount} TWD`;
 }
 
@@ -152,9 +179,10 @@ export function warningText(
   return t(warningKey(line.title), {
     ...values,
     currency: (lineCurrency ?? currency).toUpperCase(),
-    perTxLimit: limitToMessage(limits.perTxLimit, t),
-    dailyLimit: limitToMessage(limits.dailyLimit, t),
-    monthlyLimit: limitToMessage(limits.monthlyLimit, t),
+    // The deposit page shows every decimal of a limit as sent.
+    perTxLimit: limitToMessage(limits.perTxLimit, t, 'asSent'),
+    dailyLimit: limitToMessage(limits.dailyLimit, t, 'asSent'),
+    monthlyLimit: limitToMessage(limits.monthlyLimit, t, 'asSent'),
   });
 }
 
