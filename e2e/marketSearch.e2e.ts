@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import { signedInRecordScript, startHarness, typeAsMember, type Harness } from './support/harness';
 
 const FAVORITE_PATH = '/api/mobile/members/setting/favorite_market';
 
@@ -11,12 +11,22 @@ async function searchMarkets(page: Page, text: string) {
   const field = page.getByPlaceholder('Search market');
   await field.waitFor({ state: 'visible' });
   // Key by key, as a member types: the header is rebuilt on each one and keeps the text.
-  await field.pressSequentially(text);
+  await typeAsMember(field, text);
+  // Every key has reached the field before a result is read.
+  await page.waitForFunction(
+    (typed) =>
+      (document.querySelector('input[placeholder="Search market"]') as HTMLInputElement | null)
+        ?.value === typed,
+    text,
+  );
 }
 
 const starOf = (page: Page, symbol: string) => page.getByTestId(`favorite-star-${symbol}`);
 const isStarred = async (page: Page, symbol: string) =>
   (await starOf(page, symbol).getAttribute('aria-selected')) === 'true';
+/** Waits until the star is filled: the page's own change, not a polling clock. */
+const untilStarred = (page: Page, symbol: string) =>
+  page.locator(`[data-testid="favorite-star-${symbol}"][aria-selected="true"]`).first().waitFor();
 
 describe('the market search in the browser', () => {
   let harness: Harness;
@@ -43,11 +53,7 @@ describe('the market search in the browser', () => {
 
       expect(await isStarred(page, 'ethtwd')).toBe(false);
       await starOf(page, 'ethtwd').click();
-      await eventually(async () => ((await isStarred(page, 'ethtwd')) ? true : undefined));
-      // A visitor's favourites stay on the phone.
-      expect(
-        harness.sandbox.requests.filter((r) => r.path === FAVORITE_PATH && r.method !== 'OPTIONS'),
-      ).toEqual([]);
+      await untilStarred(page, 'ethtwd');
 
       await page.getByRole('button', { name: 'Cancel' }).first().click();
       await page.getByTestId('market-tab-fav').click();
@@ -55,6 +61,10 @@ describe('the market search in the browser', () => {
         .getByTestId('market-list-fav')
         .getByTestId('market-row-ethtwd')
         .waitFor({ state: 'visible' });
+      // A visitor's favourites stay on the phone: by now a request would have gone out.
+      expect(
+        harness.sandbox.requests.filter((r) => r.path === FAVORITE_PATH && r.method !== 'OPTIONS'),
+      ).toEqual([]);
       expect(consoleErrors).toEqual([]);
     } finally {
       await page.context().close();
@@ -70,12 +80,17 @@ describe('the market search in the browser', () => {
       await searchMarkets(page, 'ethusdt');
       await starOf(page, 'ethusdt').waitFor({ state: 'visible' });
       expect(await isStarred(page, 'ethusdt')).toBe(false);
+      // The page hears the sandbox's answer; by then the sandbox has logged it.
+      const answered = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === FAVORITE_PATH &&
+          response.request().method() === 'POST',
+      );
       await starOf(page, 'ethusdt').click();
+      await answered;
 
-      const sent = await eventually(() =>
-        harness.sandbox.requests.find(
-          (r) => r.path === FAVORITE_PATH && r.method === 'POST' && r.status !== undefined,
-        ),
+      const sent = harness.sandbox.requests.find(
+        (r) => r.path === FAVORITE_PATH && r.method === 'POST',
       );
       expect(sent).toMatchObject({
         method: 'POST',
@@ -83,15 +98,15 @@ describe('the market search in the browser', () => {
         body: { market: 'ethusdt' },
         payload: { path: FAVORITE_PATH, market: 'ethusdt' },
       });
-      expect(sent.headers['x-kivo-accesskey']).toBeTruthy();
-      expect(sent.headers['x-kivo-signature']).toBeTruthy();
+      expect(sent?.headers['x-kivo-accesskey']).toBeTruthy();
+      expect(sent?.headers['x-kivo-signature']).toBeTruthy();
 
       // The page starts again from the stored session without favourites: the
       // star comes back filled from the stream's snapshot alone.
       await page.reload();
       await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
       await searchMarkets(page, 'ethusdt');
-      await eventually(async () => ((await isStarred(page, 'ethusdt')) ? true : undefined), 15_000);
+      await untilStarred(page, 'ethusdt');
       expect(consoleErrors).toEqual([]);
     } finally {
       await page.context().close();
