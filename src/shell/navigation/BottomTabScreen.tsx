@@ -96,7 +96,11 @@ export function BottomTabs({ anyKycRejected }: BottomTabsProps) {
     tabBarStyle: {
       backgroundColor: palette.tabBarColor,
       borderTopColor: palette.tabBarBorderColor,
+      // As tall as icon and label need: a fixed bar leaves the label a box
+      // too low for the glyphs of a CJK font, which cuts them.
+      height: 'auto',
     },
+    tabBarLabelStyle: styles.label,
   };
 
   // Read at press time, so a sign-in a moment ago counts.
@@ -138,6 +142,8 @@ export function BottomTabs({ anyKycRejected }: BottomTabsProps) {
 }
 
 const styles = StyleSheet.create({
+  // The label keeps the height its font gives it.
+  label: { flexShrink: 0 },
   // A dot without text.
   dot: { minWidth: 10, height: 10, borderRadius: 5, paddingHorizontal: 0 },
 });

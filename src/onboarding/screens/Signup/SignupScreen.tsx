@@ -51,7 +51,7 @@ export function SignupScreen({ isSignup, onSelectTab, login, signup }: SignupScr
         <View style={styles.fill}>
           <View style={[styles.band, { backgroundColor: palette.primaryColor }]}>
             <Text style={styles.logo}>{t('kivo')}</Text>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {tab(t('login'), !isSignup, false, 'tab_login')}
               {tab(t('signup'), isSignup, true, 'tab_signup')}
             </View>
