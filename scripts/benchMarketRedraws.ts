@@ -4,9 +4,12 @@
 // refresh every ticker's last price moves a step, so each refresh changes
 // every market, as on a busy exchange. For each size it prints, over the
 // refreshes it watched:
-// - the main-thread time of the second after a ticker request (Chromium's
-//   own task time), and of an idle second between two refreshes;
-// - the refresh's own cost, the first less the second (p50 and largest);
+// - the main-thread time of a window from just before the tickers move to a
+//   second after the app's ticker request was answered (Chromium's own task
+//   time, and of it script and style with layout);
+// - the main-thread time of an idle second between two refreshes;
+// - the refresh's own cost: the window's time less the idle share of its
+//   length (p50 and largest);
 // - the market-list and market-row redraws per refresh (the local build's
 //   redraw probe, `window.__kivoRedraws`).
 // A timing, not a test: it asserts nothing.
@@ -60,6 +63,9 @@ function readOptions(argv: string[]): Options {
 interface SizeFigures {
   markets: number;
   busyMs: number[];
+  scriptMs: number[];
+  layoutMs: number[];
+  /** Main-thread ms per second between refreshes. */
   idleMs: number[];
   costMs: number[];
   listRedraws: number[];
@@ -94,6 +100,8 @@ async function measureSize(
   const figures: SizeFigures = {
     markets,
     busyMs: [],
+    scriptMs: [],
+    layoutMs: [],
     idleMs: [],
     costMs: [],
     listRedraws: [],
@@ -106,24 +114,31 @@ async function measureSize(
     const clock = await mainThreadClock(page);
     let up = true;
     for (let n = 0; n < refreshes; n += 1) {
+      // The page may be busy when a request goes out, so the window opens
+      // before the tickers move and the idle share of its length is taken off.
+      const before = await clock();
+      const drawnBefore = await samplePage(page);
+      const openedAt = Date.now();
       moveEveryTicker(sandbox.state.tickers, up);
       up = !up;
       const request = await page.waitForEvent('request', { predicate: isTickers, timeout: 10_000 });
-      const before = await clock();
-      const drawnBefore = await samplePage(page);
       await request.response();
       await sleep(WINDOW_MS);
       const after = await clock();
       const drawnAfter = await samplePage(page);
+      const windowMs = Date.now() - openedAt;
       // An idle second before the next refresh (every 3 s).
       const idleStart = await clock();
+      const idleOpenedAt = Date.now();
       await sleep(WINDOW_MS);
-      const idle = (await clock()) - idleStart;
+      const idle = ((await clock()).task - idleStart.task) / ((Date.now() - idleOpenedAt) / 1000);
       const delta = (name: string) =>
         (drawnAfter.redraws[name] ?? 0) - (drawnBefore.redraws[name] ?? 0);
-      figures.busyMs.push(after - before);
+      figures.busyMs.push(after.task - before.task);
+      figures.scriptMs.push(after.script - before.script);
+      figures.layoutMs.push(after.layout - before.layout);
       figures.idleMs.push(idle);
-      figures.costMs.push(Math.max(0, after - before - idle));
+      figures.costMs.push(Math.max(0, after.task - before.task - (idle * windowMs) / 1000));
       figures.listRedraws.push(delta('marketList'));
       figures.rowRedraws.push(delta('marketRow'));
     }
@@ -146,6 +161,8 @@ function print(figures: SizeFigures): void {
     [
       String(figures.markets).padStart(7),
       `${p50(figures.busyMs).toFixed(1)} ms`.padStart(22),
+      `${p50(figures.scriptMs).toFixed(1)} ms`.padStart(8),
+      `${p50(figures.layoutMs).toFixed(1)} ms`.padStart(14),
       `${p50(figures.idleMs).toFixed(1)} ms`.padStart(14),
       `${p50(figures.costMs).toFixed(1)} / ${most(figures.costMs).toFixed(1)} ms`.padStart(25),
       String(p50(figures.listRedraws)).padStart(20),
@@ -164,7 +181,7 @@ async function main(): Promise<void> {
       `\nmarket tab (USDT), one ticker refresh, every ticker moved before it; ${options.refreshes} refreshes a size, p50 unless said`,
     );
     console.log(
-      'markets | main thread, 1 s after | idle 1 s | refresh cost p50 / max | list redraws/refresh | row redraws/refresh',
+      'markets | main thread, window | script | style + layout | idle per s | refresh cost p50 / max | list redraws/refresh | row redraws/refresh',
     );
     for (const size of options.sizes) {
       print(await measureSize(bench, browser, server.url, size, options.refreshes));

@@ -153,16 +153,28 @@ export const resetFrames = (page: Page) =>
     'Object.assign(window.__benchFrames, { gaps: 0, slow: 0, frames: 0, longest: 0, last: performance.now(), longTasks: 0, longTaskMs: 0 })',
   );
 
-/**
- * The page's main-thread busy time so far, in ms (Chromium's own count of
- * the time its tasks ran), through a DevTools session of the page.
- */
-export async function mainThreadClock(page: Page): Promise<() => Promise<number>> {
+/** Main-thread time so far, in ms, by Chromium's own counts. */
+export interface MainThreadTimes {
+  /** Every task. */
+  task: number;
+  script: number;
+  /** Style recalculation and layout. */
+  layout: number;
+}
+
+/** A clock of the page's main-thread time, read through a DevTools session of the page. */
+export async function mainThreadClock(page: Page): Promise<() => Promise<MainThreadTimes>> {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
   return async () => {
     const { metrics } = await session.send('Performance.getMetrics');
-    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
+    const ms = (name: string) =>
+      (metrics.find((metric) => metric.name === name)?.value ?? NaN) * 1000;
+    return {
+      task: ms('TaskDuration'),
+      script: ms('ScriptDuration'),
+      layout: ms('LayoutDuration') + ms('RecalcStyleDuration'),
+    };
   };
 }
 

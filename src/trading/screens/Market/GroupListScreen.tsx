@@ -62,6 +62,10 @@ export const GroupListScreen = memo(function GroupListScreen({
       renderItem={renderRow}
       ItemSeparatorComponent={KivoListItemSeparator}
       initialNumToRender={INITIAL_ROWS}
+      // Two screens' worth of rows either side: a refresh that moves every
+      // ticker redraws the rows kept, and thousands of markets keep hundreds
+      // with the default window.
+      windowSize={5}
       contentContainerStyle={[{ paddingTop: sortBarHeight }, isFavorite ? styles.grow : null]}
       ListEmptyComponent={isFavorite ? renderEmpty : null}
       refreshControl={
