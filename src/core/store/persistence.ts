@@ -17,6 +17,7 @@ import { checkRestoredState } from './restoreCheck';
 import type { RootState, SliceKey } from './rootReducer';
 import type { SecretWriter } from './secureSync';
 import { sessionAtStart } from './sessionAtStart';
+import { WHITELIST } from './whitelist';
 import { PERSIST_WRITE_THROTTLE_MS } from './writeThrottle';
 
 export { PERSISTED_SLICES };
@@ -36,15 +37,7 @@ export const PERSIST_VERSION = 6;
  * earlier record of all of them: that record's session moves into the secure
  * store, and the record is written back at once without the member's slices.
  */
-const RESTORED_SLICES: readonly SliceKey[] = [
-  'Preference',
-  'Auth',
-  'SignupFlow',
-  'Market',
-  'User',
-  'Wallet',
-  'Campaign',
-];
+const RESTORED_SLICES: readonly SliceKey[] = WHITELIST;
 
 /** Where the persistence layer keeps the record in the app's key-value storage. */
 export const PERSIST_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
