@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import type { RootState } from '../../../../core/store/rootReducer';
 import {
   useMarketPriceGetter,
+  useStreamBalance,
   useStreamGetDepth,
-  useStreamQWalletBalances,
 } from '../../../../core/stream/accessors';
 import type { AccountBalance } from '../../../../core/stream/records';
 import { useTranslation } from '../../../../i18n';
@@ -54,11 +54,13 @@ export function BuySellPanelContainer({
   const { t } = useTranslation();
   const { borrowableCurrencies } = useContext(CurrencyContext);
   const getDepth = useStreamGetDepth();
-  const { getMarketPrice } = useMarketPriceGetter();
-  const { qwalletBalances } = useStreamQWalletBalances();
-
   const base = useAppSelector((state) => state.Market.tickers[symbol]?.base ?? '');
   const quote = useAppSelector((state) => state.Market.tickers[symbol]?.quote ?? '');
+  const { getMarketPrice } = useMarketPriceGetter();
+  // The market's two Q-Wallet balances only: another currency's change redraws nothing.
+  const { balance: qwalletBase } = useStreamBalance(base, true);
+  const { balance: qwalletQuote } = useStreamBalance(quote, true);
+
   const basePrecision = useAppSelector((state) => state.Market.markets[symbol]?.basePrecision ?? 0);
   const quotePrecision = useAppSelector(
     (state) => state.Market.markets[symbol]?.quotePrecision ?? 0,
@@ -72,8 +74,8 @@ export function BuySellPanelContainer({
   const isOrderFetching = useAppSelector((state) => state.Order.fetching);
   const spotBase = useAppSelector((state) => availableOf(state.Wallet.balances, base));
   const spotQuote = useAppSelector((state) => availableOf(state.Wallet.balances, quote));
-  const baseAvailable = isQWallet ? availableOf(qwalletBalances, base) : spotBase;
-  const quoteAvailable = isQWallet ? availableOf(qwalletBalances, quote) : spotQuote;
+  const baseAvailable = isQWallet ? (qwalletBase?.available ?? NO_BALANCE) : spotBase;
+  const quoteAvailable = isQWallet ? (qwalletQuote?.available ?? NO_BALANCE) : spotQuote;
 
   const User = useMemo<PanelUser>(
     () => ({ isActivated, type: memberType }),
