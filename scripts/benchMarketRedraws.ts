@@ -32,6 +32,7 @@ import {
   sleep,
   withBench,
   FRAME_WATCH,
+  positiveNumbers,
 } from './benchSupport';
 
 const TICKERS_PATH = '/api/mobile/tickers';
@@ -50,12 +51,8 @@ function readOptions(argv: string[]): Options {
     const arg = argv[i];
     if (arg === '--app-dist') options.appDist = path.resolve(argv[(i += 1)] ?? 'dist');
     else if (arg === '--refreshes') options.refreshes = Math.max(1, Number(argv[(i += 1)]) || 5);
-    else if (arg === '--markets') {
-      options.sizes = (argv[(i += 1)] ?? '')
-        .split(',')
-        .map(Number)
-        .filter((size) => size > 0);
-    } else throw new Error(`unknown option ${arg}`);
+    else if (arg === '--markets') options.sizes = positiveNumbers(argv[(i += 1)]);
+    else throw new Error(`unknown option ${arg}`);
   }
   return options;
 }

@@ -178,6 +178,13 @@ export async function mainThreadClock(page: Page): Promise<() => Promise<MainThr
   };
 }
 
+/** The positive numbers of a comma-separated option value ("2000,5000"). */
+export const positiveNumbers = (text: string | undefined): number[] =>
+  (text ?? '')
+    .split(',')
+    .map(Number)
+    .filter((value) => value > 0);
+
 /** The value at quantile q of ascending values; NaN for none. */
 export const quantile = (sorted: readonly number[], q: number) =>
   sorted.length === 0

@@ -36,6 +36,7 @@ import {
   sleep,
   startLoad,
   withBench,
+  positiveNumbers,
 } from './benchSupport';
 
 const MARKET = 'btctwd';
@@ -59,12 +60,8 @@ function readOptions(argv: string[]): Options {
     const arg = argv[i];
     if (arg === '--app-dist') options.appDist = path.resolve(argv[(i += 1)] ?? 'dist');
     else if (arg === '--seconds') options.seconds = Math.max(1, Number(argv[(i += 1)]) || 60);
-    else if (arg === '--rates') {
-      options.rates = (argv[(i += 1)] ?? '')
-        .split(',')
-        .map(Number)
-        .filter((rate) => rate > 0);
-    } else throw new Error(`unknown option ${arg}`);
+    else if (arg === '--rates') options.rates = positiveNumbers(argv[(i += 1)]);
+    else throw new Error(`unknown option ${arg}`);
   }
   return options;
 }
