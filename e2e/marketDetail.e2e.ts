@@ -40,7 +40,7 @@ describe('market detail in the browser', () => {
       );
 
   test('a visitor opens btctwd: the chart page loads and clears its overlay, the depth polls, trades come in, closing unsubscribes', async () => {
-    const { page, consoleErrors } = await harness.openApp();
+    const { page, consoleErrors, consoleWarnings } = await harness.openApp();
     try {
       // The chart page comes a little late, so that the overlay is there to be seen clearing.
       await page.route(
@@ -126,6 +126,8 @@ describe('market detail in the browser', () => {
       await page.getByRole('button', { name: 'close' }).first().click();
       await eventually(() => (tradesSubscribed() ? undefined : true));
       expect(consoleErrors).toEqual([]);
+      // Nothing was posted to the chart frame before its page had loaded.
+      expect(consoleWarnings).toEqual([]);
     } finally {
       await page.context().close();
     }
