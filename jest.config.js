@@ -28,10 +28,19 @@ const allowList = [
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(?:.pnpm/)?(${allowList.join('|')}))`];
 
+// A test prints nothing: whatever reaches the console fails it (jest/quietConsole.ts).
+const QUIET_CONSOLE = '<rootDir>/jest/quietConsole.ts';
+
 const appProject = {
   ...expoPreset,
   roots: ['<rootDir>/src'],
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
+  // Trees unmount as their test ends, before the console check reads what it wrote.
+  setupFilesAfterEnv: [
+    ...(expoPreset.setupFilesAfterEnv ?? []),
+    '<rootDir>/jest/unmountAfterEach.ts',
+    QUIET_CONSOLE,
+  ],
   transformIgnorePatterns,
 };
 const LOAD_TESTS = '\\.load\\.test\\.[jt]sx?$';
@@ -58,6 +67,7 @@ module.exports = {
       roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/config'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       testPathIgnorePatterns: ['/node_modules/', EXPORT_TESTS],
+      setupFilesAfterEnv: [QUIET_CONSOLE],
     },
     {
       displayName: 'export',
@@ -65,6 +75,7 @@ module.exports = {
       roots: ['<rootDir>/config'],
       testRegex: EXPORT_TESTS,
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+      setupFilesAfterEnv: [QUIET_CONSOLE],
     },
     {
       // Browser tests: Chromium against the exported web build and the sandbox.
@@ -73,7 +84,7 @@ module.exports = {
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.e2e.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts', QUIET_CONSOLE],
     },
   ],
 };

@@ -120,11 +120,9 @@ describe('identity documents in the browser', () => {
       selfie_with_id: expect.objectContaining({ width: 2048, document_type: null }),
     });
 
-    // Figures for the notes, not asserted.
-    console.log(
-      `fixture upload: body ${front.bytes} bytes, processing ${front.processingMs} ms; ` +
-        `selfie: body ${selfie.bytes} bytes, snapshot to request ${selfie.processingMs} ms`,
-    );
+    // Each upload carried its picture (its time is no test: the benches measure).
+    expect(front.bytes).toBeGreaterThan(0);
+    expect(selfie.bytes).toBeGreaterThan(0);
     expect(consoleErrors).toEqual([]);
   });
 });

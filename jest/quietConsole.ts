@@ -7,11 +7,18 @@ import { format } from 'node:util';
 
 const METHODS = ['error', 'warn', 'log', 'info', 'debug'] as const;
 
+// The store's development checks warn when one of them took longer than a
+// few tens of milliseconds: a figure of how busy the machine is, not a
+// finding about the code under test (a timing is never a test).
+const CHECK_TIMING = /^\w+InvariantMiddleware took \d+ms, which is more than the warning threshold/;
+
 let written: string[] = [];
 
 for (const method of METHODS) {
   console[method] = (...args: unknown[]) => {
-    written.push(`console.${method}: ${format(...args)}`);
+    const line = format(...args);
+    if (method === 'warn' && CHECK_TIMING.test(line)) return;
+    written.push(`console.${method}: ${line}`);
   };
 }
 

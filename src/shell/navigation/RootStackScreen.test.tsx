@@ -275,6 +275,8 @@ describe('navigation rules', () => {
   ])('%j is titled by the tree', async (args, title) => {
     await mountTree();
     go(...args);
+    // What the screen asks at once (the account value's trend) settles.
+    await act(async () => undefined);
     // The native header takes its title as a property of its configuration.
     const titled = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.title === title,

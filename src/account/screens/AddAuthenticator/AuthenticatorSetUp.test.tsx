@@ -1,7 +1,7 @@
 // The authenticator set-up, screen by screen against the sandbox: each step
 // hands the next its params, and the key and codes go nowhere but the screens
 // and the exchange.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
@@ -204,7 +204,7 @@ test('through the app: the alert’s "Open" fetches the key and the app opens on
     '"KIVO" wants to open "Google Authenticator"',
     { cancelable: false },
   ]);
-  buttons?.[1]?.onPress?.();
+  act(() => buttons?.[1]?.onPress?.());
   await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
   const [route, params] = replacedWith();
   expect(route).toBe('VerifyAuthenticatorModal');

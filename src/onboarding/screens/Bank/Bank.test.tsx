@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONTENT_PATHS, setContentAnswer } from '../../../../sandbox/src/routes/content';
 import { REDACTED } from '../../../../sandbox/src/requestLog';
@@ -148,18 +148,20 @@ describe('review', () => {
     });
     await waitFor(() => expect(bodiesTo(ME)).toHaveLength(1));
     expect(setOptions).toHaveBeenLastCalledWith({ title: 'Bank Info' });
-    store.dispatch(
-      updateProfile({
-        bank: {
-          bankCode: '004',
-          bankName: 'First Test Bank',
-          branch: '0001',
-          branchName: 'Main branch',
-          account: '12345678901234',
-          state: 'processing',
-        },
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        updateProfile({
+          bank: {
+            bankCode: '004',
+            bankName: 'First Test Bank',
+            branch: '0001',
+            branchName: 'Main branch',
+            account: '12345678901234',
+            state: 'processing',
+          },
+        }),
+      );
+    });
     expect(await screen.findByText('12XXXXXX901234')).toBeTruthy();
     expect(screen.getByText('004 First Test Bank')).toBeTruthy();
     expect(screen.getByText('0001 Main branch')).toBeTruthy();

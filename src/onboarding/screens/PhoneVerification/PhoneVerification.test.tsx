@@ -18,6 +18,7 @@ import { updateData } from '../../../core/store/signupFlow';
 import { settle, startStore } from '../../../core/store/testing/storeTesting';
 import { updateProfile, type UserState } from '../../../core/store/user';
 import { t } from '../../../i18n';
+import { captureCallbackParamsWarning } from '../../../test/callbackParamsWarning';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
 import { PhoneConfirmationScreen, PhoneVerificationScreen, RESEND_SECONDS } from '.';
@@ -120,6 +121,10 @@ async function openPhone(
     beforeRender = (): void => undefined,
   }: { screen?: string; beforeRender?: () => void } = {},
 ) {
+  // A member reaches the phone step with the e-mail activated, in the
+  // sandbox too: the profile read after a good code keeps the flow here.
+  const guest = memberByEmail(sandbox.state, 'guest@kivo.test');
+  if (guest) guest.emailActivated = true;
   const { store } = await startStore();
   store.dispatch(
     updateToken({ ...store.getState().Auth, accessToken: TOKENS.guest, refreshToken: 'r' }),
@@ -153,6 +158,8 @@ const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
 
 describe('the number screen', () => {
+  const callbackWarnings = captureCallbackParamsWarning();
+
   test('a Taiwan number is stored as digits and sent without its trunk zero, signed', async () => {
     const store = await openPhone();
     fireEvent.changeText(phoneField(), '0912-345-678');
@@ -188,6 +195,8 @@ describe('the number screen', () => {
     });
     expect(screen.getByText('+1')).toBeOnTheScreen();
     expect(isDisabled(getCode())).toBe(false);
+    // The pick came back through the search route's callback.
+    expect(callbackWarnings()).toEqual([expect.stringContaining('Search > params.onPress')]);
 
     fireEvent.press(getCode());
     await screen.findByTestId('phone-confirmation-screen');

@@ -90,7 +90,7 @@ export function PhoneVerificationScreen({ navigation, route }: PhoneVerification
   const onPressCountry = useCallback(() => {
     const onPress = ({ value, note }: Pick<SearchItem, 'value' | 'note'>) => {
       // Back on this screen (the search closes), with its own params kept.
-      navigation.navigate({ name: 'PhoneVerification', params: undefined, merge: true });
+      navigation.navigate('PhoneVerification', undefined, { merge: true });
       dispatch(updateData({ countryISOCode: value, countryCode: note ?? '' }));
     };
     NavigationService.navigate('Search', {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -16,6 +17,9 @@ const Stack = createNativeStackNavigator();
 jest.mock('../../../core/constants/navigateMarketDetail', () => ({
   navigateMarketDetail: jest.fn(),
 }));
+
+// The store of an earlier test persisted its slices (the saved tab among them).
+beforeEach(() => AsyncStorage.clear());
 
 const headerOptions: { title?: string; headerRight?: () => ReactElement } = {};
 const navigate = jest.fn();

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import type { SearchItem, SearchParams } from '../../../core/navigation';
 import { initialMarketState, type MarketInfo } from '../../../core/store/market';
 import { startStore } from '../../../core/store/testing/storeTesting';
+import { captureCallbackParamsWarning } from '../../../test/callbackParamsWarning';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SearchScreenContainer } from '.';
 import { SearchHeader } from './SearchHeader';
@@ -101,6 +102,8 @@ async function openSearch(params: SearchParams = {}) {
 }
 
 describe('the search screen', () => {
+  captureCallbackParamsWarning();
+
   test('typing filters the markets, and the clear button brings them all back', async () => {
     const { field, rows } = await openSearch();
     expect(field().props.placeholder).toBe('Search market');

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -5,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { clearData as clearAuth, initialAuthState } from '../../../core/store/auth';
 import { configureStore } from '../../../core/store/configureStore';
+import { startStore } from '../../../core/store/testing/storeTesting';
 import { clearData as clearUser } from '../../../core/store/user/userSlice';
 import { initialUserState } from '../../../core/store/user/userState';
 
@@ -41,12 +43,14 @@ describe('useLiveListInputs', () => {
     <Provider store={store}>{children}</Provider>
   );
 
-  beforeEach(() => {
+  beforeEach(async () => {
     draws.length = 0;
-    store = configureStore({
+    await AsyncStorage.clear();
+    // Restored before the first render: a restore landing on a drawn tree would redraw it outside act.
+    ({ store } = await startStore({
       Auth: { ...initialAuthState, accessToken: 'a:b', refreshToken: 'r' },
       User: { ...initialUserState, sn: 'SBX0000001' },
-    }).store;
+    }));
   });
 
   test('out of sight nothing redraws; regaining the focus redraws once, with the latest inputs', () => {
