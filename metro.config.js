@@ -46,8 +46,21 @@ function sourcesUseReanimated(dir) {
 const usesReanimated =
   sourcesUseReanimated(path.join(__dirname, 'src')) ||
   REANIMATED_USERS.test(fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8'));
+// The HTTP agent's query-string library (with its helpers about 19 KB gzip in
+// the web start) serves it only to encode form bodies; on the web it gets our
+// encoder, held to that library's output by its test.
+const SUPERAGENT_DIR = `${path.sep}node_modules${path.sep}superagent${path.sep}`;
+const FORM_ENCODING = path.join(__dirname, 'src', 'core', 'api', 'formEncoding.ts');
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'qs' &&
+    context.originModulePath.includes(SUPERAGENT_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: FORM_ENCODING };
+  }
   if (
     platform === 'web' &&
     !usesReanimated &&

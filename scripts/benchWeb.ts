@@ -2,8 +2,10 @@
 // its first screen (counted from the build, and as fetched in the browser),
 // and the cold start in headless Chromium (a fresh context, the cache off)
 // from navigation to the home painted, to the home's first "Most Active" row,
-// and to the first market row with the
-// Market tab tapped as soon as the tab bar shows, against a blank Expo app of the same
+// to the first market row with the Market tab tapped as soon as the tab bar
+// shows, and, for a signed-in member, to the btc/usdt trade screen usable (its
+// order book drawn, reached by the taps a member makes) and to the asset tab
+// usable (its total drawn), against a blank Expo app of the same
 // installed versions exported the same way (Expo's export, tree-shaken). Each
 // is timed by the browser's own paint timing of the marked element, and by a
 // frame callback of ours (see `watchScript`). The
@@ -22,6 +24,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
+import { signedInRecordScript } from '../e2e/support/harness';
 import { runBench, withBench } from './benchSupport';
 import { exportWeb, splitStartupScripts } from './exportWeb';
 import { kb, measureStartup, type StartupSize } from './startupBudget';
@@ -54,6 +57,23 @@ const MARKET_MARKS: Record<string, string> | null = MARKET_ROW_SELECTOR
   ? { 'first market row': MARKET_ROW_SELECTOR }
   : null;
 const BLANK_MARKS: Record<string, string> = { home: '[data-testid="blank-text"]' };
+// A member with balances: the trade panel and the asset tab need a session.
+const MEMBER = 'trader@kivo.test';
+const TRADE_USABLE = 'trade screen usable';
+const TRADE_MARKS: Record<string, string> = {
+  [TRADE_USABLE]: '[data-testid="order-book-bid-0"]',
+};
+/** The taps from the start to the btc/usdt trade screen, each made as soon as its target shows. */
+const TRADE_TAPS: readonly string[] = [
+  MARKET_TAB_SELECTOR,
+  '[data-testid="market-list-usdt"] [data-testid="market-row-btcusdt"]',
+  '[data-testid="market-detail-tab-buy_sell"]',
+];
+const ASSET_USABLE = 'asset tab usable';
+const ASSET_MARKS: Record<string, string> = {
+  [ASSET_USABLE]: '[data-testid="total-asset-value"]',
+};
+const ASSET_TAPS: readonly string[] = ['[data-testid="tab_asset"]'];
 
 interface Options {
   runs: number;
@@ -143,12 +163,12 @@ function writeBlankApp(dir: string): void {
  *   which the element and everything in it are tagged as soon as it is in
  *   the page and not under the launch screen, before that frame paints.
  */
-function watchScript(marks: Record<string, string>, tap: string | null = null): string {
+function watchScript(marks: Record<string, string>, taps: readonly string[] = []): string {
   return `
     (() => {
       const marks = ${JSON.stringify(marks)};
-      const tapSelector = ${JSON.stringify(tap)};
-      let tapped = tapSelector === null;
+      const taps = ${JSON.stringify(taps)};
+      let tapped = 0;
       const seen = {};
       const painted = {};
       const pending = new Set();
@@ -192,14 +212,15 @@ function watchScript(marks: Record<string, string>, tap: string | null = null): 
         attributes: true,
         attributeFilter: ['style', 'class'],
       });
-      // The tap a member makes as soon as the tab bar is there: checked on each
-      // change of the page and each frame, so it goes in without a frame's delay.
+      // The taps a member makes, each as soon as its target is there: checked on
+      // each change of the page and each frame, so none waits a frame.
       const tapWhenShown = () => {
-        if (tapped || underSplash()) return;
-        const target = document.querySelector(tapSelector);
-        if (!target || !onScreen(target)) return;
-        tapped = true;
-        target.click();
+        while (tapped < taps.length && !underSplash()) {
+          const target = document.querySelector(taps[tapped]);
+          if (!target || !onScreen(target)) return;
+          tapped += 1;
+          target.click();
+        }
       };
       new MutationObserver(tapWhenShown).observe(document, { subtree: true, childList: true });
       const frame = () => {
@@ -234,10 +255,12 @@ async function coldStart(
   browser: Browser,
   url: string,
   marks: Record<string, string>,
-  tap: string | null = null,
+  taps: readonly string[] = [],
   viewport: { width: number; height: number } | null = null,
+  member: string | null = null,
 ): Promise<RunResult> {
   const context = await browser.newContext(viewport ? { viewport } : {});
+  if (member) await context.addInitScript({ content: signedInRecordScript(member) });
   try {
     const page = await context.newPage();
     const scripts: string[] = [];
@@ -247,7 +270,7 @@ async function coldStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript({ content: watchScript(marks, tap) });
+    await page.addInitScript({ content: watchScript(marks, taps) });
     await page.goto(url, { waitUntil: 'commit' });
     const names = JSON.stringify(Object.keys(marks));
     try {
@@ -335,15 +358,16 @@ async function main(): Promise<void> {
         name: string;
         url: string;
         marks: Record<string, string>;
-        tap: string | null;
-        viewport?: { width: number; height: number };
+        taps: readonly string[];
+        viewport?: { width: number; height: number } | null;
+        member?: string;
       }[] = [
-        { name: 'app', url: appServer.url, marks: APP_MARKS, tap: null },
+        { name: 'app', url: appServer.url, marks: APP_MARKS, taps: [] },
         {
           name: 'app, home lists',
           url: appServer.url,
           marks: HOME_LIST_MARKS,
-          tap: null,
+          taps: [],
           viewport: PHONE_VIEWPORT,
         },
         ...(MARKET_MARKS
@@ -352,26 +376,38 @@ async function main(): Promise<void> {
                 name: 'app, market tab',
                 url: appServer.url,
                 marks: MARKET_MARKS,
-                tap: MARKET_TAB_SELECTOR,
+                taps: [MARKET_TAB_SELECTOR],
               },
             ]
           : []),
-        { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS, tap: null },
-        { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS, tap: null },
+        {
+          name: 'app, trade screen',
+          url: appServer.url,
+          marks: TRADE_MARKS,
+          taps: TRADE_TAPS,
+          member: MEMBER,
+        },
+        {
+          name: 'app, asset tab',
+          url: appServer.url,
+          marks: ASSET_MARKS,
+          taps: ASSET_TAPS,
+          member: MEMBER,
+        },
+        { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS, taps: [] },
+        { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS, taps: [] },
       ];
+      const start = (app: (typeof apps)[number]) =>
+        coldStart(browser, app.url, app.marks, app.taps, app.viewport, app.member);
       const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
 
       // One uncounted round first: the browser's own start-up is no part of either.
-      for (const app of apps) {
-        await coldStart(browser, app.url, app.marks, app.tap, app.viewport);
-      }
+      for (const app of apps) await start(app);
       console.log(`\ncold starts: ${options.runs} of each, alternating, cache off`);
       for (let round = 0; round < options.runs; round += 1) {
         const order = round % 2 === 0 ? apps : [...apps].reverse();
         for (const app of order) {
-          results
-            .get(app.name)
-            ?.push(await coldStart(browser, app.url, app.marks, app.tap, app.viewport));
+          results.get(app.name)?.push(await start(app));
         }
         process.stdout.write('.');
       }
@@ -380,6 +416,8 @@ async function main(): Promise<void> {
       const appRuns = results.get('app') ?? [];
       const marketRuns = results.get('app, market tab') ?? [];
       const homeListRuns = results.get('app, home lists') ?? [];
+      const tradeRuns = results.get('app, trade screen') ?? [];
+      const assetRuns = results.get('app, asset tab') ?? [];
       const blankRuns = results.get('blank app') ?? [];
       const blankCutRuns = results.get('blank app, cut') ?? [];
       const read = (runs: RunResult[], how: 'marks' | 'paints', name: string) =>
@@ -396,6 +434,8 @@ async function main(): Promise<void> {
               ],
             ]
           : []),
+        ['app: trade screen usable', tradeRuns, TRADE_USABLE],
+        ['app: asset tab usable', assetRuns, ASSET_USABLE],
         ['blank app: its text', blankRuns, 'home'],
         ['blank app, cut: its text', blankCutRuns, 'home'],
       ];
@@ -420,6 +460,8 @@ async function main(): Promise<void> {
       fetched('app: home', appDist, appRuns);
       fetched('app: first Most Active row', appDist, homeListRuns);
       if (MARKET_MARKS) fetched('app: first market row', appDist, marketRuns);
+      fetched('app: trade screen usable', appDist, tradeRuns);
+      fetched('app: asset tab usable', appDist, assetRuns);
       fetched('blank app: its text', blankDist, blankRuns);
       const contentful = (runs: RunResult[]) =>
         runs.flatMap((run) =>
@@ -427,8 +469,14 @@ async function main(): Promise<void> {
         );
       console.log(describeRuns('app: first contentful paint', contentful(appRuns)));
       console.log(describeRuns('blank app: first contentful paint', contentful(blankRuns)));
-      const runsOf = (mark: string) =>
-        mark === MOST_ACTIVE_ROW ? homeListRuns : mark === 'home' ? appRuns : marketRuns;
+      const runsByMark: Record<string, RunResult[]> = {
+        home: appRuns,
+        [MOST_ACTIVE_ROW]: homeListRuns,
+        'first market row': marketRuns,
+        [TRADE_USABLE]: tradeRuns,
+        [ASSET_USABLE]: assetRuns,
+      };
+      const runsOf = (mark: string) => runsByMark[mark] ?? [];
       const ratio = (how: 'marks' | 'paints', runs: RunResult[], mark = 'home') =>
         (median(read(runsOf(mark), how, mark)) / median(read(runs, how, 'home'))).toFixed(2);
       console.log(
@@ -459,6 +507,14 @@ async function main(): Promise<void> {
           `ratio, first market row shown to the blank app's text shown: ${ratio('marks', blankRuns, row)}x`,
         );
         console.log(`  the same against the cut blank app: ${ratio('marks', blankCutRuns, row)}x`);
+      }
+      for (const mark of [TRADE_USABLE, ASSET_USABLE]) {
+        console.log(
+          `ratio, ${mark} painted to the blank app's first paint: ${ratio('paints', blankRuns, mark)}x`,
+        );
+        console.log(
+          `ratio, ${mark} shown to the blank app's text shown: ${ratio('marks', blankRuns, mark)}x`,
+        );
       }
     },
     { keep: options.keep },

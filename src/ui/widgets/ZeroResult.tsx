@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ILLUSTRATION_REGISTRY, IllustrationIcon } from '../icons';
+import { IllustrationIcon } from '../icons/IllustrationIcon';
+import { ILLUSTRATION_REGISTRY } from '../icons/illustrationRegistry';
 import { useTheme } from '../themes';
 
 /** The empty-state picture used when a caller passes none. */
