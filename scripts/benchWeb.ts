@@ -66,6 +66,8 @@ const TRADE_MARKS: Record<string, string> = {
 /** The taps from the start to the btc/usdt trade screen, each made as soon as its target shows. */
 const TRADE_TAPS: readonly string[] = [
   MARKET_TAB_SELECTOR,
+  // A member's market tab opens on the favourites.
+  '[data-testid="market-tab-USDT"]',
   '[data-testid="market-list-usdt"] [data-testid="market-row-btcusdt"]',
   '[data-testid="market-detail-tab-buy_sell"]',
 ];

@@ -250,6 +250,44 @@ describe('cutting the start-up script', () => {
   });
 
   test.each([
+    [
+      'joins a group the first screen reads only when the first screen reads it too',
+      [
+        ['top', ['T', 'X'], 40_000],
+        ['row', ['X'], 500],
+        ['other', ['X', 'Y'], 45_000],
+      ],
+      [
+        [['top'], ['T', 'X'], 40_000],
+        [['other', 'row'], ['X', 'Y'], 45_500],
+      ],
+    ],
+    [
+      'stays on its own when every group it could join is read by the first screen',
+      [
+        ['top', ['T', 'X'], 40_000],
+        ['row', ['X'], 500],
+      ],
+      [
+        [['top'], ['T', 'X'], 40_000],
+        [['row'], ['X'], 500],
+      ],
+    ],
+  ] as [string, [string, string[], number][], [string[], string[], number][]][])(
+    'a small group never adds to what a first-screen chunk fetches: %s',
+    (_name, groups, expected) => {
+      const merged = mergeSmallGroups(
+        groups.map(([id, readers, bytes]) => ({ ids: [id], readers: new Set(readers), bytes })),
+        1_000,
+        (reader) => reader === 'T',
+      );
+      expect(merged.map((each) => [each.ids, [...each.readers].sort(), each.bytes])).toEqual(
+        expected,
+      );
+    },
+  );
+
+  test.each([
     ['a page with no start-up script', { 'index.html': page([]) }, /names no start-up script/],
     [
       'an entry with a source map, which the cut would leave wrong',

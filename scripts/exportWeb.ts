@@ -17,6 +17,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { FIRST_SCREEN_CHUNKS } from './startupBudget';
+
 const ROOT = path.resolve(__dirname, '..');
 
 /**
@@ -130,6 +132,7 @@ export function splitStartupScripts(
   dist: string,
   parts: number = STARTUP_SCRIPT_PARTS,
   minSharedChunkBytes: number = MIN_SHARED_CHUNK_BYTES,
+  firstScreenChunks: readonly string[] = FIRST_SCREEN_CHUNKS,
 ): void {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
@@ -153,6 +156,7 @@ export function splitStartupScripts(
           starts.map(([, src]) => src!),
           startTexts,
           minSharedChunkBytes,
+          firstScreenChunks,
         )
       : undefined;
   const texts = startTexts.map((text) =>
@@ -287,27 +291,39 @@ interface SharedGroup {
 /**
  * Joins each group smaller than `minBytes` to the group whose readers differ
  * least from its own, weighed by the bytes a reader would fetch in vain,
- * until every group is large enough (or one is left).
+ * until every group is large enough (or one is left). A reader for which
+ * `keepsExact` holds (a chunk the home's first screen loads) never fetches a
+ * byte in vain: a small group that could join only by adding to what such a
+ * reader fetches stays on its own.
  */
-export function mergeSmallGroups(groups: SharedGroup[], minBytes: number): SharedGroup[] {
+export function mergeSmallGroups(
+  groups: SharedGroup[],
+  minBytes: number,
+  keepsExact: (reader: string) => boolean = () => false,
+): SharedGroup[] {
+  const done: SharedGroup[] = [];
   const left = [...groups];
   const wasted = (a: SharedGroup, b: SharedGroup) => {
     let cost = 0;
-    for (const reader of b.readers) if (!a.readers.has(reader)) cost += a.bytes;
-    for (const reader of a.readers) if (!b.readers.has(reader)) cost += b.bytes;
+    for (const reader of b.readers) {
+      if (!a.readers.has(reader)) cost += keepsExact(reader) ? Infinity : a.bytes;
+    }
+    for (const reader of a.readers) {
+      if (!b.readers.has(reader)) cost += keepsExact(reader) ? Infinity : b.bytes;
+    }
     return cost;
   };
   for (;;) {
-    if (left.length < 2) return left;
+    if (left.length < 2) return [...left, ...done];
     let smallest = -1;
     left.forEach((group, index) => {
       if (group.bytes < minBytes && (smallest < 0 || group.bytes < left[smallest]!.bytes)) {
         smallest = index;
       }
     });
-    if (smallest < 0) return left;
+    if (smallest < 0) return [...left, ...done];
     const [group] = left.splice(smallest, 1) as [SharedGroup];
-    let best = 0;
+    let best = -1;
     let bestCost = Infinity;
     left.forEach((other, index) => {
       const cost = wasted(group, other);
@@ -316,6 +332,10 @@ export function mergeSmallGroups(groups: SharedGroup[], minBytes: number): Share
         bestCost = cost;
       }
     });
+    if (best < 0) {
+      done.push(group);
+      continue;
+    }
     const into = left[best]!;
     left[best] = {
       ids: [...into.ids, ...group.ids],
@@ -331,8 +351,10 @@ export function mergeSmallGroups(groups: SharedGroup[], minBytes: number): Share
  * shared module its modules require, and those that they load lazily
  * without a path of their own (which must be in before such a load runs),
  * on and on. Modules read by the same readers go in one chunk (small ones
- * joined, `mergeSmallGroups`); the table names, for each chunk a lazy load
- * may ask for, the shared chunks its readers need.
+ * joined, `mergeSmallGroups`, never into what the chunks named in
+ * `firstScreenChunks` fetch: the home's first screen loads only what it
+ * reads); the table names, for each chunk a lazy load may ask for, the
+ * shared chunks its readers need.
  */
 export function splitSharedChunk(
   dist: string,
@@ -340,6 +362,7 @@ export function splitSharedChunk(
   startSrcs: readonly string[],
   startTexts: readonly string[],
   minBytes: number = MIN_SHARED_CHUNK_BYTES,
+  firstScreenChunks: readonly string[] = FIRST_SCREEN_CHUNKS,
 ): { table: SharedChunkTable; chunkOf: Map<string, string> } {
   const shared = new Map<string, ModuleDefinition>();
   const order = new Map<string, number>();
@@ -409,7 +432,11 @@ export function splitSharedChunk(
     group.bytes += definition.text.length + 1;
     byReaders.set(key, group);
   }
-  const groups = mergeSmallGroups([...byReaders.values()], minBytes);
+  const firstScreen = new Set(firstScreenChunks);
+  const groups = mergeSmallGroups([...byReaders.values()], minBytes, (reader) => {
+    const name = /\/([^/]+)-[0-9a-f]+\.js$/.exec(reader)?.[1];
+    return name !== undefined && firstScreen.has(name);
+  });
 
   const chunkOf = new Map<string, string>();
   const names: string[] = [];
