@@ -15,6 +15,8 @@ describe('KivoListItem', () => {
     render(<KivoListItem itemType="value" text="Alerts" value onValueChange={onValueChange} />);
     const toggle = screen.UNSAFE_getByType(Switch);
     expect(toggle.props.value).toBe(true);
+    // Named by its row, for screen readers and the browser's form checks.
+    expect(toggle.props.accessibilityLabel).toBe('Alerts');
     fireEvent(toggle, 'valueChange', false);
     expect(onValueChange).toHaveBeenCalledWith(false);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();

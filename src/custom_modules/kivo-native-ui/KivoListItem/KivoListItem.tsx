@@ -110,6 +110,8 @@ function renderSwitchOrValue(props: KivoListItemProps, valueStyle: StyleProp<Tex
     if (props.isLoading) return <ActivityIndicator size="small" color="#999" />;
     return (
       <Switch
+        // The switch is a control of its own: it is named by its row.
+        accessibilityLabel={typeof props.text === 'string' ? props.text : props.accessibilityLabel}
         style={[styles.centred, { opacity: disabled ? theme.palette.disabledSwitchOpacity : 1 }]}
         value={value}
         disabled={disabled}
