@@ -2,14 +2,25 @@ import type { Page } from 'playwright-core';
 
 import { contactsOf } from '../sandbox/src/contacts';
 import { SANDBOX_EMAIL_CODE, SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  expectAccessible,
+  expectWholeText,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const TRADER_ID = 1;
 const CHALLENGE = '/api/mobile/otp/challenge';
 const CONTACTS = '/api/mobile/contacts';
 const NEW_NAME = 'E2E hardware';
-const NEW_ADDRESS = 'bc1qe2e0hardware0wallet0address';
+// 62 characters, as long as a BTC address gets: it must show whole on a phone's width.
+const NEW_ADDRESS = 'bc1qe2e0hardware0wallet0with0a0long0address0that0must0wrap0000';
+const COLD_WALLET_ADDRESS = 'bc1qsandbox0cold0wallet0address0000000000';
+const PHONE = { width: 390, height: 844 };
 // Ids of contacts added in the sandbox start here.
 const NEW_ID = '2001';
 
@@ -51,13 +62,15 @@ describe('the withdrawal address book in the browser', () => {
   /** The form for a named BTC address, its one protocol chosen by itself, then the two codes. */
   async function addAddress(page: Page) {
     await page.getByTestId('address-book-add').first().click();
-    await page.getByTestId('add-address-name').first().fill(NEW_NAME);
-    await page.getByTestId('add-address-address').first().fill(NEW_ADDRESS);
+    await typeAsMember(page.getByTestId('add-address-name').first(), NEW_NAME);
+    await typeAsMember(page.getByTestId('add-address-address').first(), NEW_ADDRESS);
     await page.getByTestId('add-address-submit').first().click();
 
     const step = page.getByTestId('add-address-two-factor-screen').first();
     await step.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await step.innerText()).toContain(`(BTC)${NEW_ADDRESS}`);
+    await expectWholeText(page, `(BTC)${NEW_ADDRESS}`);
+    await expectAccessible(page, 'the add-address two-factor step');
     // The trader's second factor is the authenticator: its challenge goes out as the step opens.
     const challenges = () =>
       sent(CHALLENGE).filter((entry) => entry.payload?.action === 'add_contact');
@@ -75,8 +88,8 @@ describe('the withdrawal address book in the browser', () => {
     });
     await page.getByTestId('add-address-email-send-countdown').first().waitFor();
 
-    await page.getByTestId('add-address-email-code').first().fill(SANDBOX_EMAIL_CODE);
-    await page.getByTestId('add-address-otp-code').first().fill(SANDBOX_TWO_FACTOR_CODE);
+    await typeAsMember(page.getByTestId('add-address-email-code').first(), SANDBOX_EMAIL_CODE);
+    await typeAsMember(page.getByTestId('add-address-otp-code').first(), SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('add-address-confirm').first().click();
     await step.waitFor({ state: 'detached', timeout: 15_000 });
   }
@@ -84,11 +97,14 @@ describe('the withdrawal address book in the browser', () => {
   test('a trader adds a BTC address, withdraws to it, and deletes it again', async () => {
     const { page, consoleErrors } = await harness.openApp({
       initScript: signedInRecordScript(TRADER),
+      viewport: PHONE,
     });
     const book = await openBtcBook(page);
     await book.getByTestId('address-row-1001').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await book.getByTestId('address-row-1001').innerText()).toContain('Cold wallet');
     expect(await book.getByTestId('address-row-1002').innerText()).toContain('Kenji');
+    await expectWholeText(page, COLD_WALLET_ADDRESS);
+    await expectAccessible(page, 'the address book');
 
     await addAddress(page);
     // The book opens afresh with the new contact.
@@ -97,6 +113,7 @@ describe('the withdrawal address book in the browser', () => {
     await added.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await added.innerText()).toContain(NEW_NAME);
     expect(traderAddresses()).toContain(NEW_ADDRESS);
+    await expectWholeText(page, NEW_ADDRESS);
 
     // Picked, the withdrawal skips its warnings and takes the contact.
     await fresh.getByTestId(`address-row-pick-${NEW_ID}`).click();
@@ -105,15 +122,19 @@ describe('the withdrawal address book in the browser', () => {
     await eventually(async () =>
       (await destination.inputValue()).includes(NEW_ADDRESS) ? true : undefined,
     );
-    await page.getByTestId('withdraw-amount-input').first().fill('0.01');
+    await typeAsMember(page.getByTestId('withdraw-amount-input').first(), '0.01');
     await eventually(async () =>
       (await page.getByTestId('withdraw-fee').first().innerText()) === '0.0005 BTC'
         ? true
         : undefined,
     );
+    await expectWholeText(page, NEW_ADDRESS);
+    await expectAccessible(page, 'the withdrawal form');
     await page.getByTestId('withdraw-submit').first().click();
     const confirm = page.getByTestId('withdraw-confirm-button').first();
     await confirm.waitFor({ state: 'visible', timeout: 15_000 });
+    await expectWholeText(page, `(BTC)${NEW_ADDRESS}`);
+    await expectAccessible(page, 'the withdrawal confirmation');
     await confirm.click();
 
     // The security reminder can be passed only after its 10 s.
@@ -126,7 +147,9 @@ describe('the withdrawal address book in the browser', () => {
 
     const step = page.getByTestId('two-factor-screen').first();
     await step.waitFor({ state: 'visible', timeout: 15_000 });
-    await page.getByTestId('two-factor-code').first().fill(SANDBOX_TWO_FACTOR_CODE);
+    await expectWholeText(page, `(BTC)${NEW_ADDRESS}`);
+    await expectAccessible(page, "the withdrawal's two-factor step");
+    await typeAsMember(page.getByTestId('two-factor-code').first(), SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('two-factor-verify').first().click();
     await page
       .getByTestId('placeholder-AssetSpotHistory')
@@ -150,6 +173,33 @@ describe('the withdrawal address book in the browser', () => {
     expect(await again.getByTestId('address-row-1001').isVisible()).toBe(true);
     expect(sent(`${CONTACTS}/${NEW_ID}`, 'DELETE').map((entry) => entry.status)).toEqual([200]);
     expect(traderAddresses()).not.toContain(NEW_ADDRESS);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('picking an address keeps the amount typed before', async () => {
+    const { page, consoleErrors } = await harness.openApp({
+      initScript: signedInRecordScript(TRADER),
+      viewport: PHONE,
+    });
+    await page.getByTestId('tab_asset').first().click();
+    await page.getByTestId('balance-item-btc').first().click();
+    await page.getByTestId('asset-summary').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('asset-detail-withdraw').first().click();
+    await page.getByText('I GOT IT', { exact: true }).first().click();
+    const amount = page.getByTestId('withdraw-amount-input').first();
+    await typeAsMember(amount, '0.02');
+    await page.getByTestId('withdraw-select-address').first().click();
+    const book = page.getByTestId('address-book').filter({ visible: true });
+    await book.getByTestId('address-row-pick-1001').click();
+
+    const destination = page.getByTestId('withdraw-destination').filter({ visible: true });
+    await eventually(async () =>
+      (await destination.inputValue()) === COLD_WALLET_ADDRESS ? true : undefined,
+    );
+    expect(
+      await page.getByTestId('withdraw-amount-input').filter({ visible: true }).inputValue(),
+    ).toBe('0.02');
+    await expectWholeText(page, COLD_WALLET_ADDRESS);
     expect(consoleErrors).toEqual([]);
   });
 });

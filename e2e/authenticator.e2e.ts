@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { MEMBER_PASSWORDS } from '../sandbox/src/data/memberPasswords';
 import { totpCode } from '../sandbox/src/totp';
-import { startHarness, type Harness } from './support/harness';
+import { logIn, startHarness, type Harness, typeAsMember } from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
 const storedText = (page: Page) =>
@@ -29,9 +28,7 @@ describe('the authenticator set-up in the browser', () => {
     const { page, consoleErrors } = await harness.openApp();
     await page.getByTestId('tab_profile').first().click();
     await page.getByTestId('sign-in').click();
-    await page.getByTestId('textInput_email').fill(email);
-    await page.getByTestId('textInput_password').fill(MEMBER_PASSWORDS[email] ?? '');
-    await page.getByTestId('button_login').click();
+    await logIn(page, email);
     // The guest has not agreed to the latest terms: the consent screen comes first.
     const terms = page.getByTestId('tou-confirm');
     await terms.waitFor({ state: 'visible' });
@@ -56,7 +53,7 @@ describe('the authenticator set-up in the browser', () => {
     await page.getByText('NEXT', { exact: true }).click();
 
     await page.getByTestId('verify-authenticator').waitFor({ state: 'visible' });
-    await page.getByTestId('verify-authenticator-code').fill(totpCode(secret, Date.now()));
+    await typeAsMember(page.getByTestId('verify-authenticator-code'), totpCode(secret, Date.now()));
     await page.getByTestId('verify-authenticator-verify').click();
     const activated = page.getByTestId('authenticator-activated');
     await activated.getByText(secret).waitFor({ state: 'visible' });

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { MEMBER_PASSWORDS, SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
-import { eventually, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  logIn,
+  passTwoFactorStep,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
 const storedText = (page: Page) =>
@@ -12,19 +19,9 @@ const storedText = (page: Page) =>
 /** From the profile tab's sign-in row, through the SMS step. */
 async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('sign-in').click();
-  await page.getByTestId('textInput_email').fill(email);
-  await page.getByTestId('textInput_password').fill(password);
-  await page.getByTestId('button_login').click();
-  await passSmsStep(page);
+  await logIn(page, email, password);
+  await passTwoFactorStep(page);
   await page.getByTestId('profile-screen').getByText(email).waitFor({ state: 'visible' });
-}
-
-async function passSmsStep(page: Page) {
-  const step = page.getByTestId('two-factor-screen');
-  await step.waitFor({ state: 'visible' });
-  await page.getByTestId('two-factor-code').fill(SANDBOX_TWO_FACTOR_CODE);
-  await page.getByTestId('two-factor-verify').click();
-  await step.waitFor({ state: 'detached' });
 }
 
 describe('the password change in the browser', () => {
@@ -49,18 +46,18 @@ describe('the password change in the browser', () => {
     await page.getByTestId('profile-change-password').click();
     await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
     const submit = page.getByTestId('change-password-submit');
-    await page.getByTestId('change-password-old').fill(oldPassword);
-    await page.getByTestId('change-password-new').fill('abcdefgh');
-    await page.getByTestId('change-password-confirm').fill('abcdefgh');
+    await typeAsMember(page.getByTestId('change-password-old'), oldPassword);
+    await typeAsMember(page.getByTestId('change-password-new'), 'abcdefgh');
+    await typeAsMember(page.getByTestId('change-password-confirm'), 'abcdefgh');
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
-    await page.getByTestId('change-password-new').fill(newPassword);
-    await page.getByTestId('change-password-confirm').fill(newPassword);
+    await typeAsMember(page.getByTestId('change-password-new'), newPassword, { clear: true });
+    await typeAsMember(page.getByTestId('change-password-confirm'), newPassword, { clear: true });
     await eventually(async () =>
       (await submit.getAttribute('aria-disabled')) === 'true' ? undefined : true,
     );
     await submit.click();
 
-    await passSmsStep(page);
+    await passTwoFactorStep(page);
     await page.getByText('Your password has been updated.').waitFor({ state: 'visible' });
     await page.getByTestId('change-password-screen').waitFor({ state: 'detached' });
     await page.getByTestId('profile-screen').getByTestId('sign-in').waitFor({ state: 'visible' });

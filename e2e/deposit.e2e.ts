@@ -1,5 +1,11 @@
 import { memberRecord } from '../sandbox/src/routes/member';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const TRADER_ID = 1;
@@ -49,6 +55,7 @@ describe('a deposit in the browser', () => {
     // instructions name every network and the suspended one.
     await page.getByText('ERC-20 / TRC-20 / POLYGON / BSC', { exact: false }).first().waitFor();
     await page.getByText('TRC20-USDT', { exact: false }).first().waitFor();
+    await expectAccessible(page, 'the deposit instructions');
     await erc20.click();
 
     const address = await eventually(generatedErc20);
@@ -59,6 +66,7 @@ describe('a deposit in the browser', () => {
       .first()
       .waitFor({ state: 'visible' });
     expect(await page.getByTestId('deposit-address-qr-text').first().innerText()).toBe(address);
+    await expectAccessible(page, 'the deposit address');
 
     await page.getByText('Copy Address').first().click();
     await page.getByText('Copied').first().waitFor({ state: 'visible' });

@@ -6,6 +6,7 @@ import {
   startHarness,
   submitTaiwaneseProfile,
   verifyTaiwanPhone,
+  typeAsMember,
 } from './support/harness';
 
 describe('identity verification in the browser', () => {
@@ -47,7 +48,7 @@ describe('identity verification in the browser', () => {
     await page.getByRole('menuitem', { name: '004 First Test Bank' }).click();
     await page.getByTestId('select_bank_branch_code').click();
     await page.getByRole('menuitem', { name: '0040001 Main branch' }).click();
-    await page.getByTestId('textInput_bank_account').fill('12345678');
+    await typeAsMember(page.getByTestId('textInput_bank_account'), '12345678');
     await page.getByTestId('button_bank_submit').click();
     await page.getByTestId('bank-account-form').waitFor({ state: 'detached' });
     await hub

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { MEMBER_PASSWORDS, SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
-import { startHarness, type Harness } from './support/harness';
+import { logIn, passTwoFactorStep, startHarness, type Harness } from './support/harness';
 
 async function openProfileTab(page: Page) {
   await page.getByTestId('tab_profile').first().click();
@@ -10,14 +9,8 @@ async function openProfileTab(page: Page) {
 
 async function signInWithTwoFactor(page: Page, email: string) {
   await page.getByTestId('sign-in').click();
-  await page.getByTestId('textInput_email').fill(email);
-  await page.getByTestId('textInput_password').fill(MEMBER_PASSWORDS[email] ?? '');
-  await page.getByTestId('button_login').click();
-  const step = page.getByTestId('two-factor-screen');
-  await step.waitFor({ state: 'visible' });
-  await page.getByTestId('two-factor-code').fill(SANDBOX_TWO_FACTOR_CODE);
-  await page.getByTestId('two-factor-verify').click();
-  await step.waitFor({ state: 'detached' });
+  await logIn(page, email);
+  await passTwoFactorStep(page);
 }
 
 describe('member levels in the browser', () => {

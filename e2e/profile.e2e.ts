@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { MEMBER_PASSWORDS, SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
-import { eventually, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  logIn,
+  passTwoFactorStep,
+  startHarness,
+  type Harness,
+} from './support/harness';
 
 const SECURITY_ROWS = [
   'profile-auto-logout',
@@ -17,9 +22,7 @@ async function openProfileTab(page: Page) {
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('sign-in').click();
-  await page.getByTestId('textInput_email').fill(email);
-  await page.getByTestId('textInput_password').fill(MEMBER_PASSWORDS[email] ?? '');
-  await page.getByTestId('button_login').click();
+  await logIn(page, email);
 }
 
 const countOf = (page: Page, testIds: readonly string[]) =>
@@ -41,11 +44,7 @@ describe('the profile tab in the browser', () => {
     expect(await countOf(page, SECURITY_ROWS)).toEqual(SECURITY_ROWS.map(() => 0));
 
     await signIn(page, 'trader@kivo.test');
-    const step = page.getByTestId('two-factor-screen');
-    await step.waitFor({ state: 'visible' });
-    await page.getByTestId('two-factor-code').fill(SANDBOX_TWO_FACTOR_CODE);
-    await page.getByTestId('two-factor-verify').click();
-    await step.waitFor({ state: 'detached' });
+    await passTwoFactorStep(page);
 
     const profile = page.getByTestId('profile-screen');
     await profile.getByText('trader@kivo.test').waitFor({ state: 'visible' });

@@ -2,7 +2,13 @@ import { BigNumber } from 'bignumber.js';
 import type { Page } from 'playwright-core';
 
 import { walletsOf } from '../sandbox/src/wallets';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const TRADER_ID = 1;
@@ -76,7 +82,7 @@ describe('redemption codes in the browser', () => {
   test('an unknown code shows the server’s message and opens nothing', async () => {
     const { page } = await harness.openApp({ initScript: signedInRecordScript(TRADER) });
     const field = await openRedemption(page);
-    await field.fill('NOSU-CHCO-DE000');
+    await typeAsMember(field, 'NOSU-CHCO-DE000');
     await page.getByTestId('redemption-apply').first().click();
     await page
       .getByText('This code does not exist')

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -61,7 +67,7 @@ describe('the referral area in the browser', () => {
       // Back on the dashboard, the trader names the coin member as affiliate.
       await page.getByRole('button', { name: 'close' }).last().click();
       await page.getByTestId('referral-affiliate').click();
-      await page.getByTestId('affiliate-code').fill('SBXCOIN');
+      await typeAsMember(page.getByTestId('affiliate-code'), 'SBXCOIN');
       await page.getByRole('button', { name: 'SUBMIT' }).click();
       await page.getByTestId('affiliate-update-screen').waitFor({ state: 'detached' });
       const affiliate = dashboard.getByTestId('referral-affiliate');

@@ -1,5 +1,5 @@
 import { ROOT_ROUTE_NAMES, type RouteName } from '../src/core/navigation/routeNames';
-import { startHarness, type Harness } from './support/harness';
+import { persistedRecordScript, startHarness, type Harness } from './support/harness';
 
 // The local build exposes its navigation state for these tests (see the
 // route tree's local probe); plain JavaScript text, evaluated in the page.
@@ -71,4 +71,35 @@ describe('route tree in the browser', () => {
       expect(await page.evaluate(ROOT_ROUTES_NOW)).toEqual(['BottomTab'] satisfies RouteName[]);
     },
   );
+
+  test('in Chinese each tab label has a box as tall as its text', async () => {
+    const { page } = await harness.openApp({
+      initScript: persistedRecordScript({
+        Preference: { language: 'zh-TW', currency: 'twd', favorites: {} },
+        _persist: { version: 3, rehydrated: true },
+      }),
+      viewport: { width: 390, height: 844 },
+    });
+    await page.getByTestId('tab_order').getByText('訂單').waitFor({ state: 'visible' });
+    const labels = await page.evaluate(() =>
+      ['tab_home', 'tab_market', 'tab_order', 'tab_asset', 'tab_profile'].map((id) => {
+        const tab = document.querySelector(`[data-testid="${id}"]`);
+        const label = [...(tab?.querySelectorAll('*') ?? [])].find(
+          (element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '',
+        );
+        if (!label) return { id, text: '', box: 0, glyphs: 1 };
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        return {
+          id,
+          text: label.textContent ?? '',
+          box: label.getBoundingClientRect().height,
+          // The text's own line box, as tall as the font draws it.
+          glyphs: Math.max(range.getBoundingClientRect().height, label.scrollHeight),
+        };
+      }),
+    );
+    expect(labels.map((label) => label.text)).toEqual(['KIVO', '交易', '訂單', '錢包', '個人']);
+    for (const label of labels) expect(label.box).toBeGreaterThanOrEqual(label.glyphs - 0.5);
+  });
 });

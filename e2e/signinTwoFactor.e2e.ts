@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MEMBER_PASSWORDS, SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
-import { eventually, startHarness, type Harness } from './support/harness';
+import { eventually, logIn, startHarness, type Harness, typeAsMember } from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
 const storedText = (page: Page) =>
@@ -24,9 +24,7 @@ describe('sign-in with a second factor in the browser', () => {
     const password = MEMBER_PASSWORDS[email] ?? '';
 
     await page.getByTestId('tab_asset').first().click();
-    await page.getByTestId('textInput_email').fill(email);
-    await page.getByTestId('textInput_password').fill(password);
-    await page.getByTestId('button_login').click();
+    await logIn(page, email, password);
 
     const step = page.getByTestId('two-factor-screen');
     await step.waitFor({ state: 'visible' });
@@ -41,7 +39,7 @@ describe('sign-in with a second factor in the browser', () => {
     expect(sent.headers['x-kivo-signature']).toBeUndefined();
     await page.getByText(/Expires in 1[12]\d seconds/).waitFor({ state: 'visible' });
 
-    await page.getByTestId('two-factor-code').fill(SANDBOX_TWO_FACTOR_CODE);
+    await typeAsMember(page.getByTestId('two-factor-code'), SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('two-factor-verify').click();
     await step.waitFor({ state: 'detached' });
 
@@ -49,7 +47,10 @@ describe('sign-in with a second factor in the browser', () => {
       (r) => r.method === 'POST' && r.path === '/api/mobile/members/two_factor/sms/verify',
     );
     expect(verified.map((r) => r.status)).toEqual([201]);
-    await eventually(async () => ((await storedText(page)).includes(email) ? true : undefined));
+    // Once the record is written (the web build keeps no member data in it).
+    await eventually(async () =>
+      (await storedText(page)).includes('persist:') ? true : undefined,
+    );
     const stored = await storedText(page);
     expect(stored).not.toContain(SANDBOX_TWO_FACTOR_CODE);
     expect(stored).not.toContain(password);

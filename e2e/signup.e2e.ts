@@ -7,6 +7,7 @@ import {
   type Harness,
   signUpFromWalletTab,
   startHarness,
+  logIn,
 } from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
@@ -48,8 +49,8 @@ describe('sign-up and sign-in in the browser', () => {
     await backgroundAndForeground(page);
     await waiting.waitFor({ state: 'detached' });
 
+    // The web build keeps no member data in the browser; never the password.
     const stored = await storedText(page);
-    expect(stored).toContain(email);
     expect(stored).not.toContain(password);
     expect(consoleErrors).toEqual([]);
   });
@@ -62,9 +63,10 @@ describe('sign-up and sign-in in the browser', () => {
     // The browser has no share sheet: the sign-in address is copied instead.
     await page.getByTestId('button_password_manager').click();
     await page.getByText('Copied').first().waitFor({ state: 'visible' });
-    await page.getByTestId('textInput_email').fill('guest@kivo.test');
-    await page.getByTestId('textInput_password').fill(password);
-    await page.getByTestId('button_login').click();
+    await page.getByTestId('tab_signup').click();
+    await page.getByTestId('textInput_password_confirmation').waitFor({ state: 'visible' });
+    await page.getByTestId('tab_login').click();
+    await logIn(page, 'guest@kivo.test', password);
 
     // The e-mail step opens over the terms, which took the sign-in modal's place.
     const waiting = page.getByTestId('email-verification-screen');

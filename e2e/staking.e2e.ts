@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const CHALLENGE = '/api/mobile/otp/challenge';
@@ -46,7 +52,7 @@ describe('staking in the browser', () => {
 
   /** From the stake form to the confirmation of 1 ETH, acknowledged. */
   async function confirmOneEth(page: Page) {
-    await page.getByTestId('stake-amount-input').first().fill('1');
+    await typeAsMember(page.getByTestId('stake-amount-input').first(), '1');
     await page.getByTestId('stake-submit').first().click();
     const confirm = page.getByTestId('stake-detail-confirm').first();
     await confirm.waitFor({ state: 'visible', timeout: 15_000 });
@@ -77,12 +83,12 @@ describe('staking in the browser', () => {
 
     // A wrong code keeps the step open, with the server's word on it.
     const code = page.getByTestId('two-factor-code').first();
-    await code.fill('000000');
+    await typeAsMember(code, '000000');
     await page.getByTestId('two-factor-verify').first().click();
     await page.getByText('Invalid two-factor code').first().waitFor({ state: 'visible' });
     expect(await step.isVisible()).toBe(true);
 
-    await code.fill(SANDBOX_TWO_FACTOR_CODE);
+    await typeAsMember(code, SANDBOX_TWO_FACTOR_CODE, { clear: true });
     await page.getByTestId('two-factor-verify').first().click();
     await page.getByText('Success', { exact: true }).first().waitFor({ state: 'visible' });
     const allStakes = page.getByTestId('all-stakes-list').first();
@@ -143,7 +149,7 @@ describe('staking in the browser', () => {
         ? true
         : undefined,
     );
-    await page.getByTestId('two-factor-code').first().fill(SANDBOX_TWO_FACTOR_CODE);
+    await typeAsMember(page.getByTestId('two-factor-code').first(), SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('two-factor-verify').first().click();
     await page.getByText('Success', { exact: true }).first().waitFor({ state: 'visible' });
     await page.getByTestId('all-stakes-list').first().waitFor({ state: 'visible' });

@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 
 import { openOrdersOf } from '../sandbox/src/orders';
 import { walletsOf } from '../sandbox/src/wallets';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 const TRADER_ID = 1;
 const SPOT_ORDER_PATH = '/api/mobile/wallet/spot/order';
@@ -14,10 +20,10 @@ const visible = (page: Page, testId: string) =>
 const gone = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'detached', timeout: 15_000 });
 
-/** Types into a field of the panel and leaves it, so the panel links the amounts. */
+/** Types over a field of the panel and leaves it, so the panel links the amounts. */
 async function enter(page: Page, testId: string, text: string) {
   const field = page.getByTestId(testId);
-  await field.fill(text);
+  await typeAsMember(field, text, { clear: true });
   await field.blur();
 }
 

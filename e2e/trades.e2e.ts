@@ -2,7 +2,13 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { ordersOf, tradesOfOrder } from '../sandbox/src/orders';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 const TRADER_ID = 1;
 const SPOT_ORDER_PATH = '/api/mobile/wallet/spot/order';
@@ -43,7 +49,7 @@ describe('own trades and the order and trade details in the browser', () => {
       await page.getByTestId('side_button_buy').click();
       await page.getByTestId('order_select_market').click();
       const volume = page.getByTestId('price_input_volume');
-      await volume.fill('0.001');
+      await typeAsMember(volume, '0.001');
       await volume.blur();
       const since = harness.sandbox.requests.length;
       await page.getByTestId('buy_sell_submit').click();

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
 import { walletsOf } from '../sandbox/src/wallets';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const TRADER_ID = 1;
@@ -66,7 +72,7 @@ describe('unstaking chosen stakes in the browser', () => {
       uuids: [SMALL_STAKE],
       currency: 'eth',
     });
-    await page.getByTestId('two-factor-code').first().fill(SANDBOX_TWO_FACTOR_CODE);
+    await typeAsMember(page.getByTestId('two-factor-code').first(), SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('two-factor-verify').first().click();
 
     // Back on the all-stakes list of eth, the stake is on its way out.

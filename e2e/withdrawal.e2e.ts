@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  typeAsMember,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const CHALLENGE = '/api/mobile/otp/challenge';
@@ -45,7 +51,7 @@ describe('a TWD withdrawal in the browser', () => {
     await eventually(async () =>
       (await destination.inputValue()) === 'Sandbox Bank 00XXXXXX678901' ? true : undefined,
     );
-    await page.getByTestId('withdraw-amount-input').first().fill('5000');
+    await typeAsMember(page.getByTestId('withdraw-amount-input').first(), '5000');
     await eventually(async () =>
       (await page.getByTestId('withdraw-actual-amount').first().innerText()) === '4,985 TWD'
         ? true
@@ -73,12 +79,12 @@ describe('a TWD withdrawal in the browser', () => {
     await eventually(() => (sent(CHALLENGE).length === 1 ? true : undefined));
 
     const code = page.getByTestId('two-factor-code').first();
-    await code.fill('000000');
+    await typeAsMember(code, '000000');
     await page.getByTestId('two-factor-verify').first().click();
     await page.getByText('Invalid two-factor code').first().waitFor({ state: 'visible' });
     expect(await step.isVisible()).toBe(true);
 
-    await code.fill(SANDBOX_TWO_FACTOR_CODE);
+    await typeAsMember(code, SANDBOX_TWO_FACTOR_CODE, { clear: true });
     await page.getByTestId('two-factor-verify').first().click();
     const history = page.getByTestId('placeholder-AssetSpotHistory').first();
     await history.waitFor({ state: 'visible', timeout: 15_000 });

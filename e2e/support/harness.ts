@@ -1,6 +1,9 @@
 import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { MEMBER_PASSWORDS, SANDBOX_TWO_FACTOR_CODE } from '../../sandbox/src/data/memberPasswords';
 import { SANDBOX_OTP } from '../../sandbox/src/routes/memberVerification';
 import { seededAccessToken } from '../../sandbox/src/seed';
 import { createLocalSandbox, type Sandbox } from '../../sandbox/src/server';
@@ -13,10 +16,12 @@ export interface Harness {
   browser: Browser;
   /**
    * Opens the app in a fresh browser context; console errors are collected.
-   * `initScript` (JavaScript text) runs in the page before the app loads.
+   * `initScript` (JavaScript text) runs in the page before the app loads;
+   * `viewport` is the window's size (a phone's, say), else the browser's own.
    */
   openApp(options?: {
     initScript?: string;
+    viewport?: { width: number; height: number };
   }): Promise<{ page: Page; consoleErrors: string[]; consoleWarnings: string[] }>;
   /** The requests the sandbox has received for `path` with `method` (POST unless given), oldest first. */
   sent(path: string, method?: string): Sandbox['requests'];
@@ -48,7 +53,9 @@ export async function startHarness(): Promise<Harness> {
     web,
     browser,
     async openApp(options = {}) {
-      const context = await started.browser.newContext();
+      const context = await started.browser.newContext(
+        options.viewport ? { viewport: options.viewport } : {},
+      );
       if (options.initScript) await context.addInitScript({ content: options.initScript });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
@@ -107,6 +114,26 @@ export async function typeAsMember(
   await keyboard.type(text);
 }
 
+/** On the open login tab: the e-mail and the password, typed, then "login". */
+export async function logIn(
+  page: Page,
+  email: string,
+  password = MEMBER_PASSWORDS[email] ?? '',
+): Promise<void> {
+  await typeAsMember(page.getByTestId('textInput_email'), email);
+  await typeAsMember(page.getByTestId('textInput_password'), password);
+  await page.getByTestId('button_login').click();
+}
+
+/** The two-factor step a login opens: the sandbox's code, typed, and the step closes. */
+export async function passTwoFactorStep(page: Page): Promise<void> {
+  const step = page.getByTestId('two-factor-screen');
+  await step.waitFor({ state: 'visible' });
+  await typeAsMember(page.getByTestId('two-factor-code'), SANDBOX_TWO_FACTOR_CODE);
+  await page.getByTestId('two-factor-verify').click();
+  await step.waitFor({ state: 'detached' });
+}
+
 // The local web build stands for a development install, whose record shares
 // the staging key.
 export const STORAGE_KEY = 'persist:com.sorelin.kivo.staging';
@@ -163,9 +190,9 @@ export async function signUpFromWalletTab(page: Page, email: string, password: s
   await page.getByTestId('tab_asset').first().click();
   await page.getByTestId('signup-screen').waitFor({ state: 'visible' });
   await page.getByTestId('tab_signup').click();
-  await page.getByTestId('textInput_email').fill(email);
-  await page.getByTestId('textInput_password').fill(password);
-  await page.getByTestId('textInput_password_confirmation').fill(password);
+  await typeAsMember(page.getByTestId('textInput_email'), email);
+  await typeAsMember(page.getByTestId('textInput_password'), password);
+  await typeAsMember(page.getByTestId('textInput_password_confirmation'), password);
   await page.getByTestId('checkbox_agreement').click();
   await page.getByTestId('button_create_account').click();
 }
@@ -209,7 +236,7 @@ export async function openVerificationHub(page: Page): Promise<Locator> {
 /** The country picker closes on a pick. */
 export async function pickCountry(page: Page, name: string, code: string): Promise<void> {
   await page.getByTestId('phone-country').click();
-  await page.getByPlaceholder('Search country').fill(name);
+  await typeAsMember(page.getByPlaceholder('Search country'), name);
   await page.getByTestId(`search-result-${code}`).click();
   await page.getByPlaceholder('Search country').waitFor({ state: 'detached' });
 }
@@ -231,13 +258,13 @@ export async function verifyTaiwanPhone(
   await onNumberScreen?.(numberScreen);
   await pickCountry(page, 'Taiwan', 'TW');
   await numberScreen.getByText('+886').waitFor({ state: 'visible' });
-  await page.getByTestId('textInput_phone').fill('0912345678');
+  await typeAsMember(page.getByTestId('textInput_phone'), '0912345678');
   await page.getByTestId('button_get_sms_code').click();
   const code = page.getByTestId('phone-confirmation-screen');
   await code.waitFor({ state: 'visible' });
   const sent = await page.getByTestId('phone-confirmation-desc').textContent();
   if (sent !== 'SMS has been sent to +886 912345678.') throw new Error(`unexpected text: ${sent}`);
-  await page.getByTestId('textInput_sms_code').fill(SANDBOX_OTP);
+  await typeAsMember(page.getByTestId('textInput_sms_code'), SANDBOX_OTP);
   await page.getByTestId('button_confirm_sms_code').click();
   await code.waitFor({ state: 'detached' });
   await phoneRow.getByText('＋886 9XXXXX678').waitFor({ state: 'visible' });
@@ -248,16 +275,16 @@ export async function submitTaiwaneseProfile(page: Page, hub: Locator): Promise<
   await hub.getByTestId('account-setting-profile').click();
   const form = page.getByTestId('profile-form-screen');
   await form.waitFor({ state: 'visible' });
-  await page.getByTestId('textInput_fullName').fill('Lin Mei');
+  await typeAsMember(page.getByTestId('textInput_fullName'), 'Lin Mei');
   const birthday = page.getByTestId('birthday_picker').locator('select');
   await birthday.nth(0).selectOption({ label: '1990' });
   await birthday.nth(1).selectOption({ label: '4' });
   await birthday.nth(2).selectOption({ label: '12' });
   await page.getByTestId('select_nationality').click();
-  await page.getByPlaceholder('Search country').fill('Taiwan');
+  await typeAsMember(page.getByPlaceholder('Search country'), 'Taiwan');
   await page.getByTestId('search-result-TW').click();
   await form.waitFor({ state: 'visible' });
-  await page.getByTestId('textInput_identityNumber').fill('A123456789');
+  await typeAsMember(page.getByTestId('textInput_identityNumber'), 'A123456789');
   await page.getByTestId('select_idIssueArea').click();
   await page.getByRole('menuitem').nth(1).click();
   const markDate = page.getByTestId('idMarkDate_picker').locator('select');
@@ -275,4 +302,132 @@ export async function submitTaiwaneseProfile(page: Page, hub: Locator): Promise<
     .getByTestId('account-setting-profile')
     .getByText('Verifying')
     .waitFor({ state: 'visible' });
+}
+
+/**
+ * Colours that the app's palettes fix (the Parts give them), which fall short
+ * of the contrast ratio on white or under white text: a contrast finding with
+ * one of them on either side is the only serious finding a screen may keep.
+ */
+export const FIXED_COLOURS: Readonly<Record<string, string>> = {
+  '#49a870': 'the rise and buy green',
+  '#ec5b5c': 'the fall and sell red',
+  '#ff7e00': 'the free-transfer orange',
+  '#888888': "the light theme's secondary text grey",
+  '#808080': "the light theme's unselected label grey",
+  '#97a3c9': 'a half-opaque white label on the primary blue (the unselected sign-up tab)',
+};
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const isFixedPair = (data: ContrastData | undefined) =>
+  [data?.fgColor, data?.bgColor].some(
+    (colour) => colour !== undefined && colour.toLowerCase() in FIXED_COLOURS,
+  );
+
+/**
+ * The page as it shows now has no critical or serious accessibility fault,
+ * but for the fixed colour pairs above; `where` names the screen in the failure.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter(
+              (node) => !isFixedPair(node.any[0]?.data as ContrastData | undefined),
+            )
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  if (faults.length === 0) return;
+  const lines = faults.flatMap((violation) => [
+    `${violation.id} (${violation.impact}): ${violation.help}`,
+    ...violation.nodes.map(
+      (node) =>
+        `  ${node.target.join(' ')}: ${JSON.stringify(node.any[0]?.data ?? node.failureSummary)}`,
+    ),
+  ]);
+  throw new Error(`accessibility faults on ${where}:\n${lines.join('\n')}`);
+}
+
+/**
+ * Every place that shows `text` shows all of it: within the window's width,
+ * within each box around it that clips, with nothing cut off or ellipsised.
+ * Waits out a screen's entrance (a sliding screen runs past the edge), then
+ * fails with the faults it still finds; a text shown nowhere is a fault too.
+ */
+export async function expectWholeText(page: Page, text: string, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const faults = await wholeTextFaults(page, text);
+    if (faults.length === 0) return;
+    if (Date.now() > deadline)
+      throw new Error(`"${text}" is not shown whole:\n${faults.join('\n')}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function wholeTextFaults(page: Page, text: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const faults: string[] = [];
+    const slack = 0.5;
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const clips = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    };
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`;
+    const check = (element: Element, box: DOMRect) => {
+      if (box.left < -slack || box.right > window.innerWidth + slack)
+        faults.push(`${describe(element)} runs from ${box.left} to ${box.right}`);
+      for (let around: Element | null = element; around; around = around.parentElement) {
+        if (!clips(around)) continue;
+        const frame = around.getBoundingClientRect();
+        if (box.left < frame.left - slack || box.right > frame.right + slack)
+          faults.push(`${describe(element)} overflows ${describe(around)}`);
+      }
+    };
+    let places = 0;
+    const fields = [...document.querySelectorAll('input, textarea')] as (
+      HTMLInputElement | HTMLTextAreaElement
+    )[];
+    for (const field of fields) {
+      if (!field.value.includes(wanted) || !shown(field)) continue;
+      places += 1;
+      if (field.scrollWidth > field.clientWidth + 1 || field.scrollHeight > field.clientHeight + 1)
+        faults.push(`${describe(field)} scrolls its value`);
+      check(field, field.getBoundingClientRect());
+    }
+    const holders = [...document.body.querySelectorAll('*')].filter(
+      (element) =>
+        !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) &&
+        (element.textContent ?? '').includes(wanted) &&
+        ![...element.children].some((child) => (child.textContent ?? '').includes(wanted)),
+    );
+    for (const holder of holders) {
+      if (!shown(holder)) continue;
+      places += 1;
+      const style = getComputedStyle(holder);
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none')
+        if (
+          holder.scrollWidth > holder.clientWidth + 1 ||
+          holder.scrollHeight > holder.clientHeight + 1
+        )
+          faults.push(`${describe(holder)} is cut`);
+      const range = document.createRange();
+      range.selectNodeContents(holder);
+      for (const line of range.getClientRects()) check(holder, line);
+    }
+    if (places === 0) faults.push(`"${wanted}" shows nowhere`);
+    return faults;
+  }, text);
 }

@@ -73,6 +73,10 @@ export function RootStackScreen() {
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={onStateChange}
+      // A screen without a title of its own leaves the browser's tab named after the app, not blank.
+      documentTitle={{
+        formatter: (options) => (typeof options?.title === 'string' && options.title) || t('kivo'),
+      }}
       // Callers navigate by a screen's own name wherever it is mounted, as
       // they always have (a tab, a route of a tab's stack).
       navigationInChildEnabled
