@@ -1,6 +1,6 @@
 import type { SandboxProcess } from '../../../sandbox/src/testing';
 import { startSandboxProcess } from '../../../sandbox/src/testing';
-import { LOAD_TEST_FIGURES, describeLoadReport, runStreamLoad } from './testing/streamLoadRun';
+import { LOAD_TEST_FIGURES, runStreamLoad } from './testing/streamLoadRun';
 
 // Throughput: the provider takes the sandbox's load run (book changes and
 // price ticks at 2,000 a second for 20 s, an own order and trade after every
@@ -19,9 +19,8 @@ afterAll(() => sandbox.close());
 
 test('keeps up with 2,000 messages a second and applies every own update', async () => {
   const { rate, seconds } = LOAD_TEST_FIGURES;
+  // A test prints nothing: the figures of a run are the stream bench's to print.
   const report = await runStreamLoad(sandbox, LOAD_TEST_FIGURES);
-  // The figures of the run, for the record.
-  console.warn(describeLoadReport(report));
 
   expect(report.publicSent).toBeGreaterThanOrEqual(rate * seconds * 0.95);
   expect(report.framesPerSecond).toBeGreaterThanOrEqual(rate * 0.9);
