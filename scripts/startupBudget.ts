@@ -12,13 +12,13 @@ import zlib from 'node:zlib';
 
 /**
  * The most the scripts before the first screen may weigh, gzipped, in bytes:
- * the figure reached (453.6 KB: the six start-up parts 417.8 KB, the home's
+ * the figure reached (452.1 KB: the six start-up parts 416.3 KB, the home's
  * top lists and the shared chunks they read 35.8 KB) plus about 2 %. The aim
  * is 350 KB. Lower it as the start gets lighter; raise it only for growth
  * that is meant, and better, move what the start does not need behind a lazy
  * load.
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 463_000;
+export const STARTUP_BUDGET_GZIP_BYTES = 461_000;
 
 /**
  * The chunks the home loads lazily as it first draws, by the name Expo gives

@@ -12,7 +12,7 @@ import { updateHideSecurityReminder } from '../../core/store/preference';
 import { useAppDispatch } from '../../core/store/hooks';
 import { KivoButton } from '../../custom_modules/kivo-native-ui/KivoButton/KivoButton';
 import { useTranslation, type TranslationKey } from '../../i18n';
-import { useCountDownTimer } from '../../ui/base';
+import { useCountDownTimer } from '../../ui/base/hooks/useCountDownTimer';
 import { CheckboxCore } from '../../ui/base/components/Checkbox';
 import { useLatest } from '../../ui/base/hooks/foreground';
 import { useTheme } from '../../ui/themes';

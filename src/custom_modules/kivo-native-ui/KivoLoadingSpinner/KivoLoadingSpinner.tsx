@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { LottieLoadingSpinner } from '../../../ui/base';
+import { LottieLoadingSpinner } from '../../../ui/base/widgets/LoadingSpinner/LottieLoadingSpinner';
 import { loadingAnimation } from './loadingAnimation';
 
 export interface KivoLoadingSpinnerProps {

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { t } from '../../../i18n';
-import { Triangle, withTheme, type Theme } from '../../../ui/base';
+import { withTheme, type Theme } from '../../../ui/base';
+import { Triangle } from '../../../ui/base/widgets/Triangle';
 import { getPatterns, withErrorPrompt } from '../../../ui/validation';
 import { KivoPickList, type KivoPickListProps, type KivoSelectValue } from './KivoPickList';
 
