@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KivoError } from '../../../core/errors';
@@ -18,7 +19,11 @@ jest.mock('../../requests', () => ({
 const TOKEN = 'access-key:secret-key';
 const ETH_SETTING = { currency: 'eth', unstakeProcessingDays: 7 } as StakeSetting;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  // The store of an earlier test persisted its slices; each test starts from its own session.
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
 
 /** Settles a moment later, as over the wire, while the test waits for what follows. */
 function later<T>(settle: () => T): Promise<T> {

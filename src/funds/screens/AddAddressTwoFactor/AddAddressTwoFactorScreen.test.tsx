@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KivoError } from '../../../core/errors';
@@ -41,7 +42,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 let dismissAll: jest.SpyInstance;
 let navigate: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  // The store of an earlier test persisted its slices; each test starts from its own member.
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   // Each challenge answers a fresh id, as the server does.
   let issued = 0;
