@@ -57,18 +57,9 @@ describe('persisted state in the browser', () => {
       }
       const record = JSON.parse(storage[STORAGE_KEY]!) as Record<string, string>;
       const slice = (key: string) => JSON.parse(record[key]!) as Record<string, unknown>;
-      expect(slice('Auth')).toEqual({
-        accessToken: '',
-        refreshToken: '',
-        expiresIn: 7200,
-        createdAt: CREATED_AT,
-      });
+      // The web build keeps nothing of the member: the session and the sign-up form stay in memory.
+      expect(Object.keys(record).sort()).toEqual(['Campaign', 'Market', 'Preference', '_persist']);
       expect(slice('Preference')).toMatchObject({ passcode: '', language: 'en', favorites: {} });
-      expect(slice('SignupFlow')).toMatchObject({
-        email: 'member@example.com',
-        password: '',
-        passwordConfirmation: '',
-      });
       // Neither the PIN nor anything shaped like its digest reaches the record.
       expect(storage[STORAGE_KEY]).not.toContain(PIN);
       expect(storage[STORAGE_KEY]).not.toMatch(/[0-9a-f]{64}/);
