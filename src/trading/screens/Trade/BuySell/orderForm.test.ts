@@ -249,6 +249,18 @@ describe('what a submit tap does', () => {
       'incomplete',
     ],
     [
+      'a limit price of a lone separator is incomplete',
+      {},
+      form({ price: '.', volume: '1', total: '1' }),
+      'incomplete',
+    ],
+    [
+      'a stop price of a lone separator is incomplete',
+      {},
+      form({ orderType: 'stop', stop_price: '.', volume: '1' }),
+      'incomplete',
+    ],
+    [
       'a market order needs only a quantity',
       {},
       form({ orderType: 'market', volume: '1' }),

@@ -3,7 +3,7 @@
 // Everything is exact decimal arithmetic on the texts the member typed.
 import { BigNumber } from 'bignumber.js';
 
-import { nextAmountText } from '../../../../core/format/amountText';
+import { isAmountText, nextAmountText } from '../../../../core/format/amountText';
 import { leadingDecimal } from '../../../../core/format/decimals';
 import { MemberType } from '../../../../core/member/enums';
 import { OrderSide, OrderType, Price, StopOrderType } from '../../../../core/order/constants';
@@ -184,15 +184,19 @@ export function isSubmitDisabled({
   );
 }
 
-/** Whether the form lacks a value its order type needs. */
+/**
+ * Whether the form lacks a value its order type needs. A field still being
+ * typed ("" or a lone ".") holds no amount yet, so it counts as missing.
+ */
 export function isIncomplete(form: OrderForm): boolean {
+  const missing = (text: string) => !isAmountText(text);
   switch (form.orderType) {
     case OrderType.LIMIT:
-      return form.price === '' || form.volume === '' || form.total === '';
+      return missing(form.price) || missing(form.volume) || missing(form.total);
     case OrderType.MARKET:
-      return form.volume === '';
+      return missing(form.volume);
     case OrderType.STOP:
-      return form.stop_price === '' || form.volume === '';
+      return missing(form.stop_price) || missing(form.volume);
     default:
       return true;
   }
