@@ -7,45 +7,17 @@
 
 type Encodable = unknown;
 
-const UNRESERVED = /[A-Za-z0-9\-._~]/;
-
-function hex(byte: number): string {
-  return `%${byte < 16 ? '0' : ''}${byte.toString(16).toUpperCase()}`;
-}
-
 /**
- * Percent-encodes a text as UTF-8, leaving only the unreserved characters;
- * a lone surrogate becomes the replacement character, as in the library.
+ * Percent-encodes a text as UTF-8, leaving only the unreserved characters
+ * (the platform's encoder leaves `!'()*` too); a lone surrogate becomes the
+ * replacement character, as in the library.
  */
 function encode(value: Encodable): string {
   const text = typeof value === 'symbol' ? value.toString() : String(value);
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text.charAt(i);
-    let code = text.charCodeAt(i);
-    if (code < 0x80) {
-      out += UNRESERVED.test(char) ? char : hex(code);
-    } else if (code < 0x800) {
-      out += hex(0xc0 | (code >> 6)) + hex(0x80 | (code & 0x3f));
-    } else {
-      const next = text.charCodeAt(i + 1);
-      if (code >= 0xd800 && code < 0xdc00 && next >= 0xdc00 && next < 0xe000) {
-        i += 1;
-        code = 0x10000 + (((code & 0x3ff) << 10) | (next & 0x3ff));
-        out +=
-          hex(0xf0 | (code >> 18)) +
-          hex(0x80 | ((code >> 12) & 0x3f)) +
-          hex(0x80 | ((code >> 6) & 0x3f)) +
-          hex(0x80 | (code & 0x3f));
-        continue;
-      }
-      // A lone surrogate is written as the replacement character.
-      if (code >= 0xd800 && code < 0xe000) code = 0xfffd;
-      out +=
-        hex(0xe0 | (code >> 12)) + hex(0x80 | ((code >> 6) & 0x3f)) + hex(0x80 | (code & 0x3f));
-    }
-  }
-  return out;
+  return encodeURIComponent(text.toWellFormed()).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 function isPrimitive(value: unknown): value is string | number | boolean | symbol | bigint {
