@@ -11,8 +11,9 @@
 // - arrival-to-painted latency, p50 / p99: a sampled message (at most one per
 //   20 ms) is stamped as the handler takes it, and each animation frame after
 //   reads the page: on the Buy/Sell tab the changed book row showing the new
-//   amount (changes to levels below the six shown, or changed again first,
-//   are not counted), on the trades tab the trade's row in the list;
+//   amount or that of a later change of the level (changes to levels below
+//   the six shown are not counted), on the trades tab the trade's row in the
+//   list;
 // - animation frames a second, frames over 25 ms, long tasks (count, total);
 // - the redraws a second the local build's probe counted (`window.__kivoRedraws`).
 // A timing, not a test: it asserts nothing.
@@ -89,14 +90,18 @@ const STREAM_WATCH = `
         const level = (side === 'ask' ? message.a : message.b || [])[0];
         if (!level) return;
         const key = side + ':' + level[0];
-        const index = watch.pending.findIndex((sample) => sample.key === key);
-        if (index >= 0) {
-          watch.pending.splice(index, 1);
-          watch.superseded += 1;
+        const amount = Number(level[1]);
+        // A later change of a sampled level also counts as showing it: the
+        // row is then at least as new as the sample.
+        for (const sample of watch.pending) {
+          if (sample.key === key && !sample.amounts.includes(amount)) {
+            sample.amounts.push(amount);
+            watch.superseded += 1;
+          }
         }
         if (now - watch.lastSampleAt < 20) return;
         watch.lastSampleAt = now;
-        watch.pending.push({ key, side, price: level[0], amount: Number(level[1]), at: now });
+        watch.pending.push({ key, side, price: level[0], amounts: [amount], at: now });
       } else {
         if (now - watch.lastSampleAt < 20) return;
         if (!data.includes('"c":"trade"') || !data.includes('"e":"update"')) return;
@@ -128,7 +133,7 @@ const STREAM_WATCH = `
     };
     const shownInBook = (rows, sample) => rows.some((row) =>
       row.side === sample.side && row.text.endsWith(sample.price) &&
-      Number(row.text.slice(0, row.text.length - sample.price.length)) === sample.amount);
+      sample.amounts.includes(Number(row.text.slice(0, row.text.length - sample.price.length))));
     const frame = () => {
       if (watch.pending.length > 0) {
         const now = performance.now();
@@ -270,7 +275,7 @@ function print(figures: WindowFigures): void {
     .map(([name, figure]) => `${name} ${figure.toFixed(1)}`)
     .join(', ');
   console.log(
-    `        redraws/s: ${redraws || 'none counted'}; samples not shown: ${figures.unseen}, changed again first: ${figures.superseded}`,
+    `        redraws/s: ${redraws || 'none counted'}; samples not shown: ${figures.unseen}, later changes of a sampled level: ${figures.superseded}`,
   );
 }
 
