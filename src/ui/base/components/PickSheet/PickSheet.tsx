@@ -1,4 +1,4 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const PICK_SHEET_ENTRY_HEIGHT = 44;
 const FIRST_BATCH = 40;
@@ -33,8 +33,12 @@ const styles = StyleSheet.create({
  * lists look alike on every platform. A long list opens at the chosen entry.
  */
 export function PickSheet({ visible, entries, selectedIndex, onChoose, onClose }: PickSheetProps) {
+  // A browser's sheet holds the focus until its slide out ends, then hands it
+  // back to the field that opened it: a text field tapped meanwhile would lose
+  // its keystrokes. There it closes at once, giving the focus back straight away.
+  const animationType = Platform.OS === 'web' && !visible ? 'none' : 'slide';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} />
       <View style={styles.sheet}>
         <FlatList
