@@ -13,6 +13,7 @@ import {
   type KycSecurityReminderContentProps,
 } from './KycSecurityReminderContent';
 import { REMINDER_TOP_INSET } from './kycSecurityReminderState';
+import { SheetBackground } from '../../ui/widgets/SheetBackground';
 
 export interface KycSecurityReminderSheetProps extends KycSecurityReminderContentProps {
   ref?: Ref<BottomSheet>;
@@ -43,6 +44,11 @@ export function KycSecurityReminderSheet({
         topInset={REMINDER_TOP_INSET}
         backdropComponent={renderBackdrop}
         backgroundStyle={{ backgroundColor: palette.secondaryBgColor }}
+        backgroundComponent={SheetBackground}
+        // The content is read as it is, not as one adjustable control.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         onChange={onChange}
       >
         <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom + 36 }}>

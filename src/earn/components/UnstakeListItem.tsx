@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CompositeCurrency } from '../../core/constants/currency';
+import { CompositeCurrency, getDisplayCurrency } from '../../core/constants/currency';
 import { KivoListItem } from '../../custom_modules/kivo-native-ui/KivoListItem';
 import { CheckboxCore } from '../../ui/base/components/Checkbox/CheckboxCore';
 import { useTheme } from '../../ui/themes';
@@ -62,6 +62,8 @@ export const UnstakeListItem = memo(function UnstakeListItem({
         {hasBox ? (
           <CheckboxCore
             testID={`unstake-check-${item.uuid ?? ''}`}
+            // The box has no label of its own: it reads as the stake it picks.
+            accessibilityLabel={`${item.amount ?? ''} ${getDisplayCurrency(item.currency ?? '')}`}
             value={checked}
             disabled={!clickable}
             onSelect={toggle}

@@ -17,6 +17,7 @@ import { CheckboxCore } from '../../ui/base/components/Checkbox';
 import { useLatest } from '../../ui/base/hooks/foreground';
 import { useTheme } from '../../ui/themes';
 import { ReminderSheetHeading } from '../../ui/widgets/ReminderSheetHeading';
+import { SheetBackground } from '../../ui/widgets/SheetBackground';
 
 /** Seconds the member waits on each opening before the button can be pressed. */
 export const REMINDER_SECONDS = 10;
@@ -142,6 +143,11 @@ export const WithdrawalSecurityReminder = memo(function WithdrawalSecurityRemind
         topInset={TOP_INSET}
         backdropComponent={renderBackdrop}
         backgroundStyle={{ backgroundColor: palette.secondaryBgColor }}
+        backgroundComponent={SheetBackground}
+        // The content is read as it is, not as one adjustable control.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         onChange={onChange}
       >
         <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom + 36 }}>

@@ -12,6 +12,8 @@ import { ERROR_COLOR } from '../../ui/validation';
 import type { SignupLink } from '../links';
 import type { SignupValues } from '../signupRules';
 
+const AGREEMENT_TEXT_ID = 'signup-agreement-text';
+
 export interface SignupFormProps {
   values: SignupValues;
   status: Status;
@@ -89,8 +91,11 @@ export const SignupForm = memo(function SignupForm({
           tickColor={values.isAgreed ? '#fff' : palette.placeholderColor}
           testID="checkbox_agreement"
           accessibilityLabel="agreement"
+          // On the web the box reads as the statement beside it.
+          aria-labelledby={AGREEMENT_TEXT_ID}
         />
         <RichText
+          nativeID={AGREEMENT_TEXT_ID}
           i18nKey="form:agree_terms_and_policies"
           style={[styles.agreementText, { color: palette.textColor }]}
           elements={[

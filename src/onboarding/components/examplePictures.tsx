@@ -219,7 +219,12 @@ export const ExamplePicture = memo(function ExamplePicture({
 }: ExamplePictureProps) {
   const { draw, rejected } = DRAWINGS[name];
   return (
-    <View style={[styles.frame, { height }, style]} testID={name} accessibilityLabel={name}>
+    <View
+      style={[styles.frame, { height }, style]}
+      testID={name}
+      accessibilityRole="image"
+      accessibilityLabel={name}
+    >
       <Svg width="100%" height="100%" viewBox="0 0 300 190" preserveAspectRatio="xMidYMid meet">
         <Rect x={0} y={0} width={300} height={190} rx={8} fill={PAPER} />
         {draw()}

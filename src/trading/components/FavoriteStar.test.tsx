@@ -41,8 +41,10 @@ async function renderStar(token: string | null, favorites: Record<string, Favori
   });
   await renderWithProviders(<FavoriteStar symbol="ethtwd" />, { store });
   const star = () => screen.getByTestId('favorite-star-ethtwd');
+  // The star is a toggle button: pressed while the market is a favourite.
+  const starred = () => star().props['aria-pressed'] as boolean;
   const favoritesNow = () => store.getState().Preference.favorites;
-  return { star, favoritesNow };
+  return { star, starred, favoritesNow };
 }
 
 const sent = () =>
@@ -51,26 +53,26 @@ const sent = () =>
     .map((r) => `${r.method} ${String((r.body as { market?: string })?.market ?? '')}`);
 
 test('the hollow star of a market being removed turns filled and "adding" at once', async () => {
-  const { star, favoritesNow } = await renderStar(TOKENS.coin, {
+  const { star, starred, favoritesNow } = await renderStar(TOKENS.coin, {
     ethtwd: { status: 'removing', isHidden: true },
   });
-  expect(star()).not.toBeSelected();
+  expect(starred()).toBe(false);
 
   fireEvent.press(star());
   expect(favoritesNow()).toEqual({ ethtwd: { status: 'adding' } });
-  expect(star()).toBeSelected();
+  expect(starred()).toBe(true);
 
   await waitFor(() => expect(favoritesNow()).toEqual({ ethtwd: { status: 'present' } }));
   expect(sent()).toEqual(['POST ethtwd']);
 });
 
 test('a filled star takes the market off the favourites', async () => {
-  const { star, favoritesNow } = await renderStar(TOKENS.coin, {
+  const { star, starred, favoritesNow } = await renderStar(TOKENS.coin, {
     ethtwd: { status: 'present' },
   });
   fireEvent.press(star());
   expect(favoritesNow()).toEqual({ ethtwd: { status: 'removing', isHidden: true } });
-  expect(star()).not.toBeSelected();
+  expect(starred()).toBe(false);
 });
 
 test('a visitor’s star changes at once and sends nothing', async () => {
@@ -89,11 +91,11 @@ test.each([
 ])('an add that fails (%s) keeps the filled star, with no message', async (_case, fail) => {
   fail();
   const send = jest.spyOn(member, 'addFavorite');
-  const { star, favoritesNow } = await renderStar(TOKENS.coin);
+  const { star, starred, favoritesNow } = await renderStar(TOKENS.coin);
   fireEvent.press(star());
   await act(() => send.mock.results[0]?.value.catch(() => undefined));
   send.mockRestore();
   expect(favoritesNow()).toEqual({ ethtwd: { status: 'adding' } });
-  expect(star()).toBeSelected();
+  expect(starred()).toBe(true);
   expect(snackBar.show).not.toHaveBeenCalled();
 });

@@ -29,8 +29,10 @@ export const FavoriteStar = memo(function FavoriteStar({ symbol, size = 22 }: Fa
 
   return (
     <Pressable
+      // A toggle: pressed while the market is among the favourites.
       accessibilityRole="button"
-      aria-selected={favorite}
+      accessibilityLabel="favorite"
+      aria-pressed={favorite}
       testID={`favorite-star-${symbol}`}
       hitSlop={HITSLOP}
       onPress={handleToggleFavorite}

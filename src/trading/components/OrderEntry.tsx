@@ -20,8 +20,6 @@ export type FormSide = typeof OrderSide.BUY | typeof OrderSide.SELL;
 export type FormOrderType =
   typeof OrderType.LIMIT | typeof OrderType.MARKET | typeof OrderType.STOP;
 
-const GREY_LABEL = 'rgba(128, 128, 128, 1)';
-
 const styles = StyleSheet.create({
   group: { paddingLeft: 0 },
   sideButton: { height: 29, padding: 0, backgroundColor: 'transparent' },
@@ -77,7 +75,7 @@ export const SideButton = memo(function SideButton({
       onSelect={handleSideChange}
       style={styles.group}
       buttonStyle={[styles.sideButton, { borderColor: palette.borderColor }]}
-      textStyle={[styles.sideLabel, { color: GREY_LABEL }]}
+      textStyle={[styles.sideLabel, { color: palette.textColor }]}
       buttonSelectedStyle={{ backgroundColor: color, borderColor: color }}
     />
   );
@@ -112,7 +110,7 @@ export const OrderSelect = memo(function OrderSelect({
       onSelect={handleOrderTypeChange}
       style={styles.group}
       buttonStyle={[styles.tabButton, { borderBottomColor: palette.primaryBgColor }]}
-      textStyle={[styles.tabLabel, { color: GREY_LABEL }]}
+      textStyle={[styles.tabLabel, { color: palette.textColor }]}
       buttonSelectedStyle={{ borderBottomColor: color }}
       textSelectedStyle={{ color }}
     />

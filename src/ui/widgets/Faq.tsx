@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../custom_modules/kivo-native-ui/Icon';
+import { useTranslation } from '../../i18n';
 import { HITSLOP } from './hitSlop';
 
 export interface FaqProps {
@@ -20,10 +21,12 @@ export const Faq = memo(function Faq({
   style,
   hitSlop = HITSLOP,
 }: FaqProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessible
       accessibilityRole="button"
+      accessibilityLabel={t('common:faq')}
       testID="faq-button"
       onPress={onPress}
       hitSlop={hitSlop}

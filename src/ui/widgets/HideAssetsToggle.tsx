@@ -24,6 +24,7 @@ export const HideAssetsToggle = memo(function HideAssetsToggle({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel="hide amounts"
       aria-pressed={hideAssets}
       testID="hide-assets-toggle"
       hitSlop={hitSlop}

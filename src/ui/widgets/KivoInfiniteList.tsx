@@ -77,6 +77,8 @@ function InfiniteList<ItemT>(props: KivoInfiniteListProps<ItemT>) {
   const onEndReached = () => loadMore();
   // A first page that failed has said why: the list is unreachable, not empty.
   const empty = props.isUnreachable ? null : props.ListEmptyComponent;
+  // Rows of a history take no focus: the list itself does (tabIndex 0), so a
+  // keyboard can scroll it.
 
   if (props.sections) {
     return (
@@ -88,6 +90,7 @@ function InfiniteList<ItemT>(props: KivoInfiniteListProps<ItemT>) {
         keyExtractor={props.keyExtractor}
         ListEmptyComponent={empty}
         style={props.style}
+        tabIndex={0}
         contentContainerStyle={contentContainerStyle}
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={false}
@@ -107,6 +110,7 @@ function InfiniteList<ItemT>(props: KivoInfiniteListProps<ItemT>) {
       ListEmptyComponent={empty}
       ListHeaderComponent={props.ListHeaderComponent}
       style={props.style}
+      tabIndex={0}
       contentContainerStyle={contentContainerStyle}
       refreshControl={refreshControl}
       showsVerticalScrollIndicator={false}

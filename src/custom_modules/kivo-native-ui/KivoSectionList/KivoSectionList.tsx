@@ -40,6 +40,8 @@ export interface KivoSectionListProps<ItemT> {
   onEndReached?: SectionListProps<ItemT, KivoSectionFields>['onEndReached'] | false;
   onEndReachedThreshold?: number;
   ListFooterComponent?: SectionListProps<ItemT, KivoSectionFields>['ListFooterComponent'] | false;
+  /** 0 lets a keyboard reach the list to scroll it. */
+  tabIndex?: 0 | -1;
   testID?: string;
 }
 
@@ -124,6 +126,7 @@ function List<ItemT>(props: KivoSectionListProps<ItemT>) {
   if (props.onEndReached) optional.onEndReached = props.onEndReached;
   if (props.onEndReachedThreshold) optional.onEndReachedThreshold = props.onEndReachedThreshold;
   if (props.ListFooterComponent) optional.ListFooterComponent = props.ListFooterComponent;
+  if (props.tabIndex !== undefined) optional.tabIndex = props.tabIndex;
 
   return (
     <SectionList<ItemT, KivoSectionFields>

@@ -94,6 +94,15 @@ describe('KivoTextInput', () => {
     expect(screen.getAllByPlaceholderText('Amount')).toEqual([field()]);
   });
 
+  test('the field is named by its placeholder, also while the layer shows it; a given name wins', () => {
+    const { rerender } = render(<PureKivoTextInput testID="field" value="" placeholder="Amount" />);
+    expect(field().props.accessibilityLabel).toBe('Amount');
+    rerender(
+      <PureKivoTextInput testID="field" value="" placeholder="Amount" accessibilityLabel="Total" />,
+    );
+    expect(field().props.accessibilityLabel).toBe('Total');
+  });
+
   test('without a value no layer is drawn', () => {
     render(<PureKivoTextInput testID="field" placeholder="Amount" />);
     expect(screen.queryByTestId('kivo-text-input-placeholder')).toBeNull();

@@ -185,6 +185,8 @@ class TextInputField extends Component<KivoTextInputFieldProps, FieldState> {
           returnKeyType="done"
           placeholder={withLayer ? undefined : placeholder}
           placeholderTextColor={palette.placeholderColor}
+          // Named by its placeholder also while the layer shows it in the field's place.
+          accessibilityLabel={placeholder}
           {...passed}
           value={shown}
           onFocus={this.handleFocus}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/store/hooks';
+import { useTranslation } from '../../../i18n';
 import { IllustrationIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
 import { HITSLOP } from '../../../ui/widgets/hitSlop';
@@ -33,6 +34,7 @@ export const AssetDashBoard = memo(function AssetDashBoard({
   balancesWithEstimateFiatValue,
 }: AssetDashBoardProps) {
   const { palette } = useTheme();
+  const { t } = useTranslation();
   const memberType = useAppSelector((state) => state.User.type);
   const { totalEstimatedValue, allAssets } = useMemo(
     () => dashboardFiguresOf(balancesWithEstimateFiatValue, memberType),
@@ -57,6 +59,7 @@ export const AssetDashBoard = memo(function AssetDashBoard({
       <View style={styles.buttons}>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('asset:breakdown')}
           testID="asset-allocation-button"
           hitSlop={HITSLOP}
           style={styles.button}
@@ -70,6 +73,7 @@ export const AssetDashBoard = memo(function AssetDashBoard({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('asset:account_value')}
           testID="asset-nav-button"
           hitSlop={HITSLOP}
           style={styles.button}

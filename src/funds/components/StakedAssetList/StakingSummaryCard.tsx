@@ -68,6 +68,7 @@ export const AccumulatedSummary = memo(function AccumulatedSummary({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('asset:staking.list')}
         testID="staked-list-button"
         hitSlop={HITSLOP}
         style={styles.listButton}

@@ -52,7 +52,7 @@ export function NAVScreen({
         fiatRates={fiatRates}
         targetCurrency={targetCurrency}
       />
-      <View style={[styles.tabs, { paddingBottom: 16 + bottomInset }]}>
+      <View accessibilityRole="tablist" style={[styles.tabs, { paddingBottom: 16 + bottomInset }]}>
         {PERIOD_TABS.map(({ label, value }) => {
           const chosen = value === duration;
           return (
@@ -60,6 +60,8 @@ export function NAVScreen({
               key={value}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
+              // The web build reads only the aria form of the state.
+              aria-selected={chosen}
               testID={`nav-period-${value}`}
               style={[styles.tab, { backgroundColor: chosen ? 'white' : 'transparent' }]}
               onPress={() => setDuration(value)}

@@ -53,8 +53,9 @@ export function EmailVerificationScreen({
         />
         <Text style={[styles.tip, { color: palette.textColor }]}>
           {t('email_verification:not_received')}
+          {/* Underlined: inside the sentence the colour alone would not tell the link apart. */}
           <Text
-            style={{ color: palette.linkColor }}
+            style={{ color: palette.linkColor, textDecorationLine: 'underline' }}
             onPress={onContactUs}
             testID="link_contact_us"
             accessibilityRole="link"

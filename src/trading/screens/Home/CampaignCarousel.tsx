@@ -36,6 +36,9 @@ function renderCampaign({ item }: { item: CarouselCampaign }) {
     <TouchableOpacity
       testID="home-campaign-banner"
       accessibilityRole="link"
+      // The banner is a picture: the link reads as the campaign, or as the
+      // exchange for the app's own banner, which opens the about page.
+      accessibilityLabel={item.name ?? Translator.t('common:kivo_exchange')}
       activeOpacity={0.9}
       onPress={() => openCampaign(item)}
     >

@@ -91,6 +91,7 @@ export function Carousel<T>({ data, renderItem, keyExtractor }: CarouselProps<T>
             key={keyExtractor?.(item, page) ?? String(page)}
             testID={`carousel-dot-${page}`}
             accessibilityRole="button"
+            accessibilityLabel={String(page + 1)}
             accessibilityState={{ selected: page === shown }}
             hitSlop={6}
             onPress={() => jumpTo(page)}

@@ -82,6 +82,7 @@ export const MarketScreen = memo(function MarketScreen({
   const favoriteOptions = useMemo(
     () => ({
       tabBarShowLabel: false,
+      tabBarAccessibilityLabel: 'favorites',
       tabBarButtonTestID: 'market-tab-fav',
       tabBarIcon: ({ focused }: { focused: boolean }) => (
         <Icon

@@ -131,6 +131,8 @@ export const MarketTradesList = memo(function MarketTradesList({
       {header}
       <FlatList
         style={styles.screen}
+        // The rows take no focus: the list itself does, so a keyboard can scroll it.
+        tabIndex={0}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderRow}

@@ -95,6 +95,7 @@ export const PriceAlertEntry = memo(function PriceAlertEntry({
         onChangeText={onChangeTarget}
         keyboardType="numeric"
         returnKeyType="done"
+        accessibilityLabel={t('price_alert:target_price')}
         testID="price-alert-target"
       />
       <DeepBgText theme={theme}>

@@ -120,6 +120,7 @@ export function PriceAlertList({ t, symbol, deviceToken, ref }: PriceAlertListPr
         <Switch
           value={hideOtherPairs}
           onValueChange={setHideOtherPairs}
+          accessibilityLabel={t('price_alert:hide_other_pairs')}
           testID="price-alert-hide-other-pairs"
         />
       </KivoToolbar>

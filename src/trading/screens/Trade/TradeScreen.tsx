@@ -21,6 +21,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
+  promoBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   promoText: { flexShrink: 1, fontSize: 13 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
   pillText: { fontSize: 11, fontWeight: 'bold' },
@@ -64,32 +65,37 @@ const RobotPromotion = memo(function RobotPromotion({
   onClose,
 }: RobotPromotionProps) {
   const { palette } = theme;
+  // The promotion and its close are two buttons side by side: a button
+  // inside another is one that a reader cannot reach on its own.
   return (
-    <Pressable
-      testID="robot-promotion"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.promo}
-    >
-      <Text style={[styles.promoText, { color: palette.textColor }]}>
-        <Text style={{ color: palette.cautionTextColor }}>{`[${t('grid:new')}] `}</Text>
-        {t('grid:promo_text')}
-      </Text>
-      <View style={[styles.pill, { backgroundColor: palette.buttonBgColor }]}>
-        <Text style={[styles.pillText, { color: palette.buttonTextColor }]}>
-          {t('grid:create_bot')}
+    <View style={styles.promo}>
+      <Pressable
+        testID="robot-promotion"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.promoBody}
+      >
+        <Text style={[styles.promoText, { color: palette.textColor }]}>
+          <Text style={{ color: palette.cautionTextColor }}>{`[${t('grid:new')}] `}</Text>
+          {t('grid:promo_text')}
         </Text>
-      </View>
-      <View style={styles.grow} />
+        <View style={[styles.pill, { backgroundColor: palette.buttonBgColor }]}>
+          <Text style={[styles.pillText, { color: palette.buttonTextColor }]}>
+            {t('grid:create_bot')}
+          </Text>
+        </View>
+        <View style={styles.grow} />
+      </Pressable>
       <Pressable
         testID="robot-promotion-close"
         accessibilityRole="button"
+        accessibilityLabel="close"
         onPress={onClose}
         hitSlop={HITSLOP}
       >
         <Icon name="close" size={16} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '../../../core/analytics';
 import { MarketDetailContext } from '../../../core/contexts/screenContexts';
@@ -92,7 +92,12 @@ describe('the robot promotion', () => {
 
   test('once closed it stays closed on every market, also after a restart', async () => {
     const first = await openTrade('btcusdt');
-    fireEvent.press(screen.getByTestId('robot-promotion-close'));
+    // The close is a named button of its own, not one inside the promotion's.
+    const close = screen.getByRole('button', { name: 'close' });
+    expect(
+      within(screen.getByTestId('robot-promotion')).queryByTestId('robot-promotion-close'),
+    ).toBeNull();
+    fireEvent.press(close);
     expect(screen.queryByTestId('robot-promotion')).toBeNull();
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect((await readStoredRecord(first.persistor))?.Preference?.hideRobotPromo).toBe(true);

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { NavigationService } from '../../../../core/navigation';
 import { useAppSelector } from '../../../../core/store/hooks';
 import { Icon } from '../../../../custom_modules/kivo-native-ui/Icon';
+import { useTranslation } from '../../../../i18n';
 import { useTheme } from '../../../../ui/themes';
 
 export interface GridButtonProps {
@@ -24,6 +25,7 @@ const styles = StyleSheet.create({
 /** The shortcut to a grid robot on this market; the agreement comes first for a new member. */
 export const GridButton = memo(function GridButton({ symbol }: GridButtonProps) {
   const { palette } = useTheme();
+  const { t } = useTranslation();
   const isGridTradingAgreed = useAppSelector((state) => state.User.isGridTradingAgreed === true);
   const open = useCallback(() => {
     if (isGridTradingAgreed) {
@@ -40,6 +42,7 @@ export const GridButton = memo(function GridButton({ symbol }: GridButtonProps) 
     <TouchableOpacity
       testID="grid_button"
       accessibilityRole="button"
+      accessibilityLabel={t('grid:create_grid')}
       onPress={open}
       style={[styles.button, { borderColor: palette.borderColor }]}
     >

@@ -43,7 +43,8 @@ export const OrderbookGroupingControl = memo(function OrderbookGroupingControl({
     <Pressable
       testID={`order-book-grouping-${name}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={name}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={HITSLOP}
       onPress={onPress}

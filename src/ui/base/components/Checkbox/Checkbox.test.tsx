@@ -78,3 +78,18 @@ test('another drawing can be put on the same behaviour', () => {
   fireEvent.press(screen.getByText('on'));
   expect(onSelect).toHaveBeenCalledWith(false);
 });
+
+test('the name given to a box and its state sit on the checkbox a reader meets', () => {
+  const { rerender } = renderThemed(
+    <Checkbox value accessibilityLabel="agreement" aria-labelledby="terms" testID="box" disabled />,
+  );
+  const box = screen.getByRole('checkbox', { name: 'agreement' });
+  expect(box.props).toMatchObject({
+    'aria-checked': true,
+    'aria-disabled': true,
+    'aria-labelledby': 'terms',
+  });
+  expect(screen.getByTestId('box').props.accessibilityLabel).toBeUndefined();
+  rerender(<Checkbox value={false} accessibilityLabel="agreement" />);
+  expect(screen.getByRole('checkbox', { name: 'agreement' }).props['aria-checked']).toBe(false);
+});

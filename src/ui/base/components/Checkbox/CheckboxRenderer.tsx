@@ -64,6 +64,9 @@ export function CheckboxRenderer(props: CheckboxRendererProps) {
     checkboxStyle,
     labelDisabledStyle,
     checkboxDisabledStyle,
+    accessibilityLabel,
+    'aria-label': ariaLabel,
+    'aria-labelledby': ariaLabelledBy,
     ...touchProps
   } = props;
   const circleStyle = [
@@ -74,11 +77,18 @@ export function CheckboxRenderer(props: CheckboxRendererProps) {
   ];
   const textStyle = [styles.label, labelStyle, disabled && [styles.disabled, labelDisabledStyle]];
   return (
+    // The row is the one checkbox a reader meets, so its name and state sit on it.
     <Pressable {...touchProps} disabled={disabled} onPress={onPress}>
       <View
         accessible
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        aria-label={ariaLabel}
+        aria-labelledby={ariaLabelledBy}
         accessibilityState={{ checked: !!value, disabled: !!disabled }}
+        // The web build reads only the aria form of the state.
+        aria-checked={!!value}
+        aria-disabled={!!disabled}
         style={[styles.row, rootStyle]}
       >
         <View style={circleStyle}>
