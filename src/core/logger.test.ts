@@ -24,8 +24,9 @@ test.each([
 });
 
 test('outside a development build only warnings and errors are written', () => {
-  const dev = __DEV__;
-  (globalThis as { __DEV__: boolean }).__DEV__ = false;
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const dev = globals.__DEV__;
+  globals.__DEV__ = false;
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
@@ -33,7 +34,7 @@ test('outside a development build only warnings and errors are written', () => {
     logger.info('info');
     logger.warn('warn');
   } finally {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    globals.__DEV__ = dev;
   }
   expect(log).not.toHaveBeenCalled();
   expect(warn).toHaveBeenCalledWith('[kivo] warn');
