@@ -1,4 +1,10 @@
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const DELETION_PATH = '/api/mobile/members/deletion';
 
@@ -19,6 +25,7 @@ describe('the account deletion in the browser', () => {
       await page.getByTestId('tab_profile').first().click();
       await page.getByTestId('profile-delete-account').click();
       await page.getByTestId('account-deletion-screen').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the account deletion');
       await page.getByTestId('account-deletion-submit').click();
 
       const dialog = page.getByTestId('dialog');

@@ -1,5 +1,10 @@
 import { setFault } from '../sandbox/src/state';
-import { backgroundAndForeground, type Harness, startHarness } from './support/harness';
+import {
+  backgroundAndForeground,
+  type Harness,
+  startHarness,
+  expectAccessible,
+} from './support/harness';
 
 const ANNOUNCEMENTS_PATH = '/api/mobile/announcements';
 
@@ -20,10 +25,12 @@ describe('announcements and the maintenance notice in the browser', () => {
       const list = page.getByTestId('announcement-list');
       await list.getByText('New market').waitFor({ state: 'visible' });
       expect(await list.getByTestId('announcement-row').count()).toBe(2);
+      await expectAccessible(page, 'the announcements');
 
       await list.getByText('Maintenance').click();
       const screen = page.getByTestId('web-view-screen');
       await screen.getByText(/^Modified on: /).waitFor({ state: 'visible' });
+      await expectAccessible(page, 'an announcement');
       // The markup runs in a sandboxed frame, without the app's origin.
       const frame = screen.locator('iframe[data-testid="web-view"]');
       expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');

@@ -1,4 +1,10 @@
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 
@@ -31,6 +37,7 @@ describe('the asset analysis screens in the browser', () => {
       return n > 0 ? n : undefined;
     });
     expect(count).toBeLessThanOrEqual(4);
+    await expectAccessible(page, 'the asset breakdown');
     expect(await allocation.locator('[data-testid="allocation-donut"] path').count()).toBe(count);
     for (let i = 0; i < count; i += 1) {
       expect(await lines.nth(i).innerText()).toMatch(/^\S+ \(\d+%\)\s+[\d,.]+\s+TWD$/);
@@ -65,6 +72,7 @@ describe('the asset analysis screens in the browser', () => {
     const nav = page.getByTestId('nav-screen').first();
     await nav.waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByText('Account Value').first().waitFor();
+    await expectAccessible(page, 'the account value');
     await nav.getByTestId('trend-chart').first().waitFor({ state: 'visible', timeout: 15_000 });
     const asked = harness.sandbox.requests.filter(
       (r) => r.method === 'GET' && r.path === '/api/mobile/nav',

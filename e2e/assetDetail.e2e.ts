@@ -1,4 +1,10 @@
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const ADDRESSES = '/api/mobile/deposit_addresses';
 
@@ -41,6 +47,7 @@ describe('the asset detail in the browser', () => {
       /^Average Cost：≈ [\d,.]+ TWD$/,
     );
     await page.getByTestId('market-row-usdttwd').first().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the asset detail');
 
     // Generation answers an empty list; the polls go on until the GET fills it, then stop.
     const settled = await eventually(() => {

@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 
 import { GRID_BALANCE_SEEDS } from '../sandbox/src/routes/grid';
 import { walletsOf } from '../sandbox/src/wallets';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const TRADER_ID = 1;
@@ -59,6 +65,7 @@ describe('the asset tab in the browser', () => {
     await rows.first().waitFor({ state: 'visible', timeout: 15_000 });
     expect(await rows.first().getAttribute('data-testid')).toBe('balance-item-twd');
     expect(await page.getByTestId('total-asset-text').first().innerText()).toContain('TWD');
+    await expectAccessible(page, 'the asset tab');
 
     // Settled once the robots' balances are in: two reads a poll apart agree.
     await eventually(

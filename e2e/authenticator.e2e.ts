@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { totpCode } from '../sandbox/src/totp';
-import { logIn, startHarness, type Harness, typeAsMember } from './support/harness';
+import {
+  logIn,
+  startHarness,
+  type Harness,
+  typeAsMember,
+  expectAccessible,
+} from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
 const storedText = (page: Page) =>
@@ -41,22 +47,27 @@ describe('the authenticator set-up in the browser', () => {
     const settings = page.getByTestId('two-factor-setting-list');
     const appRow = settings.getByTestId('two-factor-setting-app');
     await appRow.getByText('Unset').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the two-factor settings');
     await appRow.click();
 
     await page.getByTestId('two-factor-warning').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the authenticator warning');
     await page.getByText('SET UP', { exact: true }).click();
     await page.getByTestId('add-authenticator-manual').click();
     const shown = page.getByTestId('manual-add-authenticator-secret');
     await shown.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the manual authenticator set-up');
     const secret = ((await shown.textContent()) ?? '').replace(/\s/g, '');
     expect(secret).toMatch(/^[A-Z2-7]{32}$/);
     await page.getByText('NEXT', { exact: true }).click();
 
     await page.getByTestId('verify-authenticator').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the authenticator check');
     await typeAsMember(page.getByTestId('verify-authenticator-code'), totpCode(secret, Date.now()));
     await page.getByTestId('verify-authenticator-verify').click();
     const activated = page.getByTestId('authenticator-activated');
     await activated.getByText(secret).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the activated authenticator');
     await page.getByText('DONE', { exact: true }).click();
     await activated.waitFor({ state: 'detached' });
 

@@ -8,6 +8,7 @@ import {
   startHarness,
   type Harness,
   typeAsMember,
+  expectAccessible,
 } from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
@@ -45,6 +46,7 @@ describe('the password change in the browser', () => {
 
     await page.getByTestId('profile-change-password').click();
     await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the password change');
     const submit = page.getByTestId('change-password-submit');
     await typeAsMember(page.getByTestId('change-password-old'), oldPassword);
     await typeAsMember(page.getByTestId('change-password-new'), 'abcdefgh');

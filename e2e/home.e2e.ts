@@ -1,4 +1,4 @@
-import { startHarness, type Harness } from './support/harness';
+import { startHarness, type Harness, expectAccessible } from './support/harness';
 
 const TOP_LISTS = ['most_active', 'gainers', 'losers'];
 
@@ -21,6 +21,7 @@ describe('home tab in the browser', () => {
       ),
     );
     expect(await page.getByTestId(/^home-entrance-/).count()).toBe(5);
+    await expectAccessible(page, 'the home tab');
 
     for (const list of TOP_LISTS) {
       await page.getByTestId(`toplist-tab-${list}`).click();
@@ -38,6 +39,7 @@ describe('home tab in the browser', () => {
     await page.getByTestId('campaign-detail').waitFor({ state: 'visible' });
     const join = page.getByTestId('campaign-join');
     await join.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the campaign text');
     expect((await join.textContent())?.trim()).toMatch(/^join campaign$/i);
     await join.click();
     await page.getByTestId('signup-screen').waitFor({ state: 'visible' });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import {
+  expectAccessible,
   type Harness,
   openVerificationHub,
   signUpActivated,
@@ -55,6 +56,7 @@ async function uploadDocumentRow(
     await page.getByTestId('secondary-id-upload-screen').waitFor({ state: 'visible' });
   } else {
     await page.getByTestId('document-upload-screen').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the document upload');
   }
   await pickFixture(page, () => page.getByTestId('button_choose_from_gallery').last().click());
   const figures = await confirmUpload(page);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chartPageRecord } from '../sandbox/src/routes/chartPage';
-import { eventually, startHarness, type Harness } from './support/harness';
+import { eventually, startHarness, type Harness, expectAccessible } from './support/harness';
 
 const CHART_QUERY_KEYS = [
   'symbol',
@@ -79,6 +79,7 @@ describe('market detail in the browser', () => {
       // The page's "didLoadData" clears the overlay; the page then hears the interval, from the app's origin.
       await page.getByTestId('chart-loading').waitFor({ state: 'visible' });
       await page.getByTestId('chart-loading').waitFor({ state: 'detached', timeout: 15_000 });
+      await expectAccessible(page, "market detail's K-line tab");
       const appOrigin = new URL(harness.web.url).origin;
       const heard = await eventually(() =>
         chartPageRecord(harness.sandbox.state).messages.find(
@@ -107,6 +108,7 @@ describe('market detail in the browser', () => {
       expect(meanGap).toBeLessThan(1300);
       expect(Math.min(...gaps)).toBeGreaterThan(500);
       await page.getByTestId('depth-chart').waitFor({ state: 'visible' });
+      await expectAccessible(page, "market detail's depth tab");
 
       // The trades tab lists the market's trades and takes in new ones at the top.
       await page.getByTestId('market-detail-tab-market_trades').click();
@@ -121,6 +123,7 @@ describe('market detail in the browser', () => {
         15_000,
       );
       expect(seen.length).toBeGreaterThan(0);
+      await expectAccessible(page, "market detail's trades tab");
 
       // Leaving market detail drops the subscription.
       await page.getByRole('button', { name: 'close' }).first().click();

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { signedInRecordScript, startHarness, typeAsMember, type Harness } from './support/harness';
+import {
+  signedInRecordScript,
+  startHarness,
+  typeAsMember,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const FAVORITE_PATH = '/api/mobile/members/setting/favorite_market';
 
@@ -23,10 +29,10 @@ async function searchMarkets(page: Page, text: string) {
 
 const starOf = (page: Page, symbol: string) => page.getByTestId(`favorite-star-${symbol}`);
 const isStarred = async (page: Page, symbol: string) =>
-  (await starOf(page, symbol).getAttribute('aria-selected')) === 'true';
+  (await starOf(page, symbol).getAttribute('aria-pressed')) === 'true';
 /** Waits until the star is filled: the page's own change, not a polling clock. */
 const untilStarred = (page: Page, symbol: string) =>
-  page.locator(`[data-testid="favorite-star-${symbol}"][aria-selected="true"]`).first().waitFor();
+  page.locator(`[data-testid="favorite-star-${symbol}"][aria-pressed="true"]`).first().waitFor();
 
 describe('the market search in the browser', () => {
   let harness: Harness;
@@ -50,6 +56,7 @@ describe('the market search in the browser', () => {
       );
       expect(symbols.length).toBeGreaterThan(0);
       for (const symbol of symbols) expect(symbol).toContain('eth');
+      await expectAccessible(page, 'the market search');
 
       expect(await isStarred(page, 'ethtwd')).toBe(false);
       await starOf(page, 'ethtwd').click();

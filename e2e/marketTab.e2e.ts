@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, startHarness, type Harness } from './support/harness';
+import { eventually, startHarness, type Harness, expectAccessible } from './support/harness';
 
 const ROW_PREFIX = 'market-row-';
 
@@ -54,6 +54,7 @@ describe('the market tab in the browser', () => {
         return changed.length > 0 ? changed : undefined;
       }, 10_000);
       expect(moved.length).toBeGreaterThan(0);
+      await expectAccessible(page, 'the market tab');
 
       for (const [tab, quote] of [
         ['BTC', 'btc'],

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, passTwoFactorStep, startHarness, type Harness } from './support/harness';
+import {
+  logIn,
+  passTwoFactorStep,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 async function openProfileTab(page: Page) {
   await page.getByTestId('tab_profile').first().click();
@@ -36,6 +42,7 @@ describe('member levels in the browser', () => {
     const body = page.getByTestId('member-type-body');
     await body.getByText('TWD Fund / Withdrawal / Trading').waitFor({ state: 'visible' });
     await body.getByText('Bank Account Verification').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the member levels');
 
     await page.getByTestId('level-type_coin').click();
     await body.getByText('API Key').waitFor({ state: 'visible' });

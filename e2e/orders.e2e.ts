@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const CANCEL_PATH = '/api/mobile/order';
 const SPOT_CLOSED = '/api/mobile/wallet/spot/orders/closed';
@@ -55,6 +61,7 @@ describe('the order tab in the browser', () => {
       expect(await row.getByText('3,000,000', { exact: true }).count()).toBe(1);
       expect(await row.getByText('0.01000000').count()).toBe(1);
       expect(await page.getByTestId('open-order-ring-1002').innerText()).toBe('0%');
+      await expectAccessible(page, 'the open orders');
 
       await page.getByTestId('open-order-cancel-1002').click();
       const cancel = await eventually(() =>
@@ -82,6 +89,7 @@ describe('the order tab in the browser', () => {
         await page.getByText(heading(day), { exact: true }).first().waitFor();
       }
       await visible(page, 'closed-order-9002');
+      await expectAccessible(page, 'the closed orders');
 
       const logged = () => harness.sandbox.requests.length;
       let since = logged();

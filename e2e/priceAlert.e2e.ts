@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 
 import { priceAlertState } from '../sandbox/src/routes/priceAlert';
 import { setDeviceRegistration } from '../sandbox/src/routes/push';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const DEVICE_TOKEN = 'e2e-price-alert-device';
 const ALERT_PATHS = ['/api/mobile/device/price_alert', '/api/mobile/device/price_alerts'];
@@ -48,6 +54,7 @@ describe('price alerts in the browser', () => {
       const screen = page.getByTestId('price-alert-screen');
       await screen.waitFor({ state: 'visible' });
       await screen.getByText('No price alerts yet').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the price alerts');
 
       // The ticker may move on between reading the line and the press: either price counts.
       const before = await currentPrice(page);
@@ -67,6 +74,7 @@ describe('price alerts in the browser', () => {
       expect([stored.market, stored.price]).toEqual(['btctwd', target]);
       const row = screen.getByTestId(`price-alert-row-${stored.uuid}`);
       await row.waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the price alerts with one alert');
       expect(await screen.getByTestId('price-alert-count').innerText()).toBe('Pair (1/20)');
 
       await screen.getByTestId(`price-alert-delete-${stored.uuid}`).click();

@@ -6,6 +6,7 @@ import {
   passTwoFactorStep,
   startHarness,
   type Harness,
+  expectAccessible,
 } from './support/harness';
 
 const SECURITY_ROWS = [
@@ -42,6 +43,7 @@ describe('the profile tab in the browser', () => {
     await openProfileTab(page);
     await page.getByText('Login / Sign Up').waitFor({ state: 'visible' });
     expect(await countOf(page, SECURITY_ROWS)).toEqual(SECURITY_ROWS.map(() => 0));
+    await expectAccessible(page, "a visitor's profile tab");
 
     await signIn(page, 'trader@kivo.test');
     await passTwoFactorStep(page);
@@ -52,12 +54,14 @@ describe('the profile tab in the browser', () => {
     await profile.getByText('VIP 2').waitFor({ state: 'visible' });
     await profile.getByText('20% Off Withdraw Fees').waitFor({ state: 'visible' });
     expect(await countOf(page, SECURITY_ROWS)).toEqual(SECURITY_ROWS.map(() => 1));
+    await expectAccessible(page, "a member's profile tab");
 
     const back = () => page.getByRole('link', { name: /back$/ }).click();
     await page.getByTestId('button_about').click();
     const about = page.getByTestId('about-list');
     await about.getByTestId('about-status').getByText('OPEN').waitFor({ state: 'visible' });
     await about.getByText('Your KIVO is up-to-date!').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the about list');
     await back();
 
     await page.getByTestId('profile-notification').click();
@@ -66,11 +70,13 @@ describe('the profile tab in the browser', () => {
       .getByText(/Push notifications for Kivo are currently disabled/)
       .waitFor({ state: 'visible' });
     await notification.getByText('Open Settings App').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the notification settings');
     await back();
 
     await page.getByTestId('profile-language').click();
     const chooser = page.getByTestId('preference-screen');
     await chooser.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the language chooser');
     await chooser.getByText('繁體中文').click();
     const sent = await eventually(() =>
       harness.sandbox.requests.find(
@@ -115,6 +121,7 @@ describe('the profile tab in the browser', () => {
     await page.getByTestId('profile-account-setting').click();
     await confirm.waitFor({ state: 'visible' });
     await tabBar.waitFor({ state: 'hidden' });
+    await expectAccessible(page, 'the security reminder');
     for (const box of [1, 2]) await page.getByTestId(`kyc-security-reminder-check-${box}`).click();
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
 
@@ -125,6 +132,7 @@ describe('the profile tab in the browser', () => {
     await page.getByTestId('kyc-security-reminder-check-3').click();
     await confirm.click();
     await page.getByTestId('account-setting-list').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the verification hub');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import {
   startHarness,
   submitTaiwaneseProfile,
   verifyTaiwanPhone,
+  expectAccessible,
 } from './support/harness';
 
 describe('the submitted profile and the document examples in the browser', () => {
@@ -27,9 +28,11 @@ describe('the submitted profile and the document examples in the browser', () =>
     const review = page.getByTestId('profile-review-list');
     await review.waitFor({ state: 'visible' });
     await review.getByText('Lin Mei').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the submitted profile');
 
     await review.getByText(/edit profile/i).click();
     await page.getByTestId('profile-form-screen').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the profile form');
 
     expect(consoleErrors).toEqual([]);
   });
@@ -45,6 +48,7 @@ describe('the submitted profile and the document examples in the browser', () =>
     await page.getByTestId('button_see_example').click();
     const example = page.getByTestId('example-screen');
     await example.waitFor({ state: 'visible' });
+    await expectAccessible(page, "the selfie's example");
     for (const picture of [
       'selfie_with_id_new.jpg',
       'example_blurry_new.jpg',

@@ -8,6 +8,7 @@ import {
   startHarness,
   type Harness,
   typeAsMember,
+  expectAccessible,
 } from './support/harness';
 
 const TRADER = 'trader@kivo.test';
@@ -45,6 +46,7 @@ describe('redemption codes in the browser', () => {
     const before = ethAvailable() ?? '0';
 
     const field = await openRedemption(page);
+    await expectAccessible(page, 'the redemption code entry');
     await field.pressSequentially('kivo worth0001');
     expect(await field.inputValue()).toBe('kivo-wort-h0001');
     await page.getByTestId('redemption-apply').first().click();
@@ -53,11 +55,13 @@ describe('redemption codes in the browser', () => {
     await value.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await value.innerText()).toBe('ETH WORTH 1,234,567.5 TWD');
     await page.getByText('Event name: Sandbox Anniversary').first().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the redemption confirmation');
     expect(harness.sent(CHECK)).toHaveLength(1);
 
     await page.getByTestId('redeem-now-button').first().click();
     const reward = page.getByTestId('placeholder-RewardDetail').first();
     await reward.waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the reward detail');
     expect(harness.sent(REDEEM).map((entry) => entry.status)).toEqual([200]);
     expect(ethAvailable()).toBe(new BigNumber(before).plus('12.345675').toFixed());
 

@@ -6,6 +6,7 @@ import {
   startHarness,
   type Harness,
   typeAsMember,
+  expectAccessible,
 } from './support/harness';
 
 const visible = (page: Page, testId: string) =>
@@ -36,12 +37,14 @@ describe('the referral area in the browser', () => {
       await dashboard.getByText('12,345.6').waitFor();
       await dashboard.getByTestId('referral-rate').getByText(/^20/).waitFor();
       await dashboard.getByText('You got 10% trade fee discount (25 days left)').waitFor();
+      await expectAccessible(page, 'the referral dashboard');
 
       await page.getByTestId('referral-invite').click();
       const share = page.getByTestId('share-referral-screen');
       const link = share.getByText(/\/signup\?r=SBXTRADER$/);
       await link.waitFor({ state: 'visible', timeout: 15_000 });
       expect(await link.textContent()).toMatch(/^http:\/\/[^/]+\/signup\?r=SBXTRADER$/);
+      await expectAccessible(page, 'the share link');
       await page.getByRole('button', { name: 'close' }).last().click();
       await share.waitFor({ state: 'detached' });
 
@@ -51,12 +54,14 @@ describe('the referral area in the browser', () => {
       const rewards = page.getByTestId('referral-reward-list');
       await rewards.getByText('2026-12-30').waitFor({ timeout: 15_000 });
       await rewards.getByText('15.50000000').first().waitFor();
+      await expectAccessible(page, 'the referral rewards');
 
       await page.getByTestId('referral-tab-referrals').click();
       await page.getByText('Referrals (3)').first().waitFor();
       const members = page.getByTestId('referral-member-list');
       await members.getByText('c***n@kivo.test').waitFor({ timeout: 15_000 });
       await members.getByText('k***o@kivo.test').waitFor();
+      await expectAccessible(page, 'the referrals');
 
       const asked = await eventually(() => {
         const paths = harness.sandbox.requests.map((entry) => entry.path);
@@ -68,6 +73,7 @@ describe('the referral area in the browser', () => {
       await page.getByRole('button', { name: 'close' }).last().click();
       await page.getByTestId('referral-affiliate').click();
       await typeAsMember(page.getByTestId('affiliate-code'), 'SBXCOIN');
+      await expectAccessible(page, 'the affiliate form');
       await page.getByRole('button', { name: 'SUBMIT' }).click();
       await page.getByTestId('affiliate-update-screen').waitFor({ state: 'detached' });
       const affiliate = dashboard.getByTestId('referral-affiliate');

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { MEMBER_PASSWORDS, SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
-import { eventually, logIn, startHarness, type Harness, typeAsMember } from './support/harness';
+import {
+  eventually,
+  logIn,
+  startHarness,
+  type Harness,
+  typeAsMember,
+  expectAccessible,
+} from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
 const storedText = (page: Page) =>
@@ -38,6 +45,7 @@ describe('sign-in with a second factor in the browser', () => {
     expect(sent.body).toMatchObject({ email, path: '/api/mobile/members/two_factor/sms/send' });
     expect(sent.headers['x-kivo-signature']).toBeUndefined();
     await page.getByText(/Expires in 1[12]\d seconds/).waitFor({ state: 'visible' });
+    await expectAccessible(page, "the login's two-factor step");
 
     await typeAsMember(page.getByTestId('two-factor-code'), SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('two-factor-verify').click();

@@ -8,6 +8,7 @@ import {
   signUpFromWalletTab,
   startHarness,
   logIn,
+  expectAccessible,
 } from './support/harness';
 
 /** Everything the page keeps in its storages, as one text to search. */
@@ -34,6 +35,7 @@ describe('sign-up and sign-in in the browser', () => {
 
     const waiting = page.getByTestId('email-verification-screen');
     await waiting.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the e-mail activation screen');
     expect(await page.getByTestId('email-verification-desc').textContent()).toBe(
       `An email has been sent to ${email}.`,
     );
@@ -65,7 +67,9 @@ describe('sign-up and sign-in in the browser', () => {
     await page.getByText('Copied').first().waitFor({ state: 'visible' });
     await page.getByTestId('tab_signup').click();
     await page.getByTestId('textInput_password_confirmation').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the sign-up tab');
     await page.getByTestId('tab_login').click();
+    await expectAccessible(page, 'the login tab');
     await logIn(page, 'guest@kivo.test', password);
 
     // The e-mail step opens over the terms, which took the sign-in modal's place.
@@ -81,6 +85,7 @@ describe('sign-up and sign-in in the browser', () => {
 
     const terms = page.getByTestId('tou-confirm');
     await terms.waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the terms of use');
     const agreements = () =>
       harness.sandbox.requests.filter(
         (r) => r.method === 'PUT' && r.path.endsWith('/agreement_checked'),

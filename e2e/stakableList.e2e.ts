@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 // Signed in above the guest level, and not yet agreed to the staking terms.
 const COIN_MEMBER = 'coin@kivo.test';
@@ -40,6 +46,7 @@ describe('the stakable list in the browser', () => {
     expect(await page.getByTestId('stakable-list-all-stakes').count()).toBe(0);
     expect(await page.getByTestId('hide-assets-toggle').count()).toBe(0);
     expect(sent(SUMMARIES, 'GET').length).toBeGreaterThan(0);
+    await expectAccessible(page, 'the stakable list');
 
     await page.getByTestId('stakable-row-eth').first().click();
     await visible(page, 'signup-screen');
@@ -66,6 +73,7 @@ describe('the stakable list in the browser', () => {
 
     await page.getByTestId('stakable-row-eth').first().click();
     await visible(page, 'stake-confirm');
+    await expectAccessible(page, 'the staking terms');
     expect(sent(AGREED, 'PUT')).toHaveLength(0);
     await page.getByTestId('stake-confirm-agree').first().click();
 

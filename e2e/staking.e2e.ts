@@ -7,6 +7,7 @@ import {
   startHarness,
   type Harness,
   typeAsMember,
+  expectAccessible,
 } from './support/harness';
 
 const TRADER = 'trader@kivo.test';
@@ -44,10 +45,12 @@ describe('staking in the browser', () => {
 
     // The trader has agreed to the terms: the intro comes, not the agreement.
     await page.getByTestId('stake-intro').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the stake intro');
     await page.getByTestId('stake-intro-understand').first().click();
     const range = page.getByTestId('stake-apr-range').first();
     await range.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await range.innerText()).toBe('5.00 - 12.00');
+    await expectAccessible(page, 'the stake form');
   }
 
   /** From the stake form to the confirmation of 1 ETH, acknowledged. */
@@ -56,6 +59,7 @@ describe('staking in the browser', () => {
     await page.getByTestId('stake-submit').first().click();
     const confirm = page.getByTestId('stake-detail-confirm').first();
     await confirm.waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the stake confirmation');
     // The button waits for the processing time to be acknowledged.
     expect(await confirm.isEnabled()).toBe(false);
     await page.getByTestId('stake-detail-check').first().click();
@@ -73,6 +77,7 @@ describe('staking in the browser', () => {
 
     const step = page.getByTestId('two-factor-screen').first();
     await step.waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, "the stake's two-factor step");
     await eventually(() => (sent(CHALLENGE).length === 1 ? true : undefined));
     expect(sent(CHALLENGE)[0]?.body).toMatchObject({
       action: 'new_stake',
@@ -93,6 +98,7 @@ describe('staking in the browser', () => {
     await page.getByText('Success', { exact: true }).first().waitFor({ state: 'visible' });
     const allStakes = page.getByTestId('all-stakes-list').first();
     await allStakes.waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the all-stakes list');
     const answered = sent(STAKE).map((entry) => (entry.status ?? 0) < 300);
     expect(answered).toEqual([false, true]);
 
@@ -138,6 +144,7 @@ describe('staking in the browser', () => {
     const unstake = page.getByTestId('unstake-kivo-button').first();
     await unstake.waitFor({ state: 'visible', timeout: 15_000 });
     await eventually(async () => ((await unstake.isEnabled()) ? true : undefined));
+    await expectAccessible(page, 'the unstake-all form');
     await unstake.click();
 
     const step = page.getByTestId('two-factor-screen').first();

@@ -1,4 +1,10 @@
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const SUMMARIES = '/api/mobile/staking_summaries';
@@ -23,6 +29,7 @@ describe('the staking chip in the browser', () => {
 
     const eth = page.getByTestId('staked-amount-eth').first();
     await eth.waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the staking chip');
     await eventually(async () => ((await eth.innerText()) === '1.5' ? true : undefined), 15_000);
     for (const currency of ['kivo', 'sol']) {
       expect(await page.getByTestId(`staked-row-${currency}`).count()).toBeGreaterThan(0);

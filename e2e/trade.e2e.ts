@@ -9,6 +9,7 @@ import {
   startHarness,
   type Harness,
   typeAsMember,
+  expectAccessible,
 } from './support/harness';
 
 const TRADER_ID = 1;
@@ -60,6 +61,7 @@ describe('the trade screen in the browser', () => {
         await visible(page, `order-book-bid-${level}`);
       }
 
+      await expectAccessible(page, 'the trade panel');
       // A limit buy at the best bid.
       await page.getByTestId('order-book-bid-0').click();
       const bid = await page.getByTestId('price_input_price').inputValue();
@@ -124,6 +126,7 @@ describe('the trade screen in the browser', () => {
       await page.getByTestId('buy_sell_submit').click();
       const dialog = page.getByTestId('dialog');
       await dialog.waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the overpriced-order question');
       expect(await dialog.textContent()).toContain('5% higher than the lowest Ask');
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await dialog.waitFor({ state: 'detached' });

@@ -8,6 +8,7 @@ import {
   startHarness,
   type Harness,
   typeAsMember,
+  expectAccessible,
 } from './support/harness';
 
 const TRADER_ID = 1;
@@ -81,6 +82,7 @@ describe('own trades and the order and trade details in the browser', () => {
       const today = dayjs().format('MMMM D, YYYY');
       expect(listText.indexOf(today)).toBeGreaterThanOrEqual(0);
       expect(listText.indexOf(today)).toBeLessThan(listText.indexOf(trade.fee));
+      await expectAccessible(page, 'the trade history');
 
       // Its detail: the fee in BTC, a taker fill.
       await page.getByTestId(`trade-${trade.id}`).click();
@@ -88,6 +90,7 @@ describe('own trades and the order and trade details in the browser', () => {
       const detail = await page.getByTestId('trade-detail-screen').innerText();
       expect(detail).toContain(`${trade.fee} BTC`);
       expect(detail).toContain('Taker');
+      await expectAccessible(page, 'the trade detail');
       await page.getByText('DONE', { exact: true }).click();
       await page.getByTestId('trade-detail-screen').waitFor({ state: 'detached' });
 
@@ -100,6 +103,7 @@ describe('own trades and the order and trade details in the browser', () => {
       expect(await page.getByTestId('order-detail-filled').innerText()).toBe('Filled 100%');
       await visible(page, `order-detail-trade-${trade.id}`);
       expect(await page.getByTestId('order-detail-fee-btc').innerText()).toBe(`${trade.fee} BTC`);
+      await expectAccessible(page, 'the order detail');
       // The fee's fiat value through the BTC/TWD ticker: a figure, not "-".
       await eventually(async () =>
         /^≈ [\d,.]+ TWD$/.test(await page.getByTestId('order-detail-fee-fiat').innerText())

@@ -8,6 +8,7 @@ import {
   startHarness,
   type Harness,
   typeAsMember,
+  expectAccessible,
 } from './support/harness';
 
 const TRADER = 'trader@kivo.test';
@@ -50,10 +51,12 @@ describe('unstaking chosen stakes in the browser', () => {
     await page.getByTestId('staked-row-eth').first().click();
     await visible(page, `stake-row-${SMALL_STAKE}`);
     await textBecomes(page, `stake-row-${SMALL_STAKE}-status`, 'Accruing Gain');
+    await expectAccessible(page, "a currency's stakes");
 
     await page.getByTestId('all-stakes-unstake').first().click();
     await visible(page, `unstake-row-${SMALL_STAKE}`);
     expect(await page.getByTestId(`unstake-row-${LARGE_STAKE}`).count()).toBeGreaterThan(0);
+    await expectAccessible(page, 'the unstake list');
     await page.getByTestId(`unstake-check-${SMALL_STAKE}`).first().click();
     const button = page.getByTestId('unstake-list-button').first();
     await eventually(async () => ((await button.isEnabled()) ? true : undefined));
@@ -61,6 +64,7 @@ describe('unstaking chosen stakes in the browser', () => {
 
     // The confirmation, acknowledged, then the two-factor step.
     await visible(page, 'unstake-detail-check');
+    await expectAccessible(page, 'the unstake confirmation');
     await page.getByTestId('unstake-detail-check').first().click();
     const confirm = page.getByTestId('unstake-detail-confirm').first();
     await eventually(async () => ((await confirm.isEnabled()) ? true : undefined));
@@ -99,5 +103,6 @@ describe('unstaking chosen stakes in the browser', () => {
     await visible(other, 'currency-stake-history-tab-stake');
     await other.getByTestId('currency-stake-history-tab-stake').first().click();
     await textBecomes(other, `stake-history-status-${SMALL_STAKE}`, 'Unstaking');
+    await expectAccessible(other, 'the stake history');
   });
 });

@@ -1,4 +1,10 @@
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 describe('the VIP page and the contact screen in the browser', () => {
   let harness: Harness;
@@ -27,6 +33,7 @@ describe('the VIP page and the contact screen in the browser', () => {
       await vip.getByTestId('vip-trade-volume').getByText('25,000,000').waitFor();
       await vip.getByTestId('vip-stake-volume').getByText('1,250.67').waitFor();
       await vip.getByText('VIP Withdraw Limitations').waitFor();
+      await expectAccessible(page, 'the VIP page');
 
       const signed = await eventually(() =>
         harness.sandbox.requests.find(
@@ -49,6 +56,7 @@ describe('the VIP page and the contact screen in the browser', () => {
       await contact.getByText('Email to support@kivo.test').waitFor();
       await contact.getByText('Sandbox Head Office').waitFor();
       await contact.getByText('• Company Name: Sandbox Company').waitFor();
+      await expectAccessible(page, 'the contact screen');
       expect(consoleErrors).toEqual([]);
     } finally {
       await page.context().close();

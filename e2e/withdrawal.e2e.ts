@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_TWO_FACTOR_CODE } from '../sandbox/src/data/memberPasswords';
 import {
   eventually,
+  expectAccessible,
   signedInRecordScript,
   startHarness,
   type Harness,
@@ -58,10 +59,12 @@ describe('a TWD withdrawal in the browser', () => {
         : undefined,
     );
     expect(await page.getByTestId('withdraw-fee').first().innerText()).toBe('15 TWD');
+    await expectAccessible(page, 'the TWD withdrawal form');
     await page.getByTestId('withdraw-submit').first().click();
 
     const confirm = page.getByTestId('withdraw-confirm-button').first();
     await confirm.waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the TWD withdrawal confirmation');
     return confirm;
   }
 
@@ -77,6 +80,7 @@ describe('a TWD withdrawal in the browser', () => {
     const step = page.getByTestId('two-factor-screen').first();
     await step.waitFor({ state: 'visible', timeout: 15_000 });
     await eventually(() => (sent(CHALLENGE).length === 1 ? true : undefined));
+    await expectAccessible(page, "the TWD withdrawal's two-factor step");
 
     const code = page.getByTestId('two-factor-code').first();
     await typeAsMember(code, '000000');

@@ -1,7 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { flagsOf } from '../sandbox/src/routes/yield';
-import { eventually, signedInRecordScript, startHarness, type Harness } from './support/harness';
+import {
+  eventually,
+  signedInRecordScript,
+  startHarness,
+  type Harness,
+  expectAccessible,
+} from './support/harness';
 
 const TRADER = 'trader@kivo.test';
 const COIN_MEMBER = 'coin@kivo.test';
@@ -32,10 +38,12 @@ describe('yield in the browser', () => {
     await eth.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await eth.isChecked()).toBe(false);
     expect(await switchOf(page, 'btc').isChecked()).toBe(true);
+    await expectAccessible(page, 'the yield list');
 
     await eth.click();
     const agree = page.getByTestId('yield-confirm-agree').first();
     await agree.waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the yield terms');
     // Nothing goes out before the member agrees.
     expect(harness.sent(FLAGS, 'PUT')).toHaveLength(0);
     await agree.click();

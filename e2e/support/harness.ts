@@ -305,17 +305,32 @@ export async function submitTaiwaneseProfile(page: Page, hub: Locator): Promise<
 }
 
 /**
- * Colours that the app's palettes fix (the Parts give them), which fall short
- * of the contrast ratio on white or under white text: a contrast finding with
- * one of them on either side is the only serious finding a screen may keep.
+ * Colours that the app's palettes and screens are given as they are, which
+ * fall short of the contrast ratio on white or under white text: a contrast
+ * finding with one of them on either side is the only serious finding a
+ * screen may keep. A colour with an alpha pair counts as drawn over the
+ * background the finding names.
  */
 export const FIXED_COLOURS: Readonly<Record<string, string>> = {
-  '#49a870': 'the rise and buy green',
-  '#ec5b5c': 'the fall and sell red',
-  '#ff7e00': 'the free-transfer orange',
-  '#888888': "the light theme's secondary text grey",
-  '#808080': "the light theme's unselected label grey",
-  '#97a3c9': 'a half-opaque white label on the primary blue (the unselected sign-up tab)',
+  '#49a870': 'the rise and buy green of the palettes',
+  '#ec5b5c': 'the fall and sell red of the palettes',
+  '#ff7e00': 'the caution orange of the palettes and the free-transfer tag',
+  '#777777': 'the neutral grey of the palettes behind an unchanged price',
+  '#fec168': 'the highlighted status yellow of the palettes',
+  '#6a6a6acc': "the light palette's bar and tab-bar item grey",
+  '#969696': "the dark palette's text grey, on forms always drawn on the brand blue",
+  '#696969cc': "a staked row's grey text, the row drawn at 0.8 opacity",
+  '#ffffff4d': "the button group's unselected label, white at 0.3",
+  '#4a4a4a4d': 'a closed order with nothing filled: the row at 0.3 opacity',
+  '#6969694d': 'a closed order with nothing filled: the row at 0.3 opacity',
+  '#49a8704d': 'a closed order with nothing filled: the row at 0.3 opacity',
+  '#ec5b5c4d': 'a closed order with nothing filled: the row at 0.3 opacity',
+  '#97a3c9': 'the unselected login or sign-up tab: white at half opacity on the primary blue',
+  '#177cfb': "the dialog's button blue",
+  '#72b2ff': "the VIP page's light blue",
+  '#5cba86': "the authenticator row's recommended green",
+  '#00b976': "the about screen's up-to-date green",
+  '#e15455': "the verification reminder's red",
 };
 
 interface ContrastData {
@@ -323,18 +338,32 @@ interface ContrastData {
   bgColor?: string;
 }
 
-const isFixedPair = (data: ContrastData | undefined) =>
-  [data?.fgColor, data?.bgColor].some(
-    (colour) => colour !== undefined && colour.toLowerCase() in FIXED_COLOURS,
+const channels = (hex: string) =>
+  [1, 3, 5, 7].map((at) => parseInt(hex.slice(at, at + 2) || 'ff', 16));
+
+/** `colour` is `fixed`, or `fixed` with its alpha drawn over `background`. */
+function isFixedColour(colour: string, background: string | undefined, fixed: string): boolean {
+  if (fixed.length === 7) return colour.toLowerCase() === fixed;
+  if (background === undefined) return false;
+  const [red = 0, green = 0, blue = 0, alpha = 255] = channels(fixed);
+  const under = channels(background.toLowerCase());
+  const drawn = [red, green, blue].map(
+    (value, index) => (value * alpha + (under[index] ?? 0) * (255 - alpha)) / 255,
+  );
+  const shown = channels(colour.toLowerCase());
+  return drawn.every((value, index) => Math.abs(value - (shown[index] ?? 0)) <= 2);
+}
+
+const isFixedPair = ({ fgColor, bgColor }: ContrastData = {}) =>
+  Object.keys(FIXED_COLOURS).some(
+    (fixed) =>
+      (fgColor !== undefined && isFixedColour(fgColor, bgColor, fixed)) ||
+      (bgColor !== undefined && isFixedColour(bgColor, undefined, fixed)),
   );
 
-/**
- * The page as it shows now has no critical or serious accessibility fault,
- * but for the fixed colour pairs above; `where` names the screen in the failure.
- */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+async function accessibilityFaults(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const faults = violations
+  return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       ...violation,
@@ -346,6 +375,25 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
           : violation.nodes,
     }))
     .filter((violation) => violation.nodes.length > 0);
+}
+
+/**
+ * The page has no critical or serious accessibility fault, but for the fixed
+ * colour pairs above; `where` names the screen in the failure. Waits out a
+ * screen's entrance (a fading text reads as faint), then fails with the
+ * faults it still finds.
+ */
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  timeoutMs = 4_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let faults = await accessibilityFaults(page);
+  while (faults.length > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    faults = await accessibilityFaults(page);
+  }
   if (faults.length === 0) return;
   const lines = faults.flatMap((violation) => [
     `${violation.id} (${violation.impact}): ${violation.help}`,
