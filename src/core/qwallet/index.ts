@@ -19,3 +19,17 @@ export { formattedAdRatio, getMaxBorrowTextPrecision, getRiskColor, getRiskLevel
 export type { IndexPrices } from './usdtValue';
 export { getTotalAssetsInUSDT, getTotalDebtsInUSDT, getUsdtValue } from './usdtValue';
 export { qwalletMarketsOf, useQWalletMarkets } from './useQWalletMarkets';
+export type {
+  BorrowingInterestRate,
+  BorrowingInterestRates,
+  InterestRecord,
+  LiquidationDetailRecord,
+  LiquidationRecord,
+  LiquidationTrade,
+  LoanRecord,
+  LoanState,
+  RepaymentRecord,
+  RepaymentState,
+  TransferRecord,
+  WireDateTime,
+} from './records';
