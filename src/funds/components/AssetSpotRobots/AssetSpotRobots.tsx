@@ -6,12 +6,12 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { robotOrderOf, updateRobotOrder } from '../../../core/store/wallet/walletSlice';
 import type { KivoSortBarItem } from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
 import { useTranslation } from '../../../i18n';
+import { RobotZeroResult } from '../../../ui/widgets/RobotZeroResult';
 import type { EstimatedBalances } from '../../estimation';
 import { SortedBalanceList } from '../SortedBalanceList';
 import { RobotBalanceItem } from './RobotBalanceItem';
 import { robotRecordsOf, sortCurrencies, type RobotRecord } from './robotRecords';
 import { RobotSummaryCard } from './RobotSummaryCard';
-import { RobotZeroResult } from './RobotZeroResult';
 
 export interface AssetSpotRobotsProps {
   balancesWithEstimateFiatValue: EstimatedBalances;

@@ -4,7 +4,5 @@ export { RobotSummaryCard, RobotAssetSummary, ListIcon } from './RobotSummaryCar
 export type { RobotAssetSummaryProps, RobotSummaryCardProps } from './RobotSummaryCard';
 export { RobotBalanceItem } from './RobotBalanceItem';
 export type { RobotBalanceItemProps } from './RobotBalanceItem';
-export { RobotZeroResult } from './RobotZeroResult';
-export type { RobotZeroResultProps } from './RobotZeroResult';
-export { getEntrySource, robotRecordsOf, robotTotalOf, sortCurrencies } from './robotRecords';
-export type { EntrySource, RobotRecord } from './robotRecords';
+export { robotRecordsOf, robotTotalOf, sortCurrencies } from './robotRecords';
+export type { RobotRecord } from './robotRecords';

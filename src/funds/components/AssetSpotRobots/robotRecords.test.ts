@@ -1,11 +1,5 @@
 import { fakeEstimates } from '../testing/estimatedBalance';
-import {
-  getEntrySource,
-  robotRecordsOf,
-  robotTotalOf,
-  sortCurrencies,
-  type RobotRecord,
-} from './robotRecords';
+import { robotRecordsOf, robotTotalOf, sortCurrencies, type RobotRecord } from './robotRecords';
 
 const record = (currency: string, estimateValue: string): RobotRecord => ({
   currency,
@@ -41,14 +35,5 @@ describe('robot records', () => {
     expect(sortCurrencies(records, key, reverse).map((entry) => entry.currency)).toEqual(expected);
     // A copy: the records keep their order.
     expect(records.map((entry) => entry.currency)).toEqual(['usdt', 'btc', 'ada']);
-  });
-
-  test.each([
-    ['Asset', 'wallet'],
-    ['GridList', 'robot_mainpage'],
-    ['AssetDetail', 'unknown'],
-    [undefined, 'unknown'],
-  ])('getEntrySource(%s) is %s', (route, source) => {
-    expect(getEntrySource(route)).toBe(source);
   });
 });

@@ -1,7 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
 import { decimalOrZero, toBigNumber } from '../../../core/format/decimals';
-import type { RouteName } from '../../../core/navigation';
 import type { EstimatedBalances } from '../../estimation';
 
 /** One currency held by robots. */
@@ -60,13 +59,4 @@ export function sortCurrencies(
   reverse: boolean,
 ): RobotRecord[] {
   return sortByValueOrCode(records, key, reverse, (record) => record.estimateValue);
-}
-
-export type EntrySource = 'wallet' | 'robot_mainpage' | 'unknown';
-
-/** Where the create-robot button was tapped, for analytics. */
-export function getEntrySource(activeRoute: RouteName | string | undefined): EntrySource {
-  if (activeRoute === 'Asset') return 'wallet';
-  if (activeRoute === 'GridList') return 'robot_mainpage';
-  return 'unknown';
 }

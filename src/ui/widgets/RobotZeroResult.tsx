@@ -2,16 +2,24 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AnalyticsService } from '../../../core/analytics';
-import { EVENTS } from '../../../core/analytics/events';
-import { NavigationService } from '../../../core/navigation';
-import type { RootState } from '../../../core/store/rootReducer';
-import { useTranslation } from '../../../i18n';
-import { IllustrationIcon } from '../../../ui/icons';
-import { useTheme } from '../../../ui/themes';
-import { HITSLOP } from '../../../ui/widgets/hitSlop';
-import { ZeroResult } from '../../../ui/widgets/ZeroResult';
-import { getEntrySource } from './robotRecords';
+import { AnalyticsService } from '../../core/analytics';
+import { EVENTS } from '../../core/analytics/events';
+import { NavigationService, type RouteName } from '../../core/navigation';
+import type { RootState } from '../../core/store/rootReducer';
+import { useTranslation } from '../../i18n';
+import { IllustrationIcon } from '../icons';
+import { useTheme } from '../themes';
+import { HITSLOP } from './hitSlop';
+import { ZeroResult } from './ZeroResult';
+
+export type EntrySource = 'wallet' | 'robot_mainpage' | 'unknown';
+
+/** Where the create-robot button was tapped, for analytics. */
+export function getEntrySource(activeRoute: RouteName | string | undefined): EntrySource {
+  if (activeRoute === 'Asset') return 'wallet';
+  if (activeRoute === 'GridList') return 'robot_mainpage';
+  return 'unknown';
+}
 
 export interface RobotZeroResultProps {
   hideCreateButton?: boolean;
@@ -22,7 +30,10 @@ const styles = StyleSheet.create({
   createText: { fontSize: 14, marginTop: 8 },
 });
 
-/** "No robot yet", with a button that starts creating one. */
+/**
+ * "No robot yet", with a button that starts creating one: the asset tab's
+ * robots and the grid area's robot lists show it.
+ */
 export const RobotZeroResult = memo(function RobotZeroResult({
   hideCreateButton = false,
 }: RobotZeroResultProps) {
