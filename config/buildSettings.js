@@ -50,6 +50,8 @@ const LINK_TEXTS = [
   'maintenance:url',
   'grid:tou_url',
   'grid:faq_url',
+  // Not a table text: the feedback survey the robot landing links to; unset, no survey icon.
+  'grid:survey_url',
   // Not a table text: the help desk's new-ticket page that "Can't Login?" opens.
   'signup_form:help_desk_url',
   // Not table texts: the community pages and the feedback form of the profile tab.
