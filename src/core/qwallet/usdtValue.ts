@@ -18,11 +18,11 @@ interface DebtLike {
 const QUOTE = 'usdt';
 
 /**
- * The USDT price of one unit. USDT is at par; any other currency without a
- * usable index price is worth 0, so a price that has not arrived never
- * inflates a total (valuing it at 1 would count 1 BTC as 1 USDT).
+ * The USDT price of one unit, exact. USDT is at par; any other currency
+ * without a usable index price is worth 0, so a price that has not arrived
+ * never inflates a total (valuing it at 1 would count 1 BTC as 1 USDT).
  */
-function unitPrice(currency: string, indexPrices: IndexPrices): BigNumber {
+export function unitPrice(currency: string, indexPrices: IndexPrices): BigNumber {
   if (currency === QUOTE || currency === '') return new BigNumber(1);
   return decimalOrZero(indexPrices[currency + QUOTE]);
 }
