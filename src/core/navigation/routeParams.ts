@@ -414,7 +414,8 @@ interface StackScreenParams {
 
   GridList: undefined;
   GridCreate: { symbol?: string } | undefined;
-  GridDetail: { sn: string; market: string; status: string };
+  /** `sn` goes back to the server as it came, number or text. */
+  GridDetail: { sn: string | number; market: string; status: string };
 
   Redemption: undefined;
   RedeemNow: RedeemNowParams;
