@@ -3,6 +3,7 @@
 import { createContext } from 'react';
 
 import { DEFAULT_SYMBOL_LV1 } from '../grid/constants';
+import type { GridRobot, GridSn } from '../grid/records';
 import type { WalletSegment } from '../qwallet/constants';
 
 export interface MarketDetailContextValue {
@@ -37,15 +38,12 @@ export const GridCreateContext = createContext<GridCreateContextValue>({
 });
 GridCreateContext.displayName = 'GridCreateContext';
 
-/** A robot's detail record as the grid requests return it; the tabs read these two fields by name. */
-export type GridDetailRecord = {
-  market?: string;
-  sub_account_sn?: string;
-} & Record<string, unknown>;
+/** A robot's detail record as the grid requests return it; partial until it has loaded. */
+export type GridDetailRecord = Partial<GridRobot>;
 
 export type GridDetailContextValue = GridDetailRecord & {
-  /** The robot's serial. */
-  sn: string;
+  /** The robot's serial, as it came. */
+  sn: GridSn;
   /** A refetch with the refresh indicator is running. */
   refreshing: boolean;
   /** Fetches the robot again, showing the refresh indicator when asked to. */
