@@ -52,7 +52,8 @@ export const AssetScreens = {
   RepaymentHistoryScreen: placeholder,
   LiquidationHistoryScreen: placeholder,
   QWalletTransferHistoryScreen: placeholder,
-  QWalletConfirmScreen: placeholder,
+  QWalletConfirmScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadQWalletConfirmScreen()),
   QWalletScreen: placeholder,
   QWalletTransferConfirmScreen: placeholder,
   QWalletBorrowConfirmScreen: placeholder,

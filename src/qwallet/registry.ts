@@ -1,12 +1,10 @@
-// The Q-Wallet intro screens, by the names the route tree reads.
-import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
-
-// Each entry loads its screen's code when its route first opens; until the
-// screen is built, that is the placeholder.
-const placeholder: ScreenLoader = () =>
-  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
+// The Q-Wallet intro screens, by the names the route tree reads. Each entry
+// loads its screen's code when its route first opens.
+import type { ScreenRegistry } from '../core/navigation';
 
 export const QWalletScreens = {
-  QWalletNotBorrowYetScreen: placeholder,
-  QWalletFundIntroScreen: placeholder,
+  QWalletNotBorrowYetScreen: () =>
+    import('./screens/QWalletNotBorrowYet').then((module) => module.QWalletNotBorrowYetScreen),
+  QWalletFundIntroScreen: () =>
+    import('./screens/QWalletFundIntro').then((module) => module.QWalletFundIntroScreen),
 } satisfies ScreenRegistry;

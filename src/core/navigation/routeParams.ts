@@ -308,7 +308,7 @@ interface RootScreenParams {
   LiquidationDetailModal: { item: OpenerRecord };
   QWalletConfirmModal: undefined;
   FullscreenTVChartModal: { symbol: string };
-  QWalletNotBorrowYetModal: LooseParams;
+  QWalletNotBorrowYetModal: undefined;
   QWalletFundIntroModal: undefined;
   AssetAllocationModal: {
     allAssets: readonly { currency: string; estimatedValue: string }[];

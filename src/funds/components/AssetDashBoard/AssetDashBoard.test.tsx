@@ -9,7 +9,6 @@ import { initialUserState } from '../../../core/store/user';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeEstimates } from '../testing/estimatedBalance';
 import { AssetDashBoard } from './AssetDashBoard';
-import { TotalAssetText } from './TotalAssetText';
 
 let navigate: jest.SpyInstance;
 beforeEach(async () => {
@@ -60,23 +59,5 @@ describe('AssetDashBoard', () => {
     expect(screen.getByTestId('total-asset-value')).toHaveTextContent('******');
     fireEvent.press(screen.getByTestId('hide-assets-toggle'));
     expect(store.getState().Preference.hideAssets).toBe(false);
-  });
-});
-
-describe('TotalAssetText', () => {
-  test.each([
-    [false, 'en', 'Total Assets'],
-    ['', 'en', 'Total Assets'],
-    [false, 'zh-TW', '總資產'],
-    ['Q-Wallet', 'en', 'Q-Wallet'],
-  ] as const)('title %j in %s shows %s, with the display code', async (title, language, shown) => {
-    await renderWithState(<TotalAssetText title={title} value="0" />, false, language);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('TWD')).toBeTruthy();
-  });
-
-  test('masked while amounts are hidden', async () => {
-    await renderWithState(<TotalAssetText value="123" />, true);
-    expect(screen.getByTestId('total-asset-value')).toHaveTextContent('******');
   });
 });

@@ -9,7 +9,7 @@ import { useTheme } from '../../../ui/themes';
 import { HITSLOP } from '../../../ui/widgets/hitSlop';
 import type { EstimatedBalances } from '../../estimation';
 import { dashboardFiguresOf } from './dashboardTotal';
-import { TotalAssetText } from './TotalAssetText';
+import { TotalAssetText } from '../../../ui/widgets/TotalAssetText';
 
 export interface AssetDashBoardProps {
   balancesWithEstimateFiatValue: EstimatedBalances;

@@ -10,7 +10,7 @@ import { getNetAssetTrend } from '../../../core/member/historyRequests';
 import { showSnackBar } from '../../../core/snackBar';
 import type { FiatRate } from '../../../core/stream/records';
 import { t } from '../../../i18n';
-import { TotalAssetText } from '../AssetDashBoard/TotalAssetText';
+import { TotalAssetText } from '../../../ui/widgets/TotalAssetText';
 import { EmptyTrendView } from './EmptyTrendView';
 import { NAVTrendChart, type TrendSelection } from './NAVTrendChart';
 import { displayTrendRows, trendRowsOf, type TrendRow } from './navTrendRows';

@@ -8,7 +8,8 @@ import { useTranslation } from '../../../i18n';
 import { MONOSPACED_FONT } from '../../../ui/validation';
 import { Faq } from '../../../ui/widgets/Faq';
 import type { EstimatedBalances } from '../../estimation';
-import { CardAmount, HumanizedNumber, ROIText, SummaryCard, useCardTexts } from '../cards';
+import { HumanizedNumber } from '../../../ui/widgets/HumanizedNumber';
+import { CardAmount, ROIText, SummaryCard, useCardTexts } from '../cards';
 import { tradableSummaryOf } from './tradableRows';
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { FIAT_DISPLAY_PRECISIONS } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { useTheme } from '../../../ui/themes';
-import { HumanizedNumber } from './HumanizedNumber';
+import { HumanizedNumber } from '../../../ui/widgets/HumanizedNumber';
 import { MASK_BALANCE } from '../../../core/format/maskBalance';
 
 const styles = StyleSheet.create({ value: { fontSize: 16 } });

@@ -12,9 +12,9 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updateSelectedAssetSegment } from '../../../core/store/preference/preferenceSlice';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useTranslation } from '../../../i18n';
+import { AssetQWallet } from '../../../qwallet';
 import { WalletTabHeader } from '../../../trading';
 import { useTheme } from '../../../ui/themes';
-import { AssetQWallet } from './AssetQWallet';
 import { AssetSpotContainer } from './AssetSpotContainer';
 
 export type AssetScreenProps = NativeStackScreenProps<Pick<RouteParamList, 'Asset'>, 'Asset'>;

@@ -6,7 +6,7 @@ import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Mo
 import { NumberText } from '../../../custom_modules/kivo-native-ui/NumberText/NumberText';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
-import { TotalAssetText } from '../../components/AssetDashBoard/TotalAssetText';
+import { TotalAssetText } from '../../../ui/widgets/TotalAssetText';
 import { MASK_BALANCE } from '../../../core/format/maskBalance';
 import { AllocationDonut } from './AllocationDonut';
 import { allocationEntriesOf, type AllocationAsset, type AllocationEntry } from './allocation';

@@ -13,12 +13,14 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { AccountBalance } from '../../../core/store/wallet';
 import { useStreamBalance } from '../../../core/stream/accessors';
 import { useTranslation } from '../../../i18n';
+import { QWalletNavigationButtonsContainer } from '../../../qwallet';
 import { CardEntrance } from '../../../trading';
 import { FramedCryptoIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
 import { Faq } from '../../../ui/widgets/Faq';
 import { HideAssetsToggle } from '../../../ui/widgets/HideAssetsToggle';
-import { CardContainer, ROIText } from '../../components/cards';
+import { CardContainer } from '../../../ui/widgets/CardContainer';
+import { ROIText } from '../../components/cards';
 import {
   estimateFiatValue,
   getEstimationRates,
@@ -29,7 +31,6 @@ import {
 import { assetEntries } from './assetEntries';
 import { Balance } from './Balance';
 import { getPrecision } from './precision';
-import { QWalletNavigationButtonsContainer } from './QWalletNavigationButtonsContainer';
 
 export interface AssetSummaryContainerProps {
   currency: string;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FIAT_DISPLAY_PRECISIONS, getDisplayCurrency } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store/hooks';
-import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
-import { useTranslation } from '../../../i18n';
-import { MASK_BALANCE } from '../../../core/format/maskBalance';
-import { HideAssetsToggle } from '../../../ui/widgets/HideAssetsToggle';
-import { HumanizedNumber } from '../cards';
+import { FIAT_DISPLAY_PRECISIONS, getDisplayCurrency } from '../../core/constants';
+import { useAppSelector } from '../../core/store/hooks';
+import { Monospaced } from '../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
+import { useTranslation } from '../../i18n';
+import { MASK_BALANCE } from '../../core/format/maskBalance';
+import { HideAssetsToggle } from './HideAssetsToggle';
+import { HumanizedNumber } from './HumanizedNumber';
 
 export interface TotalAssetTextProps {
   /** Empty or false: "Total Assets". */

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
-import { isZH, t, Translator } from '../../../i18n';
-import { leadingDecimal } from '../../../core/format/decimals';
+import { isZH, t, Translator } from '../../i18n';
+import { leadingDecimal } from '../../core/format/decimals';
 
 // Digit counts at which each unit starts, largest first: Chinese counts in
 // groups of four digits (萬, 億, 兆), English in groups of three.

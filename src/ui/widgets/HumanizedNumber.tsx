@@ -2,9 +2,9 @@ import { BigNumber } from 'bignumber.js';
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { formatNumberText, leadingDecimal, toBigNumber } from '../../../core/format/decimals';
-import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
-import { useTranslation } from '../../../i18n';
+import { formatNumberText, leadingDecimal, toBigNumber } from '../../core/format/decimals';
+import { Monospaced } from '../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
+import { useTranslation } from '../../i18n';
 import { compactInteger } from './compactInteger';
 
 /** Above this the amount is shown in compact units. */

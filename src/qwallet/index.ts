@@ -1,0 +1,38 @@
+// What other areas may use of the Q-Wallet area. Its screens are reached
+// through loaders, so their code stays out of the start-up until their route
+// first opens.
+import type { ScreenLoader } from '../core/navigation';
+
+export { AssetQWallet } from './components/AssetQWallet';
+export {
+  AssetQWalletDashboard,
+  AssetQWalletDashboardContainer,
+} from './components/AssetQWalletDashboardContainer';
+export type { AssetQWalletDashboardProps } from './components/AssetQWalletDashboardContainer';
+export { AssetQWalletListContainer } from './components/AssetQWalletListContainer';
+export { QWalletBalanceItem } from './components/QWalletBalanceItem';
+export type { QWalletBalanceItemProps } from './components/QWalletBalanceItem';
+export { buildQWalletBalanceRows } from './components/balanceRows';
+export type { QWalletBalanceRow } from './components/balanceRows';
+export {
+  QWalletNavigationButtons,
+  QWalletNavigationButtonsContainer,
+} from './components/QWalletNavigationButtonsContainer';
+export type {
+  QWalletNavigationButtonsContainerProps,
+  QWalletNavigationButtonsProps,
+} from './components/QWalletNavigationButtonsContainer';
+// The action buttons' gate, and the card's total in the display currency.
+export {
+  hasQWalletFunds,
+  hasQWalletLoan,
+  openQWalletAction,
+  qwalletActionRoute,
+} from './qwalletGate';
+export type { QWalletActionRoute } from './qwalletGate';
+export { usdtToDisplayFiat } from './adRatio';
+export type { FiatRates } from './adRatio';
+export { useQWalletFiatRates } from './fiatTotal';
+
+export const loadQWalletConfirmScreen: ScreenLoader = () =>
+  import('./screens/QWalletConfirm').then((module) => module.QWalletConfirmScreen);
