@@ -9,7 +9,7 @@ const placeholder: ScreenLoader = () =>
 export const GridScreens = {
   GridListScreen: placeholder,
   GridCreateScreen: placeholder,
-  GridDetailScreen: placeholder,
+  GridDetailScreen: () => import('./screens/GridDetail').then((module) => module.GridDetailScreen),
   GridDetailConfirmScreen: placeholder,
 } satisfies ScreenRegistry;
 

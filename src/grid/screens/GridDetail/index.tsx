@@ -1,0 +1,3 @@
+// The robot detail and its detail tab load as one chunk.
+export { GridDetailScreen } from './GridDetailScreen';
+export { GridDetailTabScreen } from './GridDetailTabScreen';
