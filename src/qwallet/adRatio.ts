@@ -11,7 +11,7 @@ import type { IndexPrices } from '../core/qwallet/usdtValue';
 const Exact = BigNumber.clone({ DECIMAL_PLACES: 20, ROUNDING_MODE: BigNumber.ROUND_DOWN });
 
 const HIGHEST = RISK_THRESHOLDS[0];
-const LOWEST = RISK_THRESHOLDS[RISK_THRESHOLDS.length - 1];
+const LOWEST = RISK_THRESHOLDS[3];
 const USDT_TWD = 'usdttwd';
 
 /**
