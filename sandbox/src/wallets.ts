@@ -205,9 +205,12 @@ function indexMarkets(state: SandboxState): string[] {
   return [...markets, 'twdusdt'];
 }
 
-/** The Q-Wallet's assets and debts in USDT and their ratio, as the "ad" record. */
-export function adRatioRecord(state: SandboxState, memberId: number): Record<string, unknown> {
-  const { q, debts } = walletsOf(state, memberId);
+/** A Q-Wallet's assets and debts, both in USDT at the index prices. */
+export function qwalletValue(
+  state: SandboxState,
+  q: ReadonlyMap<string, Balance>,
+  debts: ReadonlyMap<string, Debt>,
+): { asset: BigNumber; debt: BigNumber } {
   let asset = new BigNumber(0);
   for (const [cu, balance] of q) {
     asset = asset.plus(
@@ -218,13 +221,22 @@ export function adRatioRecord(state: SandboxState, memberId: number): Record<str
   for (const [cu, owed] of debts) {
     debt = debt.plus(new BigNumber(owed.principal).plus(owed.interest).times(usdtPrice(state, cu)));
   }
+  return { asset, debt };
+}
+
+/** The ratio the exchange sends while nothing is owed: the highest it shows, read as "∞". */
+export const NO_DEBT_AD_RATIO = '999';
+
+/** The Q-Wallet's assets and debts in USDT and their ratio, as the "ad" record. */
+export function adRatioRecord(state: SandboxState, memberId: number): Record<string, unknown> {
+  const { q, debts } = walletsOf(state, memberId);
+  const { asset, debt } = qwalletValue(state, q, debts);
   const idxp = indexMarkets(state).flatMap((M) => {
     const p = indexPrice(state, M);
     return p ? [{ M, p }] : [];
   });
   return {
-    // Without a debt there is no ratio to show.
-    ad: debt.isZero() ? null : asset.div(debt).decimalPlaces(4).toFixed(),
+    ad: debt.isZero() ? NO_DEBT_AD_RATIO : asset.div(debt).decimalPlaces(4).toFixed(),
     db: debt.decimalPlaces(8).toFixed(),
     as: asset.decimalPlaces(8).toFixed(),
     idxp,
@@ -261,13 +273,19 @@ export function averageCostMessage(
   return user(`average_price_${event}`, { aps });
 }
 
-export function borrowingMessage(state: SandboxState, memberId: number): StreamMessage {
-  const db = [...walletsOf(state, memberId).debts].map(([cu, d]) => ({
-    cu,
-    dbp: d.principal,
-    dbi: d.interest,
-  }));
-  return user('borrowing_snapshot', { db });
+/** The debts, every one or only `only`'s. */
+export function borrowingMessage(
+  state: SandboxState,
+  memberId: number,
+  event: 'snapshot' | 'update' = 'snapshot',
+  only?: readonly string[],
+): StreamMessage {
+  const { debts } = walletsOf(state, memberId);
+  const db = (only ?? [...debts.keys()]).flatMap((cu) => {
+    const d = debts.get(cu);
+    return d ? [{ cu, dbp: d.principal, dbi: d.interest }] : [];
+  });
+  return user(`borrowing_${event}`, { db });
 }
 
 export function adRatioMessage(

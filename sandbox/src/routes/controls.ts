@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { Errors } from '../errors';
 import { perSandbox } from '../perSandbox';
+import type { QWalletSetting } from '../qwallet';
+import { setIndexPrice, setQWallet } from '../qwallet';
 import type { SandboxState } from '../state';
 import { moveTicker, startMarketFeed, stopMarketFeed } from '../stream/marketFeed';
 import { pushBalances, walletsOf } from '../wallets';
@@ -155,6 +157,74 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
       if (!state.currencies.has(currency)) throw Errors.notFound(`no currency ${currency}`);
       setSpotBalance(state, member.id, currency, amounts);
       return { email: member.email, currency, ...walletsOf(state, member.id).spot.get(currency) };
+    },
+  );
+
+  app.post<{ Body: { market: string; price: string } }>(
+    '/__sandbox/market/index_price',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['market', 'price'],
+          properties: {
+            market: { type: 'string', minLength: 1 },
+            price: { type: 'string', pattern: DECIMAL },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const { market, price } = request.body;
+      if (!setIndexPrice(state, market, price)) throw Errors.notFound(`no ticker for ${market}`);
+      return { market, price };
+    },
+  );
+
+  const amounts = (required: string[], optional: string) => ({
+    type: 'object',
+    additionalProperties: {
+      type: 'object',
+      required,
+      properties: Object.fromEntries(
+        [...required, optional].map((name) => [name, { type: 'string', pattern: DECIMAL }]),
+      ),
+      additionalProperties: false,
+    },
+  });
+
+  app.post<{ Body: { email: string } & QWalletSetting }>(
+    '/__sandbox/members/qwallet',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'balances', 'debts'],
+          properties: {
+            email: { type: 'string', minLength: 1 },
+            balances: amounts(['available'], 'locked'),
+            debts: amounts(['principal'], 'interest'),
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const { email, ...setting } = request.body;
+      const member = memberByEmail(state, email);
+      if (!member) throw Errors.notFound('no such member');
+      const unknown = [...Object.keys(setting.balances), ...Object.keys(setting.debts)].find(
+        (currency) => !state.currencies.has(currency),
+      );
+      if (unknown !== undefined) throw Errors.notFound(`no currency ${unknown}`);
+      setQWallet(state, member.id, setting);
+      const { q, debts } = walletsOf(state, member.id);
+      return {
+        email: member.email,
+        balances: Object.fromEntries(q),
+        debts: Object.fromEntries(debts),
+      };
     },
   );
 

@@ -17,6 +17,7 @@ import { memberVerificationRoutes } from './memberVerification';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './order';
 import { publicRoutes } from './public';
+import { qwalletRoutes } from './qwallet';
 import { redemptionRoutes } from './redemption';
 import { referralRoutes } from './referrals';
 import { settingsRoutes } from './settings';
@@ -63,4 +64,5 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(stakingRoutes);
   await app.register(redemptionRoutes);
   await app.register(contactRoutes);
+  await app.register(qwalletRoutes);
 }

@@ -112,7 +112,7 @@ export function moveTicker(state: SandboxState, market: string, price: string): 
 }
 
 /** A market's index price follows its last price; sent to the subscribers of that market. */
-function publishIndexPrice(state: SandboxState, market: string): void {
+export function publishIndexPrice(state: SandboxState, market: string): void {
   const p = indexPrice(state, market);
   if (!p) return;
   state.stream.publish(

@@ -65,3 +65,21 @@ export function setPoolQuota(state: SandboxState, currency: string, available: s
     (sub) => sub.currency === currency,
   );
 }
+
+/**
+ * Moves the quota left of a lent currency by `change` (a loan takes from it, a
+ * repaid principal gives back), never below zero, and sends it like `setPoolQuota`.
+ */
+export function movePoolQuota(
+  state: SandboxState,
+  currency: string,
+  change: BigNumber.Value,
+): number {
+  const held = poolQuota(state, currency);
+  if (held === null) throw new Error(`the pool does not lend ${currency}`);
+  return setPoolQuota(
+    state,
+    currency,
+    BigNumber.max(0, new BigNumber(held).plus(change)).toFixed(),
+  );
+}
