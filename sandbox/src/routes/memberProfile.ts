@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { mobilePrivate } from '../auth';
 import { twoFactorKinds } from '../secondFactor';
 import type { Member, SandboxState } from '../state';
+import { isGridTradingAgreed } from './grid';
 import { caller } from './member';
 import type { Json, MemberRecord } from './member';
 import { profileExtras } from './memberVerification';
@@ -57,7 +58,7 @@ export function profileAnswer(
     q_wallet_agreed: member.qwalletAgreed,
     staking_agreed: member.stakingAgreed,
     agreement_checked: record.agreementChecked,
-    grid_trading_agreed: false,
+    grid_trading_agreed: isGridTradingAgreed(state, member.id),
   };
   if (profile.bank) answer.bank = { ...profile.bank };
   if (profile.documents) answer.documents = { ...profile.documents };
