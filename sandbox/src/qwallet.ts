@@ -341,9 +341,6 @@ export function qwalletRepayment(state: SandboxState, call: QWalletCall): Outcom
   const id = call.member.id;
   const { q, debts } = walletsOf(state, id);
   const owed: Debt | undefined = debts.get(currency);
-  if (!currencyItem(state, currency)?.q_wallet_borrowable && !owed) {
-    return refused(422, QWalletErrorCode.CURRENCY_NOT_ALLOWED, 'The Q-Wallet does not lend it');
-  }
   const amount = checked.record;
   if (amount.gt(available(q, currency))) return insufficient();
   const total = owed ? new BigNumber(owed.principal).plus(owed.interest) : new BigNumber(0);
