@@ -36,3 +36,5 @@ export { useQWalletFiatRates } from './fiatTotal';
 
 export const loadQWalletConfirmScreen: ScreenLoader = () =>
   import('./screens/QWalletConfirm').then((module) => module.QWalletConfirmScreen);
+export const loadADRatioScreen: ScreenLoader = () =>
+  import('./screens/ADRatio').then((module) => module.ADRatioScreenContainer);
