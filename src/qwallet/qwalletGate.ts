@@ -1,5 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
+import { decimalOrZero } from '../core/format/decimals';
 import type { QWalletAction } from '../core/qwallet/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
 
@@ -17,10 +18,7 @@ type ByCurrency<T> = Readonly<Record<string, T | undefined>>;
 /** An unreadable amount counts as nothing held. */
 function isPositive(...amounts: (string | null | undefined)[]): boolean {
   let sum = new BigNumber(0);
-  for (const amount of amounts) {
-    const decimal = new BigNumber(amount ?? 0);
-    if (decimal.isFinite()) sum = sum.plus(decimal);
-  }
+  for (const amount of amounts) sum = sum.plus(decimalOrZero(amount));
   return sum.gt(0);
 }
 

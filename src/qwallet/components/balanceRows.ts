@@ -1,6 +1,4 @@
-import { BigNumber } from 'bignumber.js';
-
-import { formatNumber } from '../../core/format/decimals';
+import { decimalOrZero, formatNumber } from '../../core/format/decimals';
 
 /** One row of the Q-Wallet balance list, its amounts already written. */
 export type QWalletBalanceRow = Readonly<{
@@ -27,7 +25,8 @@ interface DebtLike {
 const NONE = '-';
 const NO_DEBT = { equity: NONE, principal: NONE, interest: NONE } as const;
 
-const amount = (value: string | null | undefined) => new BigNumber(value ?? 0);
+/** An unreadable amount counts 0. */
+const amount = decimalOrZero;
 
 /**
  * The list's rows: every Q-Wallet currency the balances hold, in code order.
