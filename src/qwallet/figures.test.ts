@@ -13,6 +13,7 @@ import {
   isBelowMinimum,
   isPositiveWithin,
   needsRepayment,
+  ratioText,
   repayFigures,
   transferExpectedRatio,
   transferMaximum,
@@ -213,4 +214,14 @@ describe('repay', () => {
   ])('%s', (_case, held, owed, expected) => {
     expect(repayFigures(held, owed)).toMatchObject(expected);
   });
+});
+
+test.each<[number | string | undefined, string]>([
+  [3, '3.00000000'],
+  ['999', '∞'],
+  [Infinity, '∞'],
+  [undefined, '-'],
+  [NaN, '-'],
+])('the ratio %p reads %p', (ratio, text) => {
+  expect(ratioText(ratio)).toBe(text);
 });

@@ -7,6 +7,7 @@ import { BigNumber } from 'bignumber.js';
 import { decimalOrZero, formatNumber, toBigNumber } from '../core/format/decimals';
 import type { DecimalInput } from '../core/format/decimals';
 import { MAX_AD_RATIO } from '../core/qwallet/constants';
+import { formattedAdRatio } from '../core/qwallet/risk';
 import type { AccountBalance, Debt } from '../core/stream/records';
 
 /** What a form shows for a figure it has nothing for. */
@@ -51,6 +52,11 @@ function hasDebt(position: QWalletPosition): boolean {
 /** Below or at a ratio of 1 the expected ratio gives way to "Repayments required". */
 export function needsRepayment(adRatio: number | undefined): boolean {
   return !(adRatio !== undefined && adRatio > 1);
+}
+
+/** A ratio as the forms show it; "-" for one the stream has not sent. */
+export function ratioText(ratio: BigNumber.Value | undefined): string {
+  return toBigNumber(ratio).isNaN() ? NO_FIGURE : formattedAdRatio(ratio);
 }
 
 /** The source wallet's available amount as a figure text; "-" without a balance. */
