@@ -58,7 +58,7 @@ export const AssetScreens = {
   QWalletTransferConfirmScreen: placeholder,
   QWalletBorrowConfirmScreen: placeholder,
   QWalletRepayConfirmScreen: placeholder,
-  ADRatioScreen: placeholder,
+  ADRatioScreen: () => import('../qwallet').then((qwallet) => qwallet.loadADRatioScreen()),
   RobotHistoryScreen: placeholder,
   AssetSpotHistoryScreen: placeholder,
   AllHistoryScreen: placeholder,
