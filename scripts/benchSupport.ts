@@ -219,3 +219,28 @@ export async function loadEnded(
     await sleep(100);
   }
 }
+
+/**
+ * A bench's command line: `--app-dist <folder>`, and `--<name> <n>` for each
+ * count (at least 1; its default for anything else) and `--<name> <a,b>` for
+ * each list of positive numbers. Any other argument is an error.
+ */
+export function readBenchOptions<C extends string, L extends string>(
+  argv: readonly string[],
+  defaults: { counts: Record<C, number>; lists: Record<L, number[]> },
+): { appDist: string | null } & Record<C, number> & Record<L, number[]> {
+  const counts: Record<string, number> = { ...defaults.counts };
+  const lists: Record<string, number[]> = { ...defaults.lists };
+  let appDist: string | null = null;
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i] ?? '';
+    const name = arg.startsWith('--') ? arg.slice(2) : '';
+    const fallback = Object.hasOwn(counts, name) ? counts[name] : undefined;
+    if (arg === '--app-dist') appDist = path.resolve(argv[(i += 1)] ?? 'dist');
+    else if (fallback !== undefined) counts[name] = Math.max(1, Number(argv[(i += 1)]) || fallback);
+    else if (Object.hasOwn(lists, name)) lists[name] = positiveNumbers(argv[(i += 1)]);
+    else throw new Error(`unknown option ${arg}`);
+  }
+  return { appDist, ...counts, ...lists } as { appDist: string | null } & Record<C, number> &
+    Record<L, number[]>;
+}

@@ -22,7 +22,6 @@
 //
 // Without --app-dist it exports the app first (local build settings). Run it
 // under the sandbox lock: it listens on the sandbox's fixed port.
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signedInRecordScript } from '../e2e/support/harness';
@@ -30,6 +29,7 @@ import type { Sandbox } from '../sandbox/src/server';
 import {
   FRAME_WATCH,
   loadEnded,
+  readBenchOptions,
   quantile,
   resetFrames,
   runBench,
@@ -37,7 +37,6 @@ import {
   sleep,
   startLoad,
   withBench,
-  positiveNumbers,
 } from './benchSupport';
 
 const MARKET = 'btctwd';
@@ -48,24 +47,6 @@ const BOOK_ROWS = 6;
 const DRAIN_LIMIT_MS = 30_000;
 
 type Mode = 'book' | 'trades';
-
-interface Options {
-  appDist: string | null;
-  seconds: number;
-  rates: number[];
-}
-
-function readOptions(argv: string[]): Options {
-  const options: Options = { appDist: null, seconds: 60, rates: [2_000, 5_000] };
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    if (arg === '--app-dist') options.appDist = path.resolve(argv[(i += 1)] ?? 'dist');
-    else if (arg === '--seconds') options.seconds = Math.max(1, Number(argv[(i += 1)]) || 60);
-    else if (arg === '--rates') options.rates = positiveNumbers(argv[(i += 1)]);
-    else throw new Error(`unknown option ${arg}`);
-  }
-  return options;
-}
 
 /**
  * Page script: counts what the app's socket handler takes, stamps sampled
@@ -283,7 +264,10 @@ const HEADER =
   ' msg/s | taken / sent    | backlog | latency p50 / p99 (n) | frames/s | frames > 25 ms  | long tasks';
 
 async function main(): Promise<void> {
-  const options = readOptions(process.argv.slice(2));
+  const options = readBenchOptions(process.argv.slice(2), {
+    counts: { seconds: 60 },
+    lists: { rates: [2_000, 5_000] },
+  });
   await withBench('trade', async (bench) => {
     const appDist = await bench.appDist(options.appDist);
     const sandbox = await bench.sandbox({ walk: { intervalMs: 0 } });
