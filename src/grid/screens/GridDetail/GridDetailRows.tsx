@@ -9,13 +9,13 @@ import type { GridSn } from '../../../core/grid/records';
 import type { TranslateFunction, TranslationKey } from '../../../i18n';
 import type { Theme } from '../../../ui/themes';
 import { Faq } from '../../../ui/widgets/Faq';
+import { robotTimeText } from '../../components/robotRowFigures';
 import { calculateProfitPerGrid, getGridStatusColor, getProfitColor } from '../../math';
 import {
   gridDurationDays,
   gridMethodText,
   gridTypeText,
   profitPerGridText,
-  robotTime,
 } from './gridDetailFigures';
 
 /** The FAQ texts the rows explain, by their translation key. */
@@ -54,6 +54,10 @@ const styles = StyleSheet.create({
   copyIcon: { marginLeft: 4, alignSelf: 'center' },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });
+
+/** Robot times come in seconds; nothing for a time the record lacks. */
+const secondsText = (seconds: number | null | undefined) =>
+  typeof seconds === 'number' ? robotTimeText(seconds * 1000) : '';
 
 interface Row {
   /** Stands for the row in tests and the browser: "grid-detail-<id>". */
@@ -150,13 +154,13 @@ export const GridDetailRows = memo(function GridDetailRows({
         value: t(`grid_status:${robot.status ?? ''}` as TranslationKey),
         color: getGridStatusColor(robot.status ?? '', palette.textColor),
       },
-      { id: 'created_time', label: t('grid:created_time'), value: robotTime(robot.created_at) },
+      { id: 'created_time', label: t('grid:created_time'), value: secondsText(robot.created_at) },
       ...(isCancelled
         ? [
             {
               id: 'ended_time',
               label: t('history:ended_time'),
-              value: robotTime(robot.cancelled_at),
+              value: secondsText(robot.cancelled_at),
             },
           ]
         : []),

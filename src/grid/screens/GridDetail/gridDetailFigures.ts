@@ -1,6 +1,4 @@
 // The figures of the robot's detail tab that are more than a field shown as it came.
-import dayjs from 'dayjs';
-
 import { GRID_FUND_MODE } from '../../../core/grid/constants';
 import type { TranslateFunction, TranslationKey } from '../../../i18n';
 import { ONE_DAY_MILLI_SECONDS } from '../../math';
@@ -38,10 +36,4 @@ export function gridMethodText(
 /** "Arithmetic" or "Geometric"; an unknown mode reads as its key, as every status text does. */
 export function gridTypeText(priceMode: string | undefined, t: TranslateFunction): string {
   return t(`grid:${priceMode ?? ''}` as TranslationKey);
-}
-
-/** A robot time (Unix seconds) as the robot screens write it, local; nothing when absent. */
-export function robotTime(seconds: number | null | undefined): string {
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
-  return dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm:ss');
 }
