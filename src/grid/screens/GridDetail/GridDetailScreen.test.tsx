@@ -11,7 +11,7 @@ import { NavigationService } from '../../../core/navigation';
 import { showNativeAlert, type NativeAlertButton } from '../../../core/platform/alert';
 import { showSnackBar } from '../../../core/snackBar';
 import { initialAuthState } from '../../../core/store/auth';
-import { initialMarketState, type MarketInfo } from '../../../core/store/market';
+import { initialMarketState, updateMarkets, type MarketInfo } from '../../../core/store/market';
 import type { RootState } from '../../../core/store/rootReducer';
 import { startStore } from '../../../core/store/testing/storeTesting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -186,6 +186,19 @@ describe('robot detail', () => {
     await openDetail(opening);
     await screen.findByTestId('grid-detail-rows');
     expect(screen.queryByTestId('grid-detail-terminate') !== null).toBe(offered);
+  });
+
+  test('Terminate follows the market status as the store changes it', async () => {
+    const { store } = await openDetail();
+    await screen.findByTestId('grid-detail-terminate');
+    act(() => {
+      store.dispatch(updateMarkets({ btcusdt: { ...BTCUSDT, status: 'suspended' } }));
+    });
+    expect(screen.queryByTestId('grid-detail-terminate')).toBeNull();
+    act(() => {
+      store.dispatch(updateMarkets({ btcusdt: { ...BTCUSDT, status: 'cancel-only' } }));
+    });
+    expect(screen.getByTestId('grid-detail-terminate')).toBeTruthy();
   });
 
   test('a robot opened from the history has no open orders tab, even once its record says it runs', async () => {
