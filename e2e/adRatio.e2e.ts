@@ -1,6 +1,7 @@
 import {
   eventually,
   expectAccessible,
+  sandboxControl,
   signedInRecordScript,
   startHarness,
   type Harness,
@@ -17,14 +18,7 @@ describe('the AD-ratio screen in the browser', () => {
     await harness?.close();
   });
 
-  const control = async (path: string, json: unknown) => {
-    const res = await fetch(`${harness.sandbox.url}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(json),
-    });
-    expect(res.status).toBe(200);
-  };
+  const control = (path: string, json: unknown) => sandboxControl(harness, path, json);
 
   test('holding 2.0 shows the repayment that reaches it; letting go shows the current ratio', async () => {
     // Still prices: 0.03 BTC at 100,000 against 2,000 USDT is a ratio of 1.5.

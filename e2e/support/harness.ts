@@ -78,6 +78,16 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/** Posts to one of the sandbox's test controls (`/__sandbox/...`); a refusal fails the test. */
+export async function sandboxControl(harness: Harness, path: string, json: unknown): Promise<void> {
+  const res = await fetch(`${harness.sandbox.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(json),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
+}
+
 /** Polls until the check gives a value (it may read the page, so it may be async) or the time runs out. */
 export async function eventually<T>(
   check: () => T | undefined | Promise<T | undefined>,

@@ -6,29 +6,14 @@ import { RISK_COLORS } from '../../../core/qwallet/constants';
 import { initialMarketState, type MarketInfo } from '../../../core/store/market';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { qwalletMarket } from '../../testing/qwalletMarket';
 import { ADRatioGauge, type ADRatioGaugeProps } from './ADRatioGauge';
 
-function market(symbol: string, base: string, quote: string): MarketInfo {
-  return {
-    symbol,
-    base,
-    quote,
-    basePrecision: 4,
-    quotePrecision: 2,
-    minBaseAmount: '0.0001',
-    minQuoteAmount: '1',
-    isSupportQwallet: true,
-    isSupportGrid: false,
-    gridMethods: [],
-    status: 'active',
-  };
-}
-
 const MARKETS = {
-  btcusdt: market('btcusdt', 'btc', 'usdt'),
-  ethusdt: market('ethusdt', 'eth', 'usdt'),
-  btctwd: market('btctwd', 'btc', 'twd'),
-  usdttwd: market('usdttwd', 'usdt', 'twd'),
+  btcusdt: qwalletMarket('btcusdt', 'btc', 'usdt'),
+  ethusdt: qwalletMarket('ethusdt', 'eth', 'usdt'),
+  btctwd: qwalletMarket('btctwd', 'btc', 'twd'),
+  usdttwd: qwalletMarket('usdttwd', 'usdt', 'twd'),
 };
 
 // The figures the gauge reads from the stream, for a Q-Wallet described by its sums alone.

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { buildCurrencyLists, CurrencyContext } from '../../../core/contexts/CurrencyContext';
 import { showNativeAlert } from '../../../core/platform/alert';
 import { RISK_COLORS } from '../../../core/qwallet/constants';
-import { initialMarketState, type MarketInfo, type Ticker } from '../../../core/store/market';
+import { initialMarketState, type Ticker } from '../../../core/store/market';
 import { initialPreferenceState } from '../../../core/store/preference';
 import {
   initialStreamState,
@@ -13,6 +13,7 @@ import {
 } from '../../../core/stream';
 import type { AdRatio } from '../../../core/stream/records';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { qwalletMarket } from '../../testing/qwalletMarket';
 import { ADRatioScreenContainer } from '.';
 
 jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
@@ -25,21 +26,9 @@ const CURRENCIES = buildCurrencyLists([
   { currency: 'usdt', q_wallet_mortgageable: true, q_wallet_borrowable: true },
 ]);
 
-const BTCUSDT: MarketInfo = {
-  symbol: 'btcusdt',
-  base: 'btc',
-  quote: 'usdt',
-  basePrecision: 4,
-  quotePrecision: 2,
-  minBaseAmount: '0.0001',
-  minQuoteAmount: '1',
-  isSupportQwallet: true,
-  isSupportGrid: false,
-  gridMethods: [],
-  status: 'active',
-};
+const BTCUSDT = qwalletMarket('btcusdt', 'btc', 'usdt');
 
-// 1.4 BTC-worth of assets against a debt of 310 USDT.
+// Assets of 434 USDT against a debt of 310 USDT.
 const OWING_310: AdRatio = {
   ratio: 1.4,
   asset: '434',
