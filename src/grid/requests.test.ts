@@ -309,6 +309,12 @@ describe('readers give each field its type', () => {
   });
 });
 
+/** The call sent where nothing answers. */
+const unanswered = (run: () => Promise<unknown>) => () => {
+  setApiBaseUri('http://127.0.0.1:1');
+  return run();
+};
+
 test.each<[string, () => Promise<unknown>, number, string | RegExp]>([
   [
     "a refusal rejects with the body's error",
@@ -333,10 +339,7 @@ test.each<[string, () => Promise<unknown>, number, string | RegExp]>([
   ],
   [
     'no answer at all is the time-out error',
-    () => {
-      setApiBaseUri('http://127.0.0.1:1');
-      return getGridBalances({ accessToken: TOKENS.trader });
-    },
+    unanswered(() => getGridBalances({ accessToken: TOKENS.trader })),
     ErrorCode.NETWORK_CONNECTION,
     t('error:request_timeout'),
   ],
@@ -348,19 +351,13 @@ test.each<[string, () => Promise<unknown>, number, string | RegExp]>([
   ],
   [
     'a terminate without an answer is the time-out error',
-    () => {
-      setApiBaseUri('http://127.0.0.1:1');
-      return delGrid({ accessToken: TOKENS.trader, sn: 1 });
-    },
+    unanswered(() => delGrid({ accessToken: TOKENS.trader, sn: 1 })),
     ErrorCode.NETWORK_CONNECTION,
     'Request timeout. Please make sure you are connected to a stable network or try again later.',
   ],
   [
     'the settings without an answer are the time-out error too',
-    () => {
-      setApiBaseUri('http://127.0.0.1:1');
-      return getGridSettings();
-    },
+    unanswered(() => getGridSettings()),
     ErrorCode.NETWORK_CONNECTION,
     t('error:request_timeout'),
   ],

@@ -79,6 +79,15 @@ test("the agreement is the member's own flag, which the profile answers", async 
   expect(put.status).toBe(200);
   expect(await agreed(TOKENS.coin)).toBe(true);
   expect(await agreed(TOKENS.trader)).toBe(false);
+
+  // The browser tests' control sets it back.
+  const reset = await call(sandbox, {
+    method: 'POST',
+    url: '/__sandbox/members/grid_agreed',
+    json: { email: 'coin@kivo.test', agreed: false },
+  });
+  expect(reset.body).toEqual({ email: 'coin@kivo.test', agreed: false });
+  expect(await agreed(TOKENS.coin)).toBe(false);
 });
 
 describe('robot lists', () => {

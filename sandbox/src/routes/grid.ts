@@ -13,7 +13,9 @@ import { perSandbox } from '../perSandbox';
 import type { Member, SandboxState } from '../state';
 import { adjustBalance, pushBalances, walletsOf } from '../wallets';
 import type { GridFundMode, MarketItem } from '../wire';
+import { CONTROL_PREFIX } from './controls';
 import { body, caller, query } from './member';
+import { memberByEmail } from './oauth';
 import { refusal, sendRefusal, type Refusal } from './twoFactor';
 
 export const GRID_PATHS = {
@@ -730,6 +732,27 @@ export async function gridRoutes(app: FastifyInstance): Promise<void> {
     setGridTradingAgreed(state(), member.id, true);
     return { grid_trading_agreed: true };
   });
+
+  // Test control: the browser tests start a member agreed or not.
+  app.post<{ Body: { email: string; agreed: boolean } }>(
+    `${CONTROL_PREFIX}members/grid_agreed`,
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'agreed'],
+          properties: { email: { type: 'string' }, agreed: { type: 'boolean' } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request, reply) => {
+      const member = memberByEmail(state(), request.body.email);
+      if (!member) throw Errors.notFound('no member with this e-mail');
+      setGridTradingAgreed(state(), member.id, request.body.agreed);
+      return reply.code(200).send({ email: member.email, agreed: request.body.agreed });
+    },
+  );
 
   app.get(GRID_PATHS.openOrders, guard, async (request) => {
     const robot = robotOfSubAccount(request, mine(request).robots);
