@@ -1,11 +1,7 @@
 // The profile area's and the referral area's screens, and the terms consent,
 // by the names the route tree reads.
+// Each entry loads its screen's code when its route first opens.
 import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
-
-// Each entry loads its screen's code when its route first opens; until the
-// screen is built, that is the placeholder.
-const placeholder: ScreenLoader = () =>
-  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const ProfileScreens = {
   AboutScreen: () => import('./screens/About').then((module) => module.AboutScreen),
@@ -23,7 +19,8 @@ export const ProfileScreens = {
     import('./screens/ShareReferralLink').then((module) => module.ShareReferralLinkScreen),
   VipScreen: () => import('./screens/Vip').then((module) => module.VipScreenContainer),
   ContactUsScreen: () => import('./screens/ContactUs').then((module) => module.ContactUsScreen),
-  BorrowingInterestQuotaScreen: placeholder,
+  BorrowingInterestQuotaScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadBorrowingInterestQuotaScreen()),
   TwoFactorSettingScreen: () =>
     import('./screens/TwoFactorSetting').then((module) => module.TwoFactorSettingScreen),
   ChangePasswordScreen: () =>

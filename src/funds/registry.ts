@@ -54,7 +54,7 @@ export const AssetScreens = {
   QWalletTransferHistoryScreen: placeholder,
   QWalletConfirmScreen: () =>
     import('../qwallet').then((qwallet) => qwallet.loadQWalletConfirmScreen()),
-  QWalletScreen: placeholder,
+  QWalletScreen: () => import('../qwallet').then((qwallet) => qwallet.loadQWalletScreen()),
   QWalletTransferConfirmScreen: placeholder,
   QWalletBorrowConfirmScreen: placeholder,
   QWalletRepayConfirmScreen: placeholder,

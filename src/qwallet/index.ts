@@ -38,3 +38,9 @@ export const loadQWalletConfirmScreen: ScreenLoader = () =>
   import('./screens/QWalletConfirm').then((module) => module.QWalletConfirmScreen);
 export const loadADRatioScreen: ScreenLoader = () =>
   import('./screens/ADRatio').then((module) => module.ADRatioScreenContainer);
+export const loadQWalletScreen: ScreenLoader = () =>
+  import('./screens/QWallet').then((module) => module.QWalletScreen);
+export const loadBorrowingInterestQuotaScreen: ScreenLoader = () =>
+  import('./screens/BorrowingInterestQuota').then(
+    (module) => module.BorrowingInterestQuotaScreenContainer,
+  );
