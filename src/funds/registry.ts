@@ -59,7 +59,7 @@ export const AssetScreens = {
   QWalletBorrowConfirmScreen: placeholder,
   QWalletRepayConfirmScreen: placeholder,
   ADRatioScreen: () => import('../qwallet').then((qwallet) => qwallet.loadADRatioScreen()),
-  RobotHistoryScreen: placeholder,
+  RobotHistoryScreen: () => import('../grid').then((grid) => grid.loadRobotHistoryScreen()),
   AssetSpotHistoryScreen: placeholder,
   AllHistoryScreen: placeholder,
   ExportHistoryScreen: placeholder,

@@ -7,10 +7,11 @@ const placeholder: ScreenLoader = () =>
   import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
 export const GridScreens = {
-  GridListScreen: placeholder,
+  GridListScreen: () => import('./screens/GridList').then((module) => module.GridListScreen),
   GridCreateScreen: placeholder,
   GridDetailScreen: () => import('./screens/GridDetail').then((module) => module.GridDetailScreen),
   GridDetailConfirmScreen: placeholder,
 } satisfies ScreenRegistry;
 
-export const GridTradingConfirmScreen = placeholder;
+export const GridTradingConfirmScreen: ScreenLoader = () =>
+  import('./screens/GridTradingConfirm').then((module) => module.GridTradingConfirmScreen);
