@@ -149,6 +149,63 @@ describe('borrowing quotas', () => {
   });
 });
 
+describe('pool-quota holders', () => {
+  afterEach(() => jest.useRealTimers());
+  const quotaMessages = (socket: FakeSocket) =>
+    socket
+      .sentMessages()
+      .filter((m) => String(m.id).startsWith('qwallet-quota-'))
+      .map((m) => `${String(m.action)} ${String(m.id)}`);
+
+  test('the first holder subscribes, and only the last one to leave unsubscribes', () => {
+    const { controller, socket } = openController({ borrowableCurrencies: ['btc'] });
+    controller.subscribeBorrowingQuota();
+    controller.subscribeBorrowingQuota();
+    controller.unsubscribeBorrowingQuota();
+    expect(quotaMessages(socket)).toEqual(['sub qwallet-quota-allcurrency']);
+    controller.unsubscribeBorrowingQuota();
+    controller.subscribeBorrowingQuota();
+    expect(quotaMessages(socket)).toEqual([
+      'sub qwallet-quota-allcurrency',
+      'unsub qwallet-quota-allcurrency',
+      'sub qwallet-quota-allcurrency',
+    ]);
+    controller.unmount();
+  });
+
+  test('a held id is sent once after a reconnect, and sign-out ends no holder', () => {
+    jest.useFakeTimers();
+    const { controller, sockets } = openController({ accessToken: TOKEN });
+    controller.subscribeBorrowingQuota();
+    controller.subscribeBorrowingQuota();
+    controller.setInputs(inputs);
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS);
+    const next = sockets[1] as FakeSocket;
+    next.open();
+    expect(quotaMessages(next)).toEqual(['sub qwallet-quota-allcurrency']);
+    controller.unsubscribeBorrowingQuota();
+    expect(quotaMessages(next)).toHaveLength(1);
+    controller.unsubscribeBorrowingQuota();
+    expect(quotaMessages(next).at(-1)).toBe('unsub qwallet-quota-allcurrency');
+    controller.unmount();
+  });
+
+  test('a currency of its own counts apart from every currency', () => {
+    const { controller, socket } = openController();
+    controller.subscribeBorrowingQuota('btc');
+    controller.subscribeBorrowingQuota();
+    controller.unsubscribeBorrowingQuota('btc');
+    controller.unsubscribeBorrowingQuota();
+    expect(quotaMessages(socket)).toEqual([
+      'sub qwallet-quota-btc',
+      'sub qwallet-quota-allcurrency',
+      'unsub qwallet-quota-btc',
+      'unsub qwallet-quota-allcurrency',
+    ]);
+    controller.unmount();
+  });
+});
+
 test('public trades: newest first, at most 80, and the price getter reads the newest', () => {
   const { controller, socket } = openController();
   const trade = (T: number) => ({ p: String(100 + T), v: '1', T, tr: 'up' });

@@ -134,6 +134,8 @@ export class StreamController implements StreamOperations {
   private indexPricesSource: Record<string, string> = {};
   private indexPriceTimer: ReturnType<typeof setTimeout> | null = null;
   private allQuotaSubscriptions: readonly StreamSubscription[] = [];
+  /** Pool-quota subscription id → how many readers hold it. */
+  private readonly quotaHolders = new Map<string, number>();
 
   constructor(options: StreamControllerOptions) {
     this.mirror = new StoreMirror(options.dispatch);
@@ -226,22 +228,31 @@ export class StreamController implements StreamOperations {
 
   readonly unsubscribeDepth = (market: string): void => this.books.unsubscribeDepth(market);
 
+  // The borrow form and the interest screen hold one quota id at once (the
+  // screen opens over the form), so each id counts its holders: the first
+  // sends "sub", the last one's end sends "unsub". A count lives exactly as
+  // long as its queue entry.
   readonly subscribeBorrowingQuota = (currency?: string): void => {
-    if (currency) {
-      this.subscribe([poolQuotaSubscription(currency)], poolQuotaSubscriptionId(currency));
-    } else {
-      this.subscribe(this.allQuotaSubscriptions, poolQuotaSubscriptionId());
-    }
+    const id = poolQuotaSubscriptionId(currency);
+    const holders = this.queue.has(id) ? (this.quotaHolders.get(id) ?? 0) : 0;
+    this.quotaHolders.set(id, holders + 1);
+    if (holders > 0) return;
+    this.subscribe(currency ? [poolQuotaSubscription(currency)] : this.allQuotaSubscriptions, id);
   };
 
   readonly unsubscribeBorrowingQuota = (currency?: string): void => {
-    if (currency) {
-      this.unsubscribe([poolQuotaSubscription(currency)], poolQuotaSubscriptionId(currency));
-    } else {
-      // Drop what was subscribed, even if the currency list changed since.
-      const id = poolQuotaSubscriptionId();
-      this.unsubscribe(this.queue.get(id) ?? this.allQuotaSubscriptions, id);
+    const id = poolQuotaSubscriptionId(currency);
+    const holders = this.quotaHolders.get(id) ?? 0;
+    if (holders > 1 && this.queue.has(id)) {
+      this.quotaHolders.set(id, holders - 1);
+      return;
     }
+    this.quotaHolders.delete(id);
+    // Drop what was subscribed, even if the currency list changed since.
+    const subscribed =
+      this.queue.get(id) ??
+      (currency ? [poolQuotaSubscription(currency)] : this.allQuotaSubscriptions);
+    this.unsubscribe(subscribed, id);
   };
 
   readonly getStatus = (): SocketStatus | 'unknown' => this.socket.getStatus();
