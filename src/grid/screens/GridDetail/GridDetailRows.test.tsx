@@ -6,29 +6,20 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { darkTheme, lightTheme } from '../../../ui/themes';
 import { GRID_STATUS_HIGHLIGHT_COLOR } from '../../math';
 import { GridDetailRows } from './GridDetailRows';
+import { fakeRobot } from './testing/robotFixtures';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 11, 20, 12, 0, 0).getTime();
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
-const RUNNING: GridRobot = {
-  sn: 123,
-  sub_account_sn: 'sub-1',
-  market: 'btcusdt',
-  status: 'running',
-  price_mode: 'arithmetic',
-  fund_mode: 'quote-only',
-  lower_price: '100',
-  upper_price: '200',
-  grid_num: 11,
+const RUNNING = fakeRobot({
   init_funds_in_quote: '1000.00',
   current_quote_amount: '1200.5',
   current_base_amount: '0.05000',
   total_profit_in_quote: '12.3456',
   profit_in_quote: '0',
   created_at: seconds(NOW - 36 * HOUR),
-  cancelled_at: null,
-};
+});
 
 async function renderRows(robot: Partial<GridRobot> = {}, theme = lightTheme) {
   await renderWithProviders(

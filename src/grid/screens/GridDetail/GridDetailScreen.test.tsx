@@ -17,6 +17,7 @@ import { startStore } from '../../../core/store/testing/storeTesting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { delGrid, getGridDetail } from '../../requests';
 import { GridDetailScreen, type GridDetailScreenProps } from './GridDetailScreen';
+import { BTCUSDT, fakeRobot } from './testing/robotFixtures';
 
 jest.mock('../../requests', () => ({ getGridDetail: jest.fn(), delGrid: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
@@ -31,37 +32,7 @@ const alert = jest.mocked(showNativeAlert);
 const snack = jest.mocked(showSnackBar);
 
 const TOKEN = 'access-token';
-const BTCUSDT: MarketInfo = {
-  symbol: 'btcusdt',
-  base: 'btc',
-  quote: 'usdt',
-  basePrecision: 6,
-  quotePrecision: 2,
-  minBaseAmount: '0.0001',
-  minQuoteAmount: '5',
-  isSupportQwallet: false,
-  isSupportGrid: true,
-  gridMethods: ['quote-only'],
-  status: 'active',
-};
-const ROBOT: GridRobot = {
-  sn: 123,
-  sub_account_sn: 'sub-1',
-  market: 'btcusdt',
-  status: 'running',
-  price_mode: 'arithmetic',
-  fund_mode: 'quote-only',
-  lower_price: '100',
-  upper_price: '200',
-  grid_num: 11,
-  init_funds_in_quote: '1000',
-  current_quote_amount: '900',
-  current_base_amount: '0.001',
-  total_profit_in_quote: '1.5',
-  profit_in_quote: '1.5',
-  created_at: 1_700_000_000,
-  cancelled_at: null,
-};
+const ROBOT = fakeRobot();
 
 /** A request the test answers when it chooses. */
 function deferred<T>() {

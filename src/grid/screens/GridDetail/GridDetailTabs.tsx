@@ -1,12 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
-import { useTranslation } from '../../../i18n';
+import { useTranslation, type TranslationKey } from '../../../i18n';
 import type { Theme } from '../../../ui/themes';
 import { PlaceholderScreen } from '../../../ui/widgets/PlaceholderScreen';
 import { GridDetailTabScreen } from './GridDetailTabScreen';
 
 const Tab = createMaterialTopTabNavigator();
+
+// The order tabs stand in until the robot's orders are built.
+const TABS = [
+  { name: 'detail', label: 'grid:grid_detail', screen: GridDetailTabScreen },
+  { name: 'open_orders', label: 'order:open_orders', screen: PlaceholderScreen },
+  { name: 'closed_orders', label: 'order:closed_orders', screen: PlaceholderScreen },
+] as const satisfies readonly { name: string; label: TranslationKey; screen: () => ReactNode }[];
 
 export interface GridDetailTabsProps {
   theme: Theme;
@@ -20,31 +27,17 @@ export const GridDetailTabs = memo(function GridDetailTabs({
   showOpenOrders,
 }: GridDetailTabsProps) {
   const { t } = useTranslation();
+  const shown = TABS.filter((tab) => showOpenOrders || tab.name !== 'open_orders');
   return (
     <Tab.Navigator initialRouteName="detail" screenOptions={theme.tabBarProps} backBehavior="none">
-      <Tab.Screen
-        name="detail"
-        component={GridDetailTabScreen}
-        options={{ title: t('grid:grid_detail'), tabBarButtonTestID: 'grid-detail-tab-detail' }}
-      />
-      {showOpenOrders ? (
+      {shown.map((tab) => (
         <Tab.Screen
-          name="open_orders"
-          component={PlaceholderScreen}
-          options={{
-            title: t('order:open_orders'),
-            tabBarButtonTestID: 'grid-detail-tab-open_orders',
-          }}
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{ title: t(tab.label), tabBarButtonTestID: `grid-detail-tab-${tab.name}` }}
         />
-      ) : null}
-      <Tab.Screen
-        name="closed_orders"
-        component={PlaceholderScreen}
-        options={{
-          title: t('order:closed_orders'),
-          tabBarButtonTestID: 'grid-detail-tab-closed_orders',
-        }}
-      />
+      ))}
     </Tab.Navigator>
   );
 });
