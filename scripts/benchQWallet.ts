@@ -17,17 +17,16 @@
 // under the sandbox lock: it listens on the sandbox's fixed port.
 import type { Page } from 'playwright-core';
 
-import { signedInRecordScript } from '../e2e/support/harness';
 import { setIndexPrice } from '../sandbox/src/qwallet';
 import type { Sandbox } from '../sandbox/src/server';
 import {
   FRAME_GAP_MS,
-  FRAME_WATCH,
   SLOW_FRAME_MS,
   loadEnded,
   readBenchOptions,
   resetFrames,
   runBench,
+  signedInBenchPage,
   samplePage,
   sleep,
   startLoad,
@@ -150,15 +149,9 @@ async function main(): Promise<void> {
     lists: { rates: [200, 2_000] },
   });
   await withBench('qwallet', async (bench) => {
-    const appDist = await bench.appDist(options.appDist);
-    const sandbox = await bench.sandbox({ walk: { intervalMs: 0 } });
-    const server = await bench.serve(appDist);
-    const browser = await bench.browser();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript({ content: signedInRecordScript(MEMBER) });
-    await context.addInitScript({ content: FRAME_WATCH });
-    const page = await context.newPage();
-    await page.goto(server.url);
+    const { sandbox, page } = await signedInBenchPage(bench, options.appDist, MEMBER, {
+      context: { viewport: { width: 390, height: 844 } },
+    });
     await page.getByTestId('tab_asset').first().click();
     await page.getByTestId('segment-qwallet').first().click();
     await page.getByTestId('qwallet-dashboard').first().waitFor({ timeout: 30_000 });

@@ -6,9 +6,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { signedInRecordScript } from '../e2e/support/harness';
 import { createLocalSandbox, type Sandbox } from '../sandbox/src/server';
 import { exportWeb } from './exportWeb';
 import { serveWeb, type WebServer } from './serveWeb';
@@ -86,6 +87,30 @@ export async function withBench<T>(
     if (keep) console.log(`kept ${work}`);
     else fs.rmSync(work, { recursive: true, force: true });
   }
+}
+
+/**
+ * The usual start of a stream bench: the app (the given export or a fresh
+ * one), the sandbox with its walk held still, and a page of the app opened
+ * signed in as `member`, with the frame watch and `scripts` run before the app.
+ */
+export async function signedInBenchPage(
+  bench: Bench,
+  given: string | null,
+  member: string,
+  { scripts = [], context = {} }: { scripts?: string[]; context?: BrowserContextOptions } = {},
+): Promise<{ sandbox: Sandbox; page: Page }> {
+  const appDist = await bench.appDist(given);
+  const sandbox = await bench.sandbox({ walk: { intervalMs: 0 } });
+  const server = await bench.serve(appDist);
+  const browser = await bench.browser();
+  const browserContext = await browser.newContext(context);
+  for (const content of [signedInRecordScript(member), FRAME_WATCH, ...scripts]) {
+    await browserContext.addInitScript({ content });
+  }
+  const page = await browserContext.newPage();
+  await page.goto(server.url);
+  return { sandbox, page };
 }
 
 /** Runs a bench's main, printing a failure's message and exiting with 1. */

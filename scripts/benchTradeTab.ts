@@ -24,15 +24,14 @@
 // under the sandbox lock: it listens on the sandbox's fixed port.
 import type { Page } from 'playwright-core';
 
-import { signedInRecordScript } from '../e2e/support/harness';
 import type { Sandbox } from '../sandbox/src/server';
 import {
-  FRAME_WATCH,
   loadEnded,
   readBenchOptions,
   quantile,
   resetFrames,
   runBench,
+  signedInBenchPage,
   samplePage,
   sleep,
   startLoad,
@@ -269,16 +268,9 @@ async function main(): Promise<void> {
     lists: { rates: [2_000, 5_000] },
   });
   await withBench('trade', async (bench) => {
-    const appDist = await bench.appDist(options.appDist);
-    const sandbox = await bench.sandbox({ walk: { intervalMs: 0 } });
-    const server = await bench.serve(appDist);
-    const browser = await bench.browser();
-    const context = await browser.newContext();
-    await context.addInitScript({ content: signedInRecordScript(MEMBER) });
-    await context.addInitScript({ content: FRAME_WATCH });
-    await context.addInitScript({ content: STREAM_WATCH });
-    const page = await context.newPage();
-    await page.goto(server.url);
+    const { sandbox, page } = await signedInBenchPage(bench, options.appDist, MEMBER, {
+      scripts: [STREAM_WATCH],
+    });
     await page.getByTestId('tab_market').click();
     await page.getByTestId('market-tab-TWD').click();
     await page.getByTestId('market-list-twd').getByTestId(`market-row-${MARKET}`).click();
