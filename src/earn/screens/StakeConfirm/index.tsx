@@ -1,15 +1,10 @@
 // Route "StakeConfirmModal" {currency}. Test ids: "stake-confirm",
 // "stake-confirm-agree", "stake-confirm-agreement-link".
-import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback } from 'react';
 
-import { toKivoError } from '../../../core/errors';
 import { NavigationService } from '../../../core/navigation';
-import { showSnackBar } from '../../../core/snackBar';
-import type { AppStore } from '../../../core/store/configureStore';
-import { updateProfileAsync } from '../../../core/store/user';
 import { useTranslation } from '../../../i18n';
-import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
+import { useAgreement } from '../../../ui/base/hooks/useAgreement';
 import { confirmStaking } from '../../requests';
 import { StakeConfirmView } from './StakeConfirmView';
 
@@ -28,27 +23,11 @@ export interface StakeConfirmScreenProps {
 export function StakeConfirmScreen({ route }: StakeConfirmScreenProps) {
   const { currency } = route.params;
   const { t } = useTranslation();
-  const store = useStore() as AppStore;
-  const [pending, setPending] = useState(false);
-  // A second press while the agreement is on its way sends nothing.
-  const sending = useRef(false);
-  const mounted = useMountedRef();
-
-  const agree = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setPending(true);
-    try {
-      await confirmStaking(store.getState().Auth.accessToken);
-      void store.dispatch(updateProfileAsync());
-      if (mounted.current) NavigationService.replace('StakeIntroModal', { currency });
-    } catch (error) {
-      showSnackBar(toKivoError(error).message, { status: 'error' });
-    } finally {
-      sending.current = false;
-      if (mounted.current) setPending(false);
-    }
-  }, [currency, mounted, store]);
+  const showIntro = useCallback(
+    () => NavigationService.replace('StakeIntroModal', { currency }),
+    [currency],
+  );
+  const { pending, agree } = useAgreement(confirmStaking, showIntro);
 
   const openAgreement = useCallback(
     () =>
@@ -59,11 +38,5 @@ export function StakeConfirmScreen({ route }: StakeConfirmScreenProps) {
     [t],
   );
 
-  return (
-    <StakeConfirmView
-      pending={pending}
-      onAgree={() => void agree()}
-      openAgreement={openAgreement}
-    />
-  );
+  return <StakeConfirmView pending={pending} onAgree={agree} openAgreement={openAgreement} />;
 }

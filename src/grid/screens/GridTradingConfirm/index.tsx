@@ -1,20 +1,18 @@
 // Route "GridTradingConfirmModal". Test ids: "grid-trading-confirm",
 // "grid-trading-confirm-agree", "grid-trading-confirm-agreement-link".
-import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback } from 'react';
 
-import { toKivoError } from '../../../core/errors/KivoError';
 import { NavigationService } from '../../../core/navigation';
-import { showSnackBar } from '../../../core/snackBar';
-import type { AppStore } from '../../../core/store/configureStore';
-import { updateProfileAsync } from '../../../core/store/user';
 import { useTranslation } from '../../../i18n';
-import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
+import { useAgreement } from '../../../ui/base/hooks/useAgreement';
 import { confirmGridTrading } from '../../requests';
 import { GridTradingConfirmView } from './GridTradingConfirmView';
 
 export { GridTradingConfirmView } from './GridTradingConfirmView';
 export type { GridTradingConfirmViewProps } from './GridTradingConfirmView';
+
+// The stacks close this screen when the robots' stack lies beneath it.
+const openCreation = () => NavigationService.navigate('GridListModal', { screen: 'GridCreate' });
 
 /**
  * The member accepts the grid trading service agreement and goes on to
@@ -22,28 +20,7 @@ export type { GridTradingConfirmViewProps } from './GridTradingConfirmView';
  */
 export function GridTradingConfirmScreen() {
   const { t } = useTranslation();
-  const store = useStore() as AppStore;
-  const [pending, setPending] = useState(false);
-  // A second press while the agreement is on its way sends nothing.
-  const sending = useRef(false);
-  const mounted = useMountedRef();
-
-  const agreeTOU = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setPending(true);
-    try {
-      await confirmGridTrading(store.getState().Auth.accessToken);
-      void store.dispatch(updateProfileAsync());
-      // The stacks close this screen when the robots' stack lies beneath it.
-      if (mounted.current) NavigationService.navigate('GridListModal', { screen: 'GridCreate' });
-    } catch (error) {
-      showSnackBar(toKivoError(error).message, { status: 'error' });
-    } finally {
-      sending.current = false;
-      if (mounted.current) setPending(false);
-    }
-  }, [mounted, store]);
+  const { pending, agree } = useAgreement(confirmGridTrading, openCreation);
 
   const openTOU = useCallback(
     () =>
@@ -54,7 +31,5 @@ export function GridTradingConfirmScreen() {
     [t],
   );
 
-  return (
-    <GridTradingConfirmView pending={pending} agreeTOU={() => void agreeTOU()} openTOU={openTOU} />
-  );
+  return <GridTradingConfirmView pending={pending} agreeTOU={agree} openTOU={openTOU} />;
 }
