@@ -33,3 +33,6 @@ export type {
   TransferRecord,
   WireDateTime,
 } from './records';
+export { repaymentSplit } from './repaymentSplit';
+export type { RepaymentSplit } from './repaymentSplit';
+export { hourlyRatePercent } from './hourlyRate';
