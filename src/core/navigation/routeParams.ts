@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { InvestmentRecord, TransferRecord } from '../history/records';
 import type { MemberTypeValue, TwoFactorKind } from '../member/enums';
 import type { ORDER_TAB } from '../order/constants';
 import type { CapturedPhoto } from '../platform/photoCamera/types';
+import type {
+  LiquidationRecord,
+  LoanRecord,
+  RepaymentRecord,
+  TransferRecord as QWalletTransferRecord,
+} from '../qwallet/records';
 import type {
   NestedStackName,
   RouteName,
@@ -178,7 +185,8 @@ export interface ExportHistoryParams {
 }
 
 export interface TransferDetailParams {
-  item: OpenerRecord;
+  /** A deposit, withdrawal or internal transfer, or a Q-Wallet transfer. */
+  item: TransferRecord | QWalletTransferRecord;
   transferType: 'deposit' | 'withdraw';
   from?: string;
   to?: string;
@@ -301,11 +309,12 @@ interface RootScreenParams {
   StakeHistoryDetailModal: StakeRecordParams;
   TransferDetailModal: TransferDetailParams;
   InternalTransferDetailModal: Pick<TransferDetailParams, 'item' | 'transferType'>;
-  InvestmentDetailModal: { item: OpenerRecord };
+  InvestmentDetailModal: { item: InvestmentRecord };
   FiatTransferDetailModal: Pick<TransferDetailParams, 'item' | 'transferType'>;
-  BorrowingDetailModal: { item: OpenerRecord };
-  RepaymentDetailModal: { item: OpenerRecord; interest?: string };
-  LiquidationDetailModal: { item: OpenerRecord };
+  BorrowingDetailModal: { item: LoanRecord };
+  /** `interest`: what the currency owed when the member confirmed, a decimal text. */
+  RepaymentDetailModal: { item: RepaymentRecord; interest?: string };
+  LiquidationDetailModal: { item: Pick<LiquidationRecord, 'sn'> };
   QWalletConfirmModal: undefined;
   FullscreenTVChartModal: { symbol: string };
   QWalletNotBorrowYetModal: undefined;
