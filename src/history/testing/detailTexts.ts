@@ -33,3 +33,9 @@ export function stackProps<Params>(name: string, params: Params) {
   const props = { navigation: { setOptions }, route: { key: name, name, params } };
   return { props, title: () => setOptions.mock.lastCall?.[0]?.title as string | undefined };
 }
+
+/** The local "YYYY-MM-DD HH:mm" of an instant, as the device shows it in any time zone. */
+export function localMinute(at: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}

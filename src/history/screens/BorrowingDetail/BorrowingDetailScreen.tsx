@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { getDisplayCurrency } from '../../../core/constants/currency';
+import { formatDateMinute } from '../../../core/format/time';
+import type { RouteParamList } from '../../../core/navigation';
+import { hourlyRatePercent } from '../../../core/qwallet/hourlyRate';
+import { useTranslation } from '../../../i18n';
+import { InfoRow } from '../../../ui/widgets/InfoRow';
+import {
+  AmountRow,
+  CurrencyDetailBox,
+  HistoryDetailFrame,
+  closeDetail,
+  textOf,
+  useDetailTitle,
+} from '../../components/HistoryDetailFrame';
+import { loanStatusText } from '../../components/qwalletStatus';
+
+export type BorrowingDetailScreenProps = NativeStackScreenProps<
+  Pick<RouteParamList, 'BorrowingDetailModal'>,
+  'BorrowingDetailModal'
+>;
+
+/** Route "BorrowingDetailModal": the loan just taken. */
+export function BorrowingDetailScreen({ navigation, route }: BorrowingDetailScreenProps) {
+  const { item } = route.params;
+  const { t } = useTranslation();
+  const currency = textOf(item.currency);
+  useDetailTitle(navigation, `${getDisplayCurrency(currency)} ${t('qwallet:borrow')}`);
+  return (
+    <HistoryDetailFrame
+      bottomText={t('qwallet:ad_ratio_update_shortly')}
+      onDone={closeDetail}
+      testID="borrowing-detail-screen"
+    >
+      <CurrencyDetailBox currency={currency}>
+        <InfoRow label={t('common:time')} value={formatDateMinute(item.created_at)} />
+        <AmountRow label={t('history:amount')} value={item.amount} currency={currency} />
+        <InfoRow label={t('history:status')} value={loanStatusText(t, textOf(item.state))} />
+        <InfoRow
+          label={t('qwallet:interest_rate')}
+          value={hourlyRatePercent(item.interest_rate)}
+          suffix="%"
+        />
+      </CurrencyDetailBox>
+    </HistoryDetailFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { BorrowingDetailScreen } from './BorrowingDetailScreen';

@@ -1,0 +1,1 @@
+export { InvestmentDetailScreen } from './InvestmentDetailScreen';

@@ -1,0 +1,1 @@
+export { RepaymentDetailScreen } from './RepaymentDetailScreen';
