@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '../../core/navigation';
 import { showNativeAlert } from '../../core/platform/alert';
 import { configureStore } from '../../core/store/configureStore';
-import { updateMarkets, type MarketInfo } from '../../core/store/market';
+import { updateMarkets } from '../../core/store/market';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lightTheme } from '../../ui/themes';
+import { BTCUSDT } from '../screens/GridDetail/testing/robotFixtures';
 import { GridHistoryListItem, type GridHistoryListItemProps } from './GridHistoryListItem';
 import { GridKivoSortBar } from './GridKivoSortBar';
 
@@ -15,20 +16,6 @@ jest.mock('../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 const DAY = 86_400_000;
 const NOW = new Date(2026, 4, 20, 12, 0, 0).getTime();
 const CREATED = NOW - 10 * DAY;
-
-const market = (symbol: string, base: string, quote: string): MarketInfo => ({
-  symbol,
-  base,
-  quote,
-  basePrecision: 6,
-  quotePrecision: 2,
-  minBaseAmount: '0.0001',
-  minQuoteAmount: '5',
-  isSupportQwallet: false,
-  isSupportGrid: true,
-  gridMethods: ['quote-only'],
-  status: 'active',
-});
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -40,8 +27,8 @@ async function drawRow(props: Partial<GridHistoryListItemProps>) {
   const { store } = configureStore();
   store.dispatch(
     updateMarkets({
-      btcusdt: market('btcusdt', 'btc', 'usdt'),
-      btctwd: market('btctwd', 'btc', 'twd'),
+      btcusdt: BTCUSDT,
+      btctwd: { ...BTCUSDT, symbol: 'btctwd', quote: 'twd' },
     }),
   );
   await renderWithProviders(
