@@ -113,8 +113,8 @@ describe('the Q-Wallet borrow form in the browser', () => {
 
     await typeAsMember(amount, '0.25', { clear: true });
     await page.getByTestId('qwallet-next').filter({ visible: true }).first().click();
-    await page.getByTestId('placeholder-QWalletBorrowConfirm').first().waitFor();
-    expect(await routeParamsOf(page, 'placeholder-QWalletBorrowConfirm')).toEqual({
+    await page.getByTestId('qwallet-action-confirm').first().waitFor();
+    expect(await routeParamsOf(page, 'qwallet-action-confirm')).toEqual({
       currency: 'btc',
       amount: '0.25',
       interestRate: '0.0000125',

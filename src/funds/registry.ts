@@ -55,9 +55,12 @@ export const AssetScreens = {
   QWalletConfirmScreen: () =>
     import('../qwallet').then((qwallet) => qwallet.loadQWalletConfirmScreen()),
   QWalletScreen: () => import('../qwallet').then((qwallet) => qwallet.loadQWalletScreen()),
-  QWalletTransferConfirmScreen: placeholder,
-  QWalletBorrowConfirmScreen: placeholder,
-  QWalletRepayConfirmScreen: placeholder,
+  QWalletTransferConfirmScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadQWalletTransferConfirmScreen()),
+  QWalletBorrowConfirmScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadQWalletBorrowConfirmScreen()),
+  QWalletRepayConfirmScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadQWalletRepayConfirmScreen()),
   ADRatioScreen: () => import('../qwallet').then((qwallet) => qwallet.loadADRatioScreen()),
   RobotHistoryScreen: () => import('../grid').then((grid) => grid.loadRobotHistoryScreen()),
   AssetSpotHistoryScreen: placeholder,

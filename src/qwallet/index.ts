@@ -44,3 +44,9 @@ export const loadBorrowingInterestQuotaScreen: ScreenLoader = () =>
   import('./screens/BorrowingInterestQuota').then(
     (module) => module.BorrowingInterestQuotaScreenContainer,
   );
+export const loadQWalletTransferConfirmScreen: ScreenLoader = () =>
+  import('./screens/ActionConfirm').then((module) => module.QWalletTransferConfirmScreen);
+export const loadQWalletBorrowConfirmScreen: ScreenLoader = () =>
+  import('./screens/ActionConfirm').then((module) => module.QWalletBorrowConfirmScreen);
+export const loadQWalletRepayConfirmScreen: ScreenLoader = () =>
+  import('./screens/ActionConfirm').then((module) => module.QWalletRepayConfirmScreen);
