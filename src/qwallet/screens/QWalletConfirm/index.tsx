@@ -1,15 +1,10 @@
 // Route "QWalletConfirmModal". Test ids: "qwallet-confirm", "qwallet-confirm-agree",
 // "qwallet-confirm-agreement-link".
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useLayoutEffect } from 'react';
 
-import { toKivoError } from '../../../core/errors';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { showSnackBar } from '../../../core/snackBar';
-import type { AppStore } from '../../../core/store/configureStore';
-import { updateProfileAsync } from '../../../core/store/user';
 import { useTranslation } from '../../../i18n';
-import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
+import { useAgreement } from '../../../ui/base/hooks/useAgreement';
 import { confirmQWallet } from '../../requests';
 import { QWalletConfirmView } from './QWalletConfirmView';
 
@@ -20,6 +15,8 @@ export interface QWalletConfirmScreenProps {
   navigation: { setOptions(options: { title: string }): void };
 }
 
+const showFundIntro = () => NavigationService.replace('QWalletFundIntroModal');
+
 /**
  * The member accepts the borrowing terms once. Once the server has them the
  * funding intro takes this screen's place; the refreshed profile then sets
@@ -27,31 +24,11 @@ export interface QWalletConfirmScreenProps {
  */
 export function QWalletConfirmScreen({ navigation }: QWalletConfirmScreenProps) {
   const { t } = useTranslation();
-  const store = useStore() as AppStore;
-  const [pending, setPending] = useState(false);
-  // A second press while the agreement is on its way sends nothing.
-  const sending = useRef(false);
-  const mounted = useMountedRef();
+  const { pending, agree } = useAgreement(confirmQWallet, showFundIntro);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('qwallet:enable_qwallet') });
   }, [navigation, t]);
-
-  const agree = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setPending(true);
-    try {
-      await confirmQWallet(store.getState().Auth.accessToken);
-      void store.dispatch(updateProfileAsync());
-      if (mounted.current) NavigationService.replace('QWalletFundIntroModal');
-    } catch (error) {
-      showSnackBar(toKivoError(error).message, { status: 'error' });
-    } finally {
-      sending.current = false;
-      if (mounted.current) setPending(false);
-    }
-  }, [mounted, store]);
 
   const openAgreement = useCallback(
     () =>
@@ -62,11 +39,5 @@ export function QWalletConfirmScreen({ navigation }: QWalletConfirmScreenProps) 
     [t],
   );
 
-  return (
-    <QWalletConfirmView
-      pending={pending}
-      onAgree={() => void agree()}
-      openAgreement={openAgreement}
-    />
-  );
+  return <QWalletConfirmView pending={pending} onAgree={agree} openAgreement={openAgreement} />;
 }
