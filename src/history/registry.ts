@@ -7,14 +7,18 @@ import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
 const placeholder: ScreenLoader = () =>
   import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
 
+// The area's index loads only when one of its details opens.
+const history = () => import('.');
+
 export const DetailScreens = {
-  BorrowingDetailScreen: placeholder,
-  FiatTransferDetailScreen: placeholder,
-  InternalTransferDetailScreen: placeholder,
-  InvestmentDetailScreen: placeholder,
-  LiquidationDetailScreen: placeholder,
-  RepaymentDetailScreen: placeholder,
-  TransferDetailScreen: placeholder,
+  BorrowingDetailScreen: () => history().then((area) => area.loadBorrowingDetailScreen()),
+  FiatTransferDetailScreen: () => history().then((area) => area.loadFiatTransferDetailScreen()),
+  InternalTransferDetailScreen: () =>
+    history().then((area) => area.loadInternalTransferDetailScreen()),
+  InvestmentDetailScreen: () => history().then((area) => area.loadInvestmentDetailScreen()),
+  LiquidationDetailScreen: () => history().then((area) => area.loadLiquidationDetailScreen()),
+  RepaymentDetailScreen: () => history().then((area) => area.loadRepaymentDetailScreen()),
+  TransferDetailScreen: () => history().then((area) => area.loadTransferDetailScreen()),
   StakeHistoryDetailScreen: placeholder,
   RewardDetailScreen: placeholder,
   // The trading area's details; its index loads only when one of them opens.

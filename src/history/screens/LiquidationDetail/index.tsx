@@ -1,0 +1,1 @@
+export { LiquidationDetailScreen } from './LiquidationDetailScreen';
