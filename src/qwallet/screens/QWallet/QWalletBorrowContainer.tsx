@@ -10,6 +10,7 @@ import { useStreamAdRatio, useStreamQWalletBorrowing } from '../../../core/strea
 import { useMemberState } from '../../../core/store/user/memberKey';
 import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui/KivoLoadingSpinner/KivoLoadingSpinner';
 import { useTranslation } from '../../../i18n';
+import { countRedraw } from '../../../ui/base/hooks/redrawProbe';
 import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { InputWithMaxButton } from '../../../ui/widgets/InputWithMaxButton';
 import { ScrollViewWithFixedButtonContainer } from '../../../ui/widgets/ScrollViewWithFixedButtonContainer';
@@ -22,12 +23,11 @@ import {
   exceedsMaximum,
   hourlyPercentText,
   isBelowMinimum,
-  needsRepayment,
-  ratioText,
 } from '../../figures';
 import { rateOf, useInterestRates } from '../../interestRates';
 import { useAllBorrowingQuotas } from '../../poolQuotas';
-import { showAdRatioAlert, showFaqAlert } from './faqAlerts';
+import { AdRatioRows } from './AdRatioRows';
+import { showFaqAlert } from './faqAlerts';
 import { FormHint, formStyles } from './FormHint';
 import { QWalletCurrencySelector } from './QWalletCurrencySelector';
 import type { QWalletFormProps } from './QWalletTransferContainer';
@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
  * pool's remaining quota. The quotas are held while the screen has the focus.
  */
 export function QWalletBorrowContainer({ selectedCurrency }: QWalletFormProps) {
+  countRedraw('qwalletBorrowForm');
   const { t } = useTranslation();
   const { borrowableCurrencies, currencies } = useContext(CurrencyContext);
   const { borrowing } = useStreamQWalletBorrowing();
@@ -154,20 +155,7 @@ export function QWalletBorrowContainer({ selectedCurrency }: QWalletFormProps) {
             )
           }
         />
-        <InfoRow
-          label={t('qwallet:current_ad_ratio')}
-          value={ratioText(adRatio)}
-          withFaq
-          onPress={() => showAdRatioAlert(t)}
-        />
-        <InfoRow
-          label={t('qwallet:expected_ad_ratio')}
-          value={
-            needsRepayment(adRatio)
-              ? t('qwallet:repayments_required')
-              : ratioText(borrowExpectedRatio({ ...position, amount }))
-          }
-        />
+        <AdRatioRows adRatio={adRatio} expected={borrowExpectedRatio({ ...position, amount })} />
         <View style={styles.dashed} />
         <InfoRow
           label={t('qwallet:faq.hourly_interest_rate_title')}

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../../core/navigation';
 import { showNativeAlert } from '../../../core/platform/alert';
 import { initialWalletState } from '../../../core/store/wallet';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { getBorrowingInterestRates } from '../../requests';
 import { QWalletBorrowContainer } from './QWalletBorrowContainer';
 import { QWalletRepayContainer } from './QWalletRepayContainer';
 import { QWalletTransferContainer } from './QWalletTransferContainer';
 import {
-  focusableNavigation,
   held,
   quotaCalls,
   rowValue,
@@ -172,16 +172,12 @@ describe('transfer', () => {
 });
 
 describe('borrow', () => {
-  async function open(
-    standing: Standing = {},
-    currency = 'btc',
-    navigation = focusableNavigation(),
-  ) {
+  async function open(standing: Standing = {}, currency = 'btc', navigation = fakeNavigation()) {
     const result = await renderWithProviders(
       withStream(
         <QWalletBorrowContainer selectedCurrency={currency} />,
         stream(standing),
-        navigation,
+        navigation.navigation,
       ),
     );
     await act(async () => undefined);
@@ -273,12 +269,11 @@ describe('borrow', () => {
   });
 
   test('the quotas of every currency are held while the screen has the focus', async () => {
-    const navigation = focusableNavigation(false);
+    const navigation = fakeNavigation();
     const { unmount } = await open({}, 'btc', navigation);
-    expect(quotaCalls).toEqual([]);
-    act(() => navigation.setFocus(true));
-    act(() => navigation.setFocus(false));
-    act(() => navigation.setFocus(true));
+    expect(quotaCalls).toEqual(['sub all']);
+    navigation.blur();
+    navigation.focus();
     unmount();
     expect(quotaCalls).toEqual(['sub all', 'unsub all', 'sub all', 'unsub all']);
     expect(getBorrowingInterestRates).toHaveBeenCalledTimes(1);

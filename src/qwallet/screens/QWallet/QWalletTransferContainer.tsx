@@ -16,12 +16,11 @@ import {
   availableText,
   exceedsMaximum,
   isPositiveWithin,
-  needsRepayment,
-  ratioText,
   transferExpectedRatio,
   transferMaximum,
 } from '../../figures';
-import { showAdRatioAlert, showFaqAlert } from './faqAlerts';
+import { AdRatioRows } from './AdRatioRows';
+import { showFaqAlert } from './faqAlerts';
 import { FormHint, formStyles } from './FormHint';
 import { QWalletCurrencySelector } from './QWalletCurrencySelector';
 import { QWalletTransferSwitch } from './QWalletTransferSwitch';
@@ -108,20 +107,7 @@ export function QWalletTransferContainer({ selectedCurrency }: QWalletFormProps)
             )
           }
         />
-        <InfoRow
-          label={t('qwallet:current_ad_ratio')}
-          value={ratioText(adRatio)}
-          withFaq
-          onPress={() => showAdRatioAlert(t)}
-        />
-        <InfoRow
-          label={t('qwallet:expected_ad_ratio')}
-          value={
-            needsRepayment(adRatio)
-              ? t('qwallet:repayments_required')
-              : ratioText(transferExpectedRatio({ ...input, amount }))
-          }
-        />
+        <AdRatioRows adRatio={adRatio} expected={transferExpectedRatio({ ...input, amount })} />
       </View>
     </ScrollViewWithFixedButtonContainer>
   );

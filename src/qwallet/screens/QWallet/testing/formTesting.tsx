@@ -12,6 +12,7 @@ import {
   type StreamContextValue,
 } from '../../../../core/stream';
 import type { AccountBalance, Debt } from '../../../../core/stream/records';
+import type { fakeNavigation } from '../../../../test/fakeNavigation';
 
 export const CURRENCIES = buildCurrencyLists([
   {
@@ -81,28 +82,10 @@ export function stream({
   } as unknown as StreamContextValue;
 }
 
-/** A screen's navigation whose focus the test moves. */
-export function focusableNavigation(focused = true) {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    isFocused: () => focused,
-    addListener(event: string, listener: () => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    setFocus(next: boolean) {
-      focused = next;
-      for (const listener of listeners.get(next ? 'focus' : 'blur') ?? []) listener();
-    },
-  };
-}
-
 export function withStream(
   ui: ReactElement,
   value: StreamContextValue,
-  navigation?: ReturnType<typeof focusableNavigation>,
+  navigation?: ReturnType<typeof fakeNavigation>['navigation'],
 ): ReactElement {
   const tree = (
     <StreamDataContext.Provider value={value}>
