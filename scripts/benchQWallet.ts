@@ -4,7 +4,10 @@
 // 2,000 messages a second and btcusdt's index price moves every 100 ms, each
 // move re-valuing the trader's Q-Wallet (`ad_ratio_update`). A last window
 // pushes the asset detail over the tab at the highest rate: the card is gated
-// while out of sight, so its redraws should fall to nothing. For each window
+// while out of sight, so its redraws should fall to nothing. Then the borrow
+// form under the same loads, typing into its amount field: its redraws a
+// second (`qwalletBorrowForm`) and the key-to-text delay, from a keystroke to
+// the first frame whose field shows the change, p50 / p99. For each window
 // it prints the redraws a second of the card (`qwalletCard`), the balance rows
 // (`qwalletRow`) and the gauge (`adRatioGauge`) as the local build's probe
 // counts them, and the dropped frames (gaps over 50 ms), the frames over 25 ms
@@ -23,6 +26,7 @@ import {
   FRAME_GAP_MS,
   SLOW_FRAME_MS,
   loadEnded,
+  quantile,
   readBenchOptions,
   resetFrames,
   runBench,
@@ -37,7 +41,52 @@ const MEMBER = 'trader@kivo.test';
 const MARKET = 'btcusdt';
 /** How often the index price moves. */
 const PRICE_STEP_MS = 100;
-const COUNTED = ['qwalletCard', 'qwalletRow', 'adRatioGauge'] as const;
+const COUNTED = ['qwalletCard', 'qwalletRow', 'adRatioGauge', 'qwalletBorrowForm'] as const;
+/** The pause between the keys typed into the borrow form. */
+const KEY_STEP_MS = 150;
+
+/** Stamps each key pressed in a text field; each frame after reads the field until it changed. */
+const KEY_WATCH = `(() => {
+  const w = window;
+  w.__kivoKeyDelays = [];
+  let pending = null;
+  document.addEventListener('keydown', (event) => {
+    const field = document.activeElement;
+    if (!(field instanceof HTMLInputElement)) return;
+    pending = { at: event.timeStamp, field, value: field.value };
+  }, true);
+  const watch = (now) => {
+    if (pending && pending.field.value !== pending.value) {
+      w.__kivoKeyDelays.push(now - pending.at);
+      pending = null;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+/** Types "0.1" and takes it back, key by key, until stopped; the delays measured meanwhile. */
+function typeAlong(page: Page): () => Promise<number[]> {
+  let typing = true;
+  const keys = ['0', '.', '1', 'Backspace', 'Backspace', 'Backspace'];
+  const done = (async () => {
+    await page.evaluate(() => {
+      (window as unknown as { __kivoKeyDelays: number[] }).__kivoKeyDelays = [];
+    });
+    for (let i = 0; typing; i += 1) {
+      await page.keyboard.press(keys[i % keys.length] as string);
+      await sleep(KEY_STEP_MS);
+    }
+  })();
+  return async () => {
+    typing = false;
+    await done;
+    const delays = await page.evaluate(
+      () => (window as unknown as { __kivoKeyDelays: number[] }).__kivoKeyDelays,
+    );
+    return [...delays].sort((a, b) => a - b);
+  };
+}
 
 /**
  * Moves btcusdt's index price every 100 ms, a few dollars up and down around
@@ -179,6 +228,29 @@ async function main(): Promise<void> {
     await sleep(2_000);
     const top = options.rates.at(-1) ?? 2_000;
     print(await measureWindow(page, sandbox, 'AssetDetail over tab', top, options.seconds));
+
+    await leave(page);
+    await page.getByTestId('qwallet-button-borrow').first().click();
+    const amount = page.getByTestId('qwallet-amount').first();
+    await amount.waitFor({ timeout: 30_000 });
+    await page.evaluate(KEY_WATCH);
+    await amount.click();
+    await sleep(2_000);
+    for (const rate of options.rates) {
+      const stopTyping = typeAlong(page);
+      const figures = await measureWindow(
+        page,
+        sandbox,
+        'borrow form, typing',
+        rate,
+        options.seconds,
+      );
+      const delays = await stopTyping();
+      print(figures);
+      console.log(
+        `  key to text: p50 ${quantile(delays, 0.5).toFixed(1)} ms, p99 ${quantile(delays, 0.99).toFixed(1)} ms (${delays.length} keys)`,
+      );
+    }
   });
 }
 
