@@ -63,7 +63,12 @@ test('a confirmed transfer leaves no Q-Wallet stack behind, and closing its deta
     </NavigationContainer>,
     { store },
   );
-  act(() => NavigationService.navigate('QWalletModal', { screen: 'QWallet' }));
+  act(() =>
+    NavigationService.navigate('QWalletModal', {
+      screen: 'QWallet',
+      params: { action: 'transfer' },
+    }),
+  );
   act(() =>
     NavigationService.navigate('QWalletTransferConfirm', {
       currency: 'usdt',
