@@ -2,9 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui/KivoLoadingSpinner/KivoLoadingSpinner';
+import { getDisplayCurrency } from '../../../core/constants/currency';
 import { FramedCryptoIcon } from '../../../ui/icons/FramedCryptoIcon';
 import { useTheme } from '../../../ui/themes';
 import { DetailViewContainer } from '../../../ui/widgets/DetailViewContainer';
+import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { ScrollViewWithFixedButtonContainer } from '../../../ui/widgets/ScrollViewWithFixedButtonContainer';
 
 export interface ActionConfirmViewProps {
@@ -49,3 +51,18 @@ export const ActionConfirmView = memo(function ActionConfirmView({
     </View>
   );
 });
+
+/** An amount of the action's currency, grouped, with its display code. */
+export function AmountRow({
+  label,
+  amount,
+  currency,
+}: {
+  label: string;
+  amount: string;
+  currency: string;
+}) {
+  return (
+    <InfoRow label={label} value={amount} formatNumberValue suffix={getDisplayCurrency(currency)} />
+  );
+}

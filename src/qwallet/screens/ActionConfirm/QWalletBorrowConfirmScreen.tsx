@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { getDisplayCurrency } from '../../../core/constants/currency';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RouteParamList } from '../../../core/navigation/routeParams';
 import { hourlyRatePercent } from '../../../core/qwallet/hourlyRate';
@@ -9,7 +8,7 @@ import { showSnackBar } from '../../../core/snackBar';
 import { useTranslation } from '../../../i18n';
 import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { borrowing } from '../../requests';
-import { ActionConfirmView } from './ActionConfirmView';
+import { ActionConfirmView, AmountRow } from './ActionConfirmView';
 import { useConfirmRequest } from './useConfirmRequest';
 import { useConfirmTitle, type ConfirmNavigation } from './useConfirmTitle';
 
@@ -51,12 +50,7 @@ export function QWalletBorrowConfirmScreen({ navigation, route }: QWalletBorrowC
       submitting={submitting}
       onConfirm={confirm}
     >
-      <InfoRow
-        label={t('history:amount')}
-        value={amount}
-        formatNumberValue
-        suffix={getDisplayCurrency(currency)}
-      />
+      <AmountRow label={t('history:amount')} amount={amount} currency={currency} />
       <InfoRow
         label={t('qwallet:interest_rate')}
         value={rate}

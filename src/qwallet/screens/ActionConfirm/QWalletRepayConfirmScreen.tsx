@@ -1,15 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { getDisplayCurrency } from '../../../core/constants/currency';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RouteParamList } from '../../../core/navigation/routeParams';
 import type { RepaymentRecord } from '../../../core/qwallet/records';
 import { repaymentSplit } from '../../../core/qwallet/repaymentSplit';
 import { showSnackBar } from '../../../core/snackBar';
 import { useTranslation } from '../../../i18n';
-import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { repayment } from '../../requests';
-import { ActionConfirmView } from './ActionConfirmView';
+import { ActionConfirmView, AmountRow } from './ActionConfirmView';
 import { useConfirmRequest } from './useConfirmRequest';
 import { useConfirmTitle, type ConfirmNavigation } from './useConfirmTitle';
 
@@ -44,7 +42,6 @@ export function QWalletRepayConfirmScreen({ navigation, route }: QWalletRepayCon
   );
   const { submitting, confirm } = useConfirmRequest(send, handlers);
   const split = repaymentSplit(amount, interest);
-  const display = getDisplayCurrency(currency);
 
   return (
     <ActionConfirmView
@@ -53,18 +50,16 @@ export function QWalletRepayConfirmScreen({ navigation, route }: QWalletRepayCon
       submitting={submitting}
       onConfirm={confirm}
     >
-      <InfoRow label={t('qwallet:repayment')} value={amount} formatNumberValue suffix={display} />
-      <InfoRow
+      <AmountRow label={t('qwallet:repayment')} amount={amount} currency={currency} />
+      <AmountRow
         label={t('qwallet:principal_repayment')}
-        value={split.principal}
-        formatNumberValue
-        suffix={display}
+        amount={split.principal}
+        currency={currency}
       />
-      <InfoRow
+      <AmountRow
         label={t('qwallet:interest_payment')}
-        value={split.interest}
-        formatNumberValue
-        suffix={display}
+        amount={split.interest}
+        currency={currency}
       />
     </ActionConfirmView>
   );

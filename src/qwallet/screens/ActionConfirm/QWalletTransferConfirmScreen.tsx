@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { getDisplayCurrency } from '../../../core/constants/currency';
 import { TRANSFER_TYPE } from '../../../core/history/constants';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RouteParamList } from '../../../core/navigation/routeParams';
@@ -9,7 +8,7 @@ import { showSnackBar } from '../../../core/snackBar';
 import { useTranslation } from '../../../i18n';
 import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { transfer } from '../../requests';
-import { ActionConfirmView } from './ActionConfirmView';
+import { ActionConfirmView, AmountRow } from './ActionConfirmView';
 import { useConfirmRequest } from './useConfirmRequest';
 import { useConfirmTitle, type ConfirmNavigation } from './useConfirmTitle';
 
@@ -65,12 +64,7 @@ export function QWalletTransferConfirmScreen({
       submitting={submitting}
       onConfirm={confirm}
     >
-      <InfoRow
-        label={t('history:amount')}
-        value={amount}
-        formatNumberValue
-        suffix={getDisplayCurrency(currency)}
-      />
+      <AmountRow label={t('history:amount')} amount={amount} currency={currency} />
       <InfoRow label={t('qwallet:from')} value={from} />
       <InfoRow label={t('qwallet:to')} value={to} />
     </ActionConfirmView>
