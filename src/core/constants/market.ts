@@ -1,7 +1,7 @@
 // Names of the favourite and market states and of the home top lists, and the
 // filter behind every market list. Kept free of app services so that the
 // stream records and plain Node tools can import it.
-import { BigNumber } from 'bignumber.js';
+import { isPositiveDecimal, sortByDecimal } from '../format/decimalOrder';
 
 export const FavoriteStatus = Object.freeze({
   PRESENT: 'present',
@@ -52,15 +52,6 @@ function isTopList(filter: string): filter is MarketFilterValue {
   return TOP_LISTS.has(filter);
 }
 
-/** Above zero as a decimal; a text that is no number counts as not traded. */
-function isPositive(value: string): boolean {
-  try {
-    return new BigNumber(value).gt(0);
-  } catch {
-    return false;
-  }
-}
-
 /** A change that is no number ranks as no change. */
 function changeOf(ticker: FilterableTicker): number {
   return Number.isFinite(ticker.change) ? ticker.change : 0;
@@ -75,18 +66,20 @@ function topOf<T>(records: T[], compare: (a: T, b: T) => number): T[] {
 function topList<T extends FilterableTicker>(list: readonly T[], filter: MarketFilterValue): T[] {
   switch (filter) {
     case MARKET_FILTER.MOST_ACTIVE:
-      return topOf(
-        list.filter((ticker) => isPositive(ticker.volInBtc)),
-        (a, b) => new BigNumber(b.volInBtc).comparedTo(a.volInBtc) ?? 0,
-      );
+      // A text that is no number counts as not traded.
+      return sortByDecimal(
+        list.filter((ticker) => isPositiveDecimal(ticker.volInBtc)),
+        (ticker) => ticker.volInBtc,
+        true,
+      ).slice(0, TOP_LIST_LIMIT);
     case MARKET_FILTER.GAINERS:
       return topOf(
-        list.filter((ticker) => isPositive(ticker.volume)),
+        list.filter((ticker) => isPositiveDecimal(ticker.volume)),
         (a, b) => changeOf(b) - changeOf(a),
       );
     case MARKET_FILTER.LOSERS:
       return topOf(
-        list.filter((ticker) => isPositive(ticker.volume)),
+        list.filter((ticker) => isPositiveDecimal(ticker.volume)),
         (a, b) => changeOf(a) - changeOf(b),
       );
   }

@@ -158,6 +158,15 @@ describe('updateTickersAsync', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  test('a refresh that finds the tickers as they were keeps every record and the sorted list', async () => {
+    const { store } = await startStore();
+    store.dispatch(updateMarkets({ btctwd: market('btctwd', 'btc', 'twd') }));
+    await store.dispatch(updateTickersAsync());
+    const before = store.getState().Market;
+    await store.dispatch(updateTickersAsync());
+    expect(store.getState().Market).toBe(before);
+  });
+
   test('a failure keeps the tickers, calls back once and rejects with the error', async () => {
     const { store } = await startStore();
     const before = store.getState().Market;

@@ -9,6 +9,8 @@ export interface QuickTradeScreenProps {
   filter: string;
   /** Only the markets open to the Q-Wallet. */
   isQWallet?: boolean;
+  /** False while the screen around the list is out of sight though the list's own tab is not. */
+  inSight?: boolean;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
@@ -17,11 +19,17 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 export const QuickTradeScreen = memo(function QuickTradeScreen({
   filter,
   isQWallet = false,
+  inSight = true,
 }: QuickTradeScreenProps) {
   return (
     <View style={styles.screen}>
       <MarketSortBar disabled />
-      <GroupListScreenContainer filter={filter} isQWallet={isQWallet} isQuickTrade />
+      <GroupListScreenContainer
+        filter={filter}
+        isQWallet={isQWallet}
+        isQuickTrade
+        inSight={inSight}
+      />
     </View>
   );
 });

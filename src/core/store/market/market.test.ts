@@ -204,6 +204,28 @@ describe('building tickers from the REST answer', () => {
     expect(Object.keys(built)).toEqual(['btctwd']);
   });
 
+  test('a ticker as it was keeps its record, and a refresh that moved nothing leaves the slice as it was', async () => {
+    const { store } = await startStore();
+    const answer = { btctwd: item('100', '110'), ethtwd: item('100', '90') };
+    store.dispatch(updateTickers(buildTickers(answer, markets)));
+    const first = store.getState().Market;
+
+    const moved = { ...answer, ethtwd: item('100', '120') };
+    store.dispatch(updateTickers(buildTickers(moved, markets, first.tickers)));
+    const second = store.getState().Market;
+    expect(second.tickers.btctwd).toBe(first.tickers.btctwd);
+    expect(second.tickers.ethtwd).not.toBe(first.tickers.ethtwd);
+    expect(second.tickers.ethtwd).toMatchObject({ price: '120', change: 0.2 });
+    // Re-sorted by price, descending, with the kept record in it.
+    expect(second.allTickersList).toEqual([second.tickers.ethtwd, first.tickers.btctwd]);
+
+    store.dispatch(updateTickers(buildTickers(moved, markets, second.tickers)));
+    expect(store.getState().Market).toBe(second);
+    // A market that left the answer is a change.
+    store.dispatch(updateTickers(buildTickers({ btctwd: answer.btctwd }, markets, second.tickers)));
+    expect(Object.keys(store.getState().Market.tickers)).toEqual(['btctwd']);
+  });
+
   test('before any market is known the map is empty', () => {
     expect(buildTickers({ btctwd: item('1', '2') }, {})).toEqual({});
   });

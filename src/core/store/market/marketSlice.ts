@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
-import { BigNumber } from 'bignumber.js';
 
+import { sortByDecimal } from '../../format/decimalOrder';
 import type { FiatRate, MarketInfo } from '../../stream/records';
 import { assertNever } from '../exhaustive';
 
@@ -107,18 +107,6 @@ export function updateIndicator(data: MarketIndicator): MarketAction {
 
 const TEXT_KEYS: ReadonlySet<string> = new Set(['base', 'quote']);
 
-/** A field as a number for sorting; what is no number sorts first. */
-function numberOf(ticker: Ticker, key: string): BigNumber {
-  const value: unknown = (ticker as unknown as Record<string, unknown>)[key];
-  if (typeof value !== 'string' && typeof value !== 'number') return new BigNumber(-Infinity);
-  try {
-    const decimal = new BigNumber(value);
-    return decimal.isNaN() ? new BigNumber(-Infinity) : decimal;
-  } catch {
-    return new BigNumber(-Infinity);
-  }
-}
-
 function textOf(ticker: Ticker, key: string): string {
   const value: unknown = (ticker as unknown as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : '';
@@ -144,10 +132,20 @@ export function sortTickers(
       return x < y ? -1 : x > y ? 1 : 0;
     });
   } else {
-    const numbers = new Map(list.map((ticker) => [ticker, numberOf(ticker, key)]));
-    list.sort((a, b) => (numbers.get(a) as BigNumber).comparedTo(numbers.get(b) as BigNumber) ?? 0);
+    sortByDecimal(list, (ticker) => (ticker as unknown as Record<string, unknown>)[key]);
   }
   return reverse ? list.reverse() : list;
+}
+
+/** The same symbols in the same order, each with the very same record. */
+function sameTickers(held: Record<string, Ticker>, next: Record<string, Ticker>): boolean {
+  if (held === next) return true;
+  const symbols = Object.keys(next);
+  const heldSymbols = Object.keys(held);
+  if (symbols.length !== heldSymbols.length) return false;
+  return symbols.every(
+    (symbol, index) => heldSymbols[index] === symbol && held[symbol] === next[symbol],
+  );
 }
 
 /** "base" starts ascending, every other key descending; the current key flips. */
@@ -163,6 +161,9 @@ export function marketReducer(
   if (!isMarketAction(action)) return state;
   switch (action.type) {
     case UPDATE_TICKERS:
+      // A refresh that found every ticker as it was changes nothing, so no
+      // list redraws and the stored record is not written again.
+      if (sameTickers(state.tickers, action.data)) return state;
       return {
         ...state,
         tickers: action.data,

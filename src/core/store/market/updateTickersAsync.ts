@@ -1,7 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { BigNumber } from 'bignumber.js';
-
 import { isPrototypeKey } from '../../api/wire';
+import { decimalChange } from '../../format/decimalOrder';
 import { logger } from '../../logger';
 import { getTicker } from '../../market/requests';
 import type { TickerAnswer, TickerItem } from '../../market/requests';
@@ -29,29 +28,31 @@ function tickerItem(value: unknown): TickerItem | null {
   return item as TickerItem;
 }
 
-function decimal(text: string): BigNumber {
-  try {
-    return new BigNumber(text);
-  } catch {
-    return new BigNumber(NaN);
-  }
-}
-
-/** (last − open) / open as a number; 0 when open is 0 or either text is no number. */
-function changeOf(open: string, last: string): number {
-  const from = decimal(open);
-  const to = decimal(last);
-  if (!from.isFinite() || !to.isFinite() || from.isZero()) return 0;
-  return to.minus(from).div(from).toNumber();
+/** Same fields, same values. */
+function sameTicker(a: Ticker, b: Ticker): boolean {
+  return (
+    a.symbol === b.symbol &&
+    a.base === b.base &&
+    a.quote === b.quote &&
+    a.volume === b.volume &&
+    a.price === b.price &&
+    a.low === b.low &&
+    a.high === b.high &&
+    Object.is(a.change, b.change) &&
+    a.volInBtc === b.volInBtc
+  );
 }
 
 /**
  * The tickers of the answer, in its order, for the symbols that have a market
- * record; other symbols, and items that are no ticker, are dropped.
+ * record; other symbols, and items that are no ticker, are dropped. A ticker
+ * equal to the one `held` has for its symbol is that very record, so what is
+ * memoised on a market's record holds across a refresh that did not move it.
  */
 export function buildTickers(
   answer: TickerAnswer,
   markets: Readonly<Record<string, MarketInfo>>,
+  held: Readonly<Record<string, Ticker>> = {},
 ): Record<string, Ticker> {
   const tickers: Record<string, Ticker> = {};
   for (const [symbol, value] of Object.entries(answer)) {
@@ -62,7 +63,7 @@ export function buildTickers(
       logger.debug(`ticker of ${symbol} dropped: not a ticker item`);
       continue;
     }
-    tickers[symbol] = {
+    const ticker: Ticker = {
       symbol,
       base: market.base,
       quote: market.quote,
@@ -70,9 +71,11 @@ export function buildTickers(
       price: item.last,
       low: item.low,
       high: item.high,
-      change: changeOf(item.open, item.last),
+      change: decimalChange(item.open, item.last),
       volInBtc: item.vol_in_btc,
     };
+    const before = Object.prototype.hasOwnProperty.call(held, symbol) ? held[symbol] : undefined;
+    tickers[symbol] = before && sameTicker(before, ticker) ? before : ticker;
   }
   return tickers;
 }
@@ -87,7 +90,8 @@ export function updateTickersAsync(callback?: TickersCallback) {
   return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
     try {
       const answer = await getTicker();
-      dispatch(updateTickers(buildTickers(answer, getState().Market.markets)));
+      const { markets, tickers } = getState().Market;
+      dispatch(updateTickers(buildTickers(answer, markets, tickers)));
     } finally {
       if (callback) {
         try {

@@ -2,22 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Image } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { setFault } from '../../../../sandbox/src/state';
 import { WEB_BASE_URI } from '../../../core/env';
 import { MemberType } from '../../../core/member/enums';
 import { NavigationService } from '../../../core/navigation';
 import { initialAuthState } from '../../../core/store/auth';
+import { updateTickers } from '../../../core/store/market/marketSlice';
 import type { TServerCampaign } from '../../../core/store/campaign';
 import { updateLang } from '../../../core/store/preference/preferenceSlice';
 import { initialUserState, type UserState } from '../../../core/store/user/userState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
 import { QuickTradeScreen } from '../../components/QuickTradeScreen';
-import { fakeMarketState, fakeTicker } from '../Market/testing/marketFixtures';
+import { FAKE_TICKERS, fakeMarketState, fakeTicker } from '../Market/testing/marketFixtures';
 import { CampaignCarousel } from './CampaignCarousel';
 import { HomeEntrance } from './HomeEntrance';
 import { HomeScreenContainer } from './HomeScreenContainer';
+import { TopList } from './TopList';
 
 // The test build has no web site of its own: the banners need one to link to.
 jest.mock('../../../core/env', () => {
@@ -259,5 +263,33 @@ describe('HomeScreenContainer', () => {
     render(options.headerLeft());
     fireEvent.press(screen.getByTestId('home-announcement'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Announcement', { title: 'Announcement' });
+  });
+});
+
+describe('TopList', () => {
+  test('behind another tab the lists keep their rows, and take the new tickers when the home is back', async () => {
+    const fake = fakeNavigation();
+    const { store } = await renderWithProviders(
+      <NavigationContext.Provider value={fake.navigation as never}>
+        <TopList />
+      </NavigationContext.Provider>,
+      { state: { Market: fakeMarketState() } },
+    );
+    const price = () => screen.getByTestId('market-price-btctwd').props.children;
+    expect(await screen.findByTestId('market-price-btctwd')).toBeTruthy();
+    expect(price()).toBe('3,000,000.0');
+
+    fake.blur();
+    const moved = fakeMarketState([
+      ...FAKE_TICKERS.filter((ticker) => ticker.symbol !== 'btctwd'),
+      fakeTicker('btctwd', 'btc', 'twd', '3100000', 0.04),
+    ]);
+    act(() => {
+      store.dispatch(updateTickers(moved.tickers));
+    });
+    expect(price()).toBe('3,000,000.0');
+
+    fake.focus();
+    expect(price()).toBe('3,100,000.0');
   });
 });

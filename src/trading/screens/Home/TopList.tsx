@@ -3,6 +3,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { StyleSheet, View } from 'react-native';
 
 import { MARKET_FILTER } from '../../../core/constants/market';
+import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
 import { QuickTradeScreen } from '../../components/QuickTradeScreen';
@@ -21,6 +22,9 @@ const styles = StyleSheet.create({ frame: { flex: 1 }, lists: { flex: 1, minHeig
 export function TopList() {
   const { tabBarProps } = useTheme();
   const { t } = useTranslation();
+  // Read outside the lists' own tree, where a tab counts as focused even
+  // while the home is behind another tab.
+  const homeInSight = useScreenFocus();
   return (
     <View style={styles.lists}>
       {/* A tree of its own: the list tabs are no routes of the app, so the
@@ -36,7 +40,7 @@ export function TopList() {
               >
                 {() => (
                   <View style={styles.frame} testID={`toplist-${list.name}`}>
-                    <QuickTradeScreen filter={list.name} isQWallet={false} />
+                    <QuickTradeScreen filter={list.name} isQWallet={false} inSight={homeInSight} />
                   </View>
                 )}
               </Tab.Screen>

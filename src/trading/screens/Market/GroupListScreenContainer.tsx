@@ -23,6 +23,11 @@ export interface GroupListScreenContainerProps {
   isQuickTrade?: boolean;
   /** Only the markets open to the Q-Wallet. */
   isQWallet?: boolean;
+  /**
+   * False while an outer screen hides the list though its own navigator
+   * reports it focused (the home's top lists live in a tree of their own).
+   */
+  inSight?: boolean;
 }
 
 /** The rows of a market list: the filter's tickers with their market's precisions. */
@@ -58,6 +63,7 @@ export function GroupListScreenContainer({
   sortBarHeight = 0,
   isQuickTrade = false,
   isQWallet = false,
+  inSight = true,
 }: GroupListScreenContainerProps) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
@@ -66,7 +72,7 @@ export function GroupListScreenContainer({
   const markets = useAppSelector((state) => state.Market.markets);
   const favorites = useAppSelector((state) => state.Preference.favorites);
   const qwalletMarkets = useQWalletMarkets();
-  const isFocused = useScreenFocus();
+  const isFocused = useScreenFocus() && inSight;
   const [refreshing, setRefreshing] = useState(false);
 
   const handlePullToRefresh = useCallback(() => {
