@@ -8,6 +8,7 @@ import { setIndexPrice, setQWallet } from '../qwallet';
 import type { SandboxState } from '../state';
 import { moveTicker, startMarketFeed, stopMarketFeed } from '../stream/marketFeed';
 import { pushBalances, walletsOf } from '../wallets';
+import { stepGridRobot } from './grid';
 import { uploadedDocuments } from './memberVerification';
 import { memberByEmail } from './oauth';
 
@@ -225,6 +226,30 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
         balances: Object.fromEntries(q),
         debts: Object.fromEntries(debts),
       };
+    },
+  );
+
+  // Moves a robot's market through its ladder: the crossed orders fill.
+  app.post<{ Body: { sn: number | string; price: string } }>(
+    '/__sandbox/grid/step',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['sn', 'price'],
+          properties: {
+            sn: { anyOf: [{ type: 'integer' }, { type: 'string', minLength: 1 }] },
+            price: { type: 'string', pattern: DECIMAL },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const { sn, price } = request.body;
+      const filled = stepGridRobot(state, sn, price, app.sandbox.now());
+      if (!filled) throw Errors.notFound('no running robot with this sn');
+      return { sn, price, filled: filled.map((entry) => entry.id) };
     },
   );
 

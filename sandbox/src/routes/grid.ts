@@ -8,9 +8,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { headerText, mobilePrivate, mobilePublic } from '../auth';
 import { Errors, SandboxErrorCode } from '../errors';
+import type { SandboxTrade } from '../orders';
 import { pageOf, pagingOf } from '../paging';
 import { perSandbox } from '../perSandbox';
 import type { Member, SandboxState } from '../state';
+import { moveTicker } from '../stream/marketFeed';
 import { adjustBalance, pushBalances, walletsOf } from '../wallets';
 import type { GridFundMode, MarketItem } from '../wire';
 import { CONTROL_PREFIX } from './controls';
@@ -122,6 +124,8 @@ export interface Robot {
   cancelledAt: number | null;
   /** The sub-account's holdings by currency. */
   holdings: Map<string, SubAccountBalance>;
+  /** What the sub-account held when the robot was terminated, by currency. */
+  endingAmounts?: Map<string, BigNumber>;
   orders: GridOrder[];
 }
 
@@ -131,16 +135,21 @@ interface GridBook {
   agreed: Set<number>;
   /** Holdings set by tests, in place of the robots' sums. */
   balanceOverrides: Map<number, GridBalanceWire[]>;
+  /** The trades of the robots' filled orders, by order id. */
+  trades: Map<number, SandboxTrade[]>;
   nextSn: number;
   nextOrderId: number;
+  nextTradeId: number;
 }
 
 const books = perSandbox((): GridBook => ({
   robots: new Map(),
   agreed: new Set(),
   balanceOverrides: new Map(),
+  trades: new Map(),
   nextSn: 880001,
   nextOrderId: 700001,
+  nextTradeId: 960001,
 }));
 
 // ---------------------------------------------------------------------------
@@ -230,6 +239,11 @@ function seedTrader(book: GridBook, now: number): Robot[] {
       createdAt: created,
       cancelledAt: cancelled,
       holdings: new Map(),
+      // Sold out at the end: the funds and the profit, in quote.
+      endingAmounts: new Map([
+        [quote, new BigNumber(funds).plus(profit)],
+        [base, new BigNumber(0)],
+      ]),
       orders: [],
     };
     robot.subAccountSn = subAccountOf(robot.sn);
@@ -325,7 +339,10 @@ export function robotsOf(state: SandboxState, member: Member, now: number): Robo
 // Answers
 
 function robotAnswer(robot: Robot): Record<string, unknown> {
+  // A terminated robot's funds went back to the spot wallet; it reports what it held at the end.
   const held = (currency: string) => {
+    const ending = robot.endingAmounts?.get(currency);
+    if (ending) return ending.toFixed();
     const entry = robot.holdings.get(currency);
     return entry ? entry.balance.plus(entry.locked).toFixed() : '0';
   };
@@ -603,8 +620,10 @@ function terminate(state: SandboxState, member: Member, robot: Robot, now: numbe
     }
   }
   const returned: string[] = [];
+  robot.endingAmounts = new Map();
   for (const [currency, entry] of robot.holdings) {
     const amount = entry.balance.plus(entry.locked);
+    robot.endingAmounts.set(currency, amount);
     if (!amount.isZero()) {
       adjustBalance(state, member.id, 'spot', currency, { available: amount });
       returned.push(currency);
@@ -614,6 +633,114 @@ function terminate(state: SandboxState, member: Member, robot: Robot, now: numbe
   if (returned.length > 0) pushBalances(state, member.id, 'spot', returned);
   robot.status = 'cancelled';
   robot.cancelledAt = seconds(now);
+}
+
+// ---------------------------------------------------------------------------
+// The market moving through a ladder (for tests)
+
+function robotBySn(state: SandboxState, sn: number | string): Robot | undefined {
+  for (const robots of books(state).robots.values()) {
+    const robot = robots.find((candidate) => String(candidate.sn) === String(sn));
+    if (robot) return robot;
+  }
+  return undefined;
+}
+
+function holding(robot: Robot, currency: string): SubAccountBalance {
+  let entry = robot.holdings.get(currency);
+  if (!entry) {
+    entry = { balance: new BigNumber(0), locked: new BigNumber(0) };
+    robot.holdings.set(currency, entry);
+  }
+  return entry;
+}
+
+/**
+ * Moves the robot's market to `price` and fills every open order of its ladder
+ * that the price reaches: buys at or above it, sells at or below it. Each fill
+ * is a maker trade without fee; its counter order goes one level away (a sell
+ * above a filled buy, a buy below a filled sell) with the same volume, and a
+ * filled sell adds a grid's profit, the step times its volume. The robot's
+ * sub-account pays and receives. Answers the filled orders, oldest level
+ * first, or null for a robot that is unknown or not running.
+ */
+export function stepGridRobot(
+  state: SandboxState,
+  sn: number | string,
+  price: string,
+  now: number = Date.now(),
+): GridOrder[] | null {
+  const robot = robotBySn(state, sn);
+  const item = robot ? state.markets.get(robot.market) : undefined;
+  if (!robot || !item || robot.status !== 'running') return null;
+  moveTicker(state, robot.market, price);
+  const book = books(state);
+  const last = new BigNumber(price);
+  const step = new BigNumber(robot.upper).minus(robot.lower).div(robot.gridNum - 1);
+  const quote = holding(robot, robot.quote);
+  const base = holding(robot, robot.base);
+  const crossed = robot.orders
+    .filter((open) => open.state === 'wait')
+    .filter((open) => (open.side === 'buy' ? last.lte(open.price) : last.gte(open.price)))
+    .sort((a, b) => new BigNumber(a.price).comparedTo(b.price) ?? 0);
+  for (const filled of crossed) {
+    const volume = new BigNumber(filled.volume);
+    const total = volume.times(filled.price);
+    filled.state = 'done';
+    filled.avg_price = filled.price;
+    filled.executed_volume = filled.volume;
+    filled.remaining_volume = '0';
+    filled.updated_at = now;
+    book.trades.set(filled.id, [
+      {
+        id: book.nextTradeId++,
+        orderId: filled.id,
+        market: robot.market,
+        side: filled.side === 'buy' ? 'bid' : 'ask',
+        price: filled.price,
+        volume: filled.volume,
+        fee: '0',
+        feeCurrency: filled.side === 'buy' ? robot.base : robot.quote,
+        maker: true,
+        createdAt: now,
+      },
+    ]);
+    const counterSide = filled.side === 'buy' ? 'sell' : 'buy';
+    const counterPrice = (
+      filled.side === 'buy' ? step.plus(filled.price) : new BigNumber(filled.price).minus(step)
+    ).decimalPlaces(item.qup, 1);
+    const counter = order(book, robot.market, counterSide, counterPrice, volume, 'wait', now, now);
+    robot.orders.push(counter);
+    if (filled.side === 'buy') {
+      quote.locked = quote.locked.minus(total);
+      base.locked = base.locked.plus(volume);
+    } else {
+      base.locked = base.locked.minus(volume);
+      const counterTotal = counterPrice.times(volume);
+      quote.balance = quote.balance.plus(total).minus(counterTotal);
+      quote.locked = quote.locked.plus(counterTotal);
+      const profit = step.times(volume).decimalPlaces(item.qup, 1);
+      robot.gridProfit = profit.plus(robot.gridProfit).toFixed();
+      robot.totalProfit = profit.plus(robot.totalProfit).toFixed();
+    }
+  }
+  return crossed;
+}
+
+/**
+ * The trades of one order of the member's robot whose sub-account is named;
+ * null when the sub-account is not the member's or the order not the robot's.
+ */
+export function robotOrderTrades(
+  state: SandboxState,
+  member: Member,
+  subAccountSn: string,
+  orderId: number,
+  now: number,
+): SandboxTrade[] | null {
+  const robot = robotsOf(state, member, now).find((own) => own.subAccountSn === subAccountSn);
+  if (!robot?.orders.some((own) => own.id === orderId)) return null;
+  return books(state).trades.get(orderId) ?? [];
 }
 
 // ---------------------------------------------------------------------------

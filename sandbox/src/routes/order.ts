@@ -11,6 +11,7 @@ import {
   tradeAnswer,
   tradesOfOrder,
 } from '../orders';
+import { robotOrderTrades } from './grid';
 
 // A market that is not active (2003), and an order the market or the wallet
 // cannot take (2018 funds, 2021 volume below the minimum, 2022 too many
@@ -57,9 +58,12 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     if (subAccount !== undefined && !/^[A-Za-z0-9-]{1,64}$/.test(subAccount)) {
       throw Errors.invalidParams('X-Sub-Account is not a serial');
     }
-    const trades = Number.isSafeInteger(orderId)
-      ? tradesOfOrder(state, caller.member.id, orderId)
-      : null;
+    // A robot's order is asked for under its sub-account, which must be the caller's.
+    const ofOrder = (): ReturnType<typeof tradesOfOrder> =>
+      subAccount === undefined
+        ? tradesOfOrder(state, caller.member.id, orderId)
+        : robotOrderTrades(state, caller.member, subAccount, orderId, now());
+    const trades = Number.isSafeInteger(orderId) ? ofOrder() : null;
     if (!trades) throw Errors.notFound('no order with this id');
     return trades.map(tradeAnswer);
   });
