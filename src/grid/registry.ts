@@ -10,7 +10,8 @@ export const GridScreens = {
   GridListScreen: () => import('./screens/GridList').then((module) => module.GridListScreen),
   GridCreateScreen: placeholder,
   GridDetailScreen: () => import('./screens/GridDetail').then((module) => module.GridDetailScreen),
-  GridDetailConfirmScreen: placeholder,
+  GridDetailConfirmScreen: () =>
+    import('./screens/GridDetailConfirm').then((module) => module.GridDetailConfirmScreen),
 } satisfies ScreenRegistry;
 
 export const GridTradingConfirmScreen: ScreenLoader = () =>

@@ -1,0 +1,1 @@
+export { GridDetailConfirmScreen } from './GridDetailConfirmScreen';
