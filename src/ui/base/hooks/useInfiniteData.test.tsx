@@ -134,6 +134,19 @@ test('a failed first page says why and marks the list unreachable until a first 
   warn.mockRestore();
 });
 
+test.each<[string, boolean, string]>([
+  ["the app's text for the code", false, 'You do not have the ability to do the operation'],
+  ["the server's own message when asked to", true, 'Not your robot'],
+])('a failed page refused with 2017 shows %s', async (_name, showErrorMessage, shown) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { fetcher, answer } = controlledFetcher();
+  const { result } = await renderLoader(() => useInfiniteData(fetcher, 2, { showErrorMessage }));
+  await answer(0, new KivoError(2017, ['Not your robot']));
+  expect(result.current).toMatchObject({ data: [], isUnreachable: true });
+  expect(snack.mock.calls).toEqual([[expect.stringContaining(shown), { status: 'error' }]]);
+  warn.mockRestore();
+});
+
 test('reload starts again at 0 with the latest fetcher and drops a page still pending', async () => {
   const first = controlledFetcher();
   const second = controlledFetcher();

@@ -33,6 +33,14 @@ export interface InfiniteData<T> {
   isUnreachable: boolean;
 }
 
+export interface InfiniteDataOptions {
+  /**
+   * A failed page shows the error's own message, as the server sent it,
+   * instead of the text the app keeps for its code.
+   */
+  showErrorMessage?: boolean;
+}
+
 interface PagingState<T> {
   /** The member key the rows were asked for. */
   memberKey: string;
@@ -65,6 +73,7 @@ const ANOTHER_MEMBERS: Omit<InfiniteData<never>, 'loadMore' | 'reload'> = {
 export function useInfiniteData<T>(
   fetcher: PageFetcher<T>,
   limit: number = INFINITE_DATA_PAGE_SIZE,
+  { showErrorMessage = false }: InfiniteDataOptions = {},
 ): InfiniteData<T> {
   const latestFetcher = useLatest(fetcher);
   const memberKey = useMemberKey();
@@ -107,7 +116,8 @@ export function useInfiniteData<T>(
       if (first) firstFailed.current = failed;
       if (failed) {
         logger.warn('page request failed', failure);
-        showSnackBar(errorText(toKivoError(failure), t), { status: 'error' });
+        const error = toKivoError(failure);
+        showSnackBar(showErrorMessage ? error.message : errorText(error, t), { status: 'error' });
       } else {
         const received = page ?? [];
         rows.current = first ? [...received] : [...rows.current, ...received];
@@ -121,7 +131,7 @@ export function useInfiniteData<T>(
         isUnreachable: first ? failed : current.isUnreachable,
       }));
     },
-    [latestFetcher, limit],
+    [latestFetcher, limit, showErrorMessage],
   );
 
   const startOver = useCallback(() => {
