@@ -26,6 +26,14 @@ export { TradeSortBar } from './components/TradeSortBar';
 export { getMarketInfo } from './marketInfo';
 export type { TradeMarketFacts } from './marketInfo';
 export { PriceRow } from './screens/OrderDetail/PriceRow';
+export { TVChartScreen } from './screens/Chart/TVChartScreen';
+export type { TVChartScreenProps } from './screens/Chart/TVChartScreen';
+export { KLineHeader } from './screens/Chart/KLineHeader';
+export type { KLineHeaderProps } from './screens/Chart/KLineHeader';
+export { ClosedOrderListItem } from './components/ClosedOrderListItem';
+export type { ClosedOrderListItemProps } from './components/ClosedOrderListItem';
+export { dateFormatter, toDateSections } from './dateSections';
+export type { DateSection } from './dateSections';
 export type { PriceRowProps } from './screens/OrderDetail/PriceRow';
 
 /** The order and trade details, each loaded when its route first opens. */

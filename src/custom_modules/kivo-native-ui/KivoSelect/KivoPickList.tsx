@@ -14,6 +14,8 @@ export interface KivoPickListProps {
   items: readonly KivoSelectItem[];
   value?: KivoSelectValue;
   onValueChange?: (value: KivoSelectValue) => void;
+  /** The sheet closed, after a choice or without one. */
+  onClose?: () => void;
   /** A first entry showing this text, whose value is null. */
   placeholder?: string;
   disabled?: boolean;
@@ -31,6 +33,7 @@ export function KivoPickList({
   items,
   value = null,
   onValueChange,
+  onClose,
   placeholder,
   disabled = false,
   fieldStyle,
@@ -49,6 +52,7 @@ export function KivoPickList({
   const choose = (next: KivoSelectValue) => {
     setOpen(false);
     onValueChange?.(next);
+    onClose?.();
   };
 
   return (
@@ -80,7 +84,10 @@ export function KivoPickList({
           const entry = entries[index];
           if (entry) choose(entry.value);
         }}
-        onClose={() => setOpen(false)}
+        onClose={() => {
+          setOpen(false);
+          onClose?.();
+        }}
       />
     </>
   );

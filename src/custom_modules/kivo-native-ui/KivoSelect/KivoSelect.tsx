@@ -82,13 +82,14 @@ function KivoSelectField({
     style,
   ]);
   // Only the handlers a pick list knows go on; the validation wrapper adds more.
-  const { onValueChange, value, testID, accessibilityLabel } = pickListProps;
+  const { onValueChange, onClose, value, testID, accessibilityLabel } = pickListProps;
   return (
     <View style={disabled && styles.disabled}>
       <KivoPickList
         items={items}
         value={value}
         onValueChange={onValueChange}
+        onClose={onClose}
         placeholder={placeholder}
         disabled={disabled}
         testID={testID}
