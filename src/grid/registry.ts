@@ -8,7 +8,7 @@ const placeholder: ScreenLoader = () =>
 
 export const GridScreens = {
   GridListScreen: () => import('./screens/GridList').then((module) => module.GridListScreen),
-  GridCreateScreen: placeholder,
+  GridCreateScreen: () => import('./screens/GridCreate').then((module) => module.GridCreateScreen),
   GridDetailScreen: () => import('./screens/GridDetail').then((module) => module.GridDetailScreen),
   GridDetailConfirmScreen: () =>
     import('./screens/GridDetailConfirm').then((module) => module.GridDetailConfirmScreen),
