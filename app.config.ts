@@ -117,6 +117,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         deploymentTexts: settings.deploymentTexts,
         feedbackForm: settings.feedbackForm,
         testPushToken: settings.testPushToken,
+        systemSenderAddresses: settings.systemSenderAddresses,
         analytics: settings.analytics,
         crashReporter: settings.crashReporter,
       },

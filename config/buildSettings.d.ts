@@ -45,6 +45,8 @@ export interface BuildSettings {
   feedbackForm: { prefill: string; fields: string[]; diagnosticField: string };
   /** The invalid push token of the notification testing tool; "" when not set. */
   testPushToken: string;
+  /** The exchange's own sender accounts, left out of the transfer lists; empty when not set. */
+  systemSenderAddresses: string[];
 }
 
 export interface SandboxSettings {

@@ -265,6 +265,21 @@ function readTestPushToken(vars, problems) {
   return token;
 }
 
+// The exchange's own sender accounts whose transfers the transfer lists leave
+// out: e-mail addresses, separated by commas.
+const SENDER_ADDRESS = /^[^\s@,]+@[^\s@,]+$/;
+
+/** The system senders' addresses; none when the setting is unset or empty. */
+function readSystemSenderAddresses(vars, problems) {
+  const given = (vars.KIVO_SYSTEM_SENDER_ADDRESSES || '').trim();
+  if (!given) return [];
+  const addresses = given.split(',').map((address) => address.trim());
+  if (!addresses.every((address) => SENDER_ADDRESS.test(address))) {
+    problems.push('KIVO_SYSTEM_SENDER_ADDRESSES must be e-mail addresses separated by commas');
+  }
+  return addresses;
+}
+
 const PEM_CERTIFICATE =
   /^-----BEGIN CERTIFICATE-----\n[A-Za-z0-9+/=\s]+\n-----END CERTIFICATE-----\s*$/;
 
@@ -379,6 +394,7 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
   const crashReporterDsn = readCrashReporterDsn(vars, problems);
   const feedbackForm = readFeedbackForm(vars, problems);
   const testPushToken = readTestPushToken(vars, problems);
+  const systemSenderAddresses = readSystemSenderAddresses(vars, problems);
 
   if (problems.length > 0) {
     throw new Error(`Build settings of profile "${profile}":\n  - ${problems.join('\n  - ')}`);
@@ -397,6 +413,7 @@ function readBuildSettings(profile, env = process.env, root = ROOT) {
     deploymentTexts,
     feedbackForm,
     testPushToken,
+    systemSenderAddresses,
   };
 }
 

@@ -368,3 +368,29 @@ describe('notification troubleshooting settings', () => {
     expect(() => readBuildSettings('stag', stagingVars(vars), os.tmpdir())).toThrow(message);
   });
 });
+
+describe('system sender addresses', () => {
+  test.each<[string, Record<string, string>, string[]]>([
+    [
+      'two comma-separated addresses give a list of two',
+      { KIVO_SYSTEM_SENDER_ADDRESSES: 'rewards@kivo.test, pool@kivo.test' },
+      ['rewards@kivo.test', 'pool@kivo.test'],
+    ],
+    ['unset gives none', {}, []],
+    ['empty gives none', { KIVO_SYSTEM_SENDER_ADDRESSES: ' ' }, []],
+  ])('%s', (_case, vars, addresses) => {
+    const settings = readBuildSettings('stag', stagingVars(vars), os.tmpdir());
+    expect(settings.systemSenderAddresses).toEqual(addresses);
+  });
+
+  test('refuse a value that is not a list of addresses', () => {
+    const vars = stagingVars({ KIVO_SYSTEM_SENDER_ADDRESSES: 'rewards@kivo.test,,pool' });
+    expect(() => readBuildSettings('stag', vars, os.tmpdir())).toThrow(
+      /KIVO_SYSTEM_SENDER_ADDRESSES/,
+    );
+  });
+
+  test('the local profile names the sandbox two senders', () => {
+    expect(readBuildSettings('local', {}).systemSenderAddresses).toHaveLength(2);
+  });
+});

@@ -48,6 +48,7 @@ export function getBuildSettings(): BuildSettings {
   const crashReporter = isRecord(kivo.crashReporter) ? kivo.crashReporter : {};
   const feedback = isRecord(kivo.feedbackForm) ? kivo.feedbackForm : {};
   const fields = Array.isArray(feedback.fields) ? feedback.fields : [];
+  const senders = Array.isArray(kivo.systemSenderAddresses) ? kivo.systemSenderAddresses : [];
   return {
     isLocal: kivo.isLocal === true,
     webApplicationId: typeof kivo.webApplicationId === 'string' ? kivo.webApplicationId : '',
@@ -61,5 +62,8 @@ export function getBuildSettings(): BuildSettings {
       diagnosticField: typeof feedback.diagnosticField === 'string' ? feedback.diagnosticField : '',
     },
     testPushToken: typeof kivo.testPushToken === 'string' ? kivo.testPushToken : '',
+    systemSenderAddresses: senders.filter(
+      (address): address is string => typeof address === 'string' && address !== '',
+    ),
   };
 }

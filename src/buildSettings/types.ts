@@ -32,6 +32,8 @@ export interface BuildSettings {
   feedbackForm: FeedbackFormSettings;
   /** The invalid push token of the notification testing tool; "" when not set. */
   testPushToken: string;
+  /** The exchange's own sender accounts, left out of the transfer lists; empty when not set. */
+  systemSenderAddresses?: readonly string[];
 }
 
 export interface FeedbackFormSettings {

@@ -1,8 +1,17 @@
 // The history requests. Each resolves with the answer body as it arrives: the
 // detail and list screens read the records under their wire names.
 import { NONCE, PATH, request } from '../core/api';
-import type { RequestOptions } from '../core/api';
-import type { LiquidationDetailRecord } from '../core/qwallet/records';
+import type { HeaderSet, RequestOptions } from '../core/api';
+import type { WalletReportWord } from '../core/history/constants';
+import type { BillRecord, InvestmentRecord, TransferRecord } from '../core/history/records';
+import type {
+  InterestRecord,
+  LiquidationDetailRecord,
+  LiquidationRecord,
+  LoanRecord,
+  RepaymentRecord,
+  TransferRecord as QWalletTransferRecord,
+} from '../core/qwallet/records';
 import { t } from '../i18n';
 
 type AccessToken = string | null | undefined;
@@ -31,3 +40,98 @@ export function liquidationDetail(
     params: { path: PATH, nonce: NONCE },
   });
 }
+
+export const HISTORY_PATHS = Object.freeze({
+  deposits: '/api/v2/deposits',
+  withdrawals: '/api/v2/withdrawals',
+  internalTransfers: '/api/mobile/internal_transfers',
+  investments: '/api/mobile/investments',
+  bills: '/api/mobile/bills',
+  qwalletTransfers: '/api/mobile/wallet/q/transfers',
+  loans: '/api/mobile/wallet/q/loans',
+  interests: '/api/mobile/wallet/q/interests',
+  repayments: '/api/mobile/wallet/q/repayments',
+  liquidations: '/api/mobile/wallet/q/liquidations',
+} as const);
+
+export const REPORT_PATH = '/api/mobile/report/';
+
+/** One page of a history: `limit` rows after the first `offset`. */
+export type HistoryPage<T> = (
+  accessToken: AccessToken,
+  offset: number,
+  limit: number,
+) => Promise<T[]>;
+
+// The two "/api/v2/" histories are signed without the client pair.
+function page<T>(path: string, headers: HeaderSet = 'mobilePrivate'): HistoryPage<T> {
+  return (accessToken, offset, limit) =>
+    request<T[]>({
+      ...HISTORY_CALL,
+      headers,
+      method: 'GET',
+      path,
+      token: accessToken,
+      params: { nonce: NONCE, offset, limit, path: PATH },
+    });
+}
+
+export const getDepositHistory = page<TransferRecord>(HISTORY_PATHS.deposits, 'private');
+export const getWithdrawalHistory = page<TransferRecord>(HISTORY_PATHS.withdrawals, 'private');
+/** Both directions; a row the member sent has `side` "out". */
+export const getInternalTransfers = page<TransferRecord>(HISTORY_PATHS.internalTransfers);
+export const getInvestments = page<InvestmentRecord>(HISTORY_PATHS.investments);
+export const getInvoiceHistory = page<BillRecord>(HISTORY_PATHS.bills);
+export const getQWalletTransfers = page<QWalletTransferRecord>(HISTORY_PATHS.qwalletTransfers);
+export const getBorrowingHistory = page<LoanRecord>(HISTORY_PATHS.loans);
+export const getInterestHistory = page<InterestRecord>(HISTORY_PATHS.interests);
+export const getRepaymentHistory = page<RepaymentRecord>(HISTORY_PATHS.repayments);
+export const getQWalletLiquidationHistory = page<LiquidationRecord>(HISTORY_PATHS.liquidations);
+
+/**
+ * What a report covers. The fields go out in this order, in snake_case; the
+ * form leaves out every filter left at "all". `startTime` and `endTime` are
+ * Unix seconds; `walletType` is "q" for the Q-Wallet, else "spot".
+ */
+export interface ExportRequest {
+  startTime: number;
+  endTime: number;
+  currency?: string;
+  baseCurrency?: string;
+  quoteCurrency?: string;
+  side?: string;
+  type?: string;
+  state?: string;
+  walletType?: 'q' | 'spot';
+}
+
+// The server e-mails the report; the answer says only that it took the request.
+function report(accessToken: AccessToken, word: string, exportRequest: ExportRequest) {
+  return request<Record<string, never>>({
+    ...HISTORY_CALL,
+    method: 'POST',
+    path: REPORT_PATH + word,
+    token: accessToken,
+    params: { ...exportRequest },
+    snakeCaseParams: true,
+    map: () => ({}),
+  });
+}
+
+/** The deposit, withdrawal or internal-transfer report. */
+export function exportWalletHistory(
+  accessToken: AccessToken,
+  word: WalletReportWord,
+  exportRequest: ExportRequest,
+): Promise<Record<string, never>> {
+  return report(accessToken, word, exportRequest);
+}
+
+export const exportTradeHistory = (accessToken: AccessToken, exportRequest: ExportRequest) =>
+  report(accessToken, 'trades', exportRequest);
+export const exportOrderHistory = (accessToken: AccessToken, exportRequest: ExportRequest) =>
+  report(accessToken, 'orders', exportRequest);
+export const exportRewardHistory = (accessToken: AccessToken, exportRequest: ExportRequest) =>
+  report(accessToken, 'rewards', exportRequest);
+export const exportYieldHistory = (accessToken: AccessToken, exportRequest: ExportRequest) =>
+  report(accessToken, 'yields', exportRequest);

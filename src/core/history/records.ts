@@ -42,3 +42,15 @@ export interface InvestmentRecord {
   /** The grid robot concerned, empty for other moves. */
   strategy_id?: string | number | null;
 }
+
+/** One fee bill. */
+export interface BillRecord {
+  invoice_number: string;
+  /** What the fee was for: "trade", "withdraw" or "stake". */
+  type: 'trade' | 'withdraw' | 'stake' | (string & {});
+  /** "accounting" or "paid". */
+  state: 'accounting' | 'paid' | (string & {});
+  amount: string;
+  /** Unix seconds; two bills may share one. */
+  created_at: number;
+}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorCode, StatusCode, createStatus, errorText, toKivoError } from '../../../core/errors';
 import type { Status, StatusCallback } from '../../../core/errors';
+import { HISTORY_TAB } from '../../../core/history/constants';
 import type { TwoFactorKind } from '../../../core/member/enums';
 import type {
   KivoNavigationService,
@@ -22,9 +23,6 @@ import { TwoFactorView } from '../../components/TwoFactorView';
 /** Length of an SMS code window, in seconds. */
 export const SMS_WINDOW_SECONDS = 120;
 const TICK_MS = 1000;
-
-// Tabs of the spot fund history that a withdrawal lands on.
-const HISTORY_TAB = Object.freeze({ WITHDRAW: 1, INTERNAL_TRANSFER: 2 } as const);
 
 /** A whole clipboard text of one to six digits is a code; anything else is not. */
 const CODE_TEXT = /^\d{1,6}$/;

@@ -6,11 +6,12 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { CompositeCurrency } from '../../../core/constants/currency';
+import { REWARD_TYPE } from '../../../core/history/constants';
 import { NavigationService } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
-import { REWARD_TYPE, RewardHistoryScreen } from '../RewardHistory';
+import { RewardHistoryScreen } from '../RewardHistory';
 import type { HeaderHandle } from '../../../ui/widgets/useExportHistoryHeader';
 import { StakeHistoryScreen } from '../StakeHistory';
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { TYPE } from '../../../core/history/constants';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import {
@@ -9,10 +10,6 @@ import {
 import { RewardListItem } from '../../components/RewardListItem';
 import { getRewardHistory, type RewardRecord } from '../../requests';
 import { HistoryListView } from '../StakeHistory';
-import { TYPE } from './historyTypes';
-
-export { REWARD_TYPE, TYPE } from './historyTypes';
-
 export interface RewardHistoryScreenProps {
   /** Absent: every type. */
   type?: string;
