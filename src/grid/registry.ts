@@ -1,11 +1,7 @@
 // The grid-robot screens, by the names the route tree reads.
 import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
 
-// Each entry loads its screen's code when its route first opens; until the
-// screen is built, that is the placeholder.
-const placeholder: ScreenLoader = () =>
-  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
-
+// Each entry loads its screen's code when its route first opens.
 export const GridScreens = {
   GridListScreen: () => import('./screens/GridList').then((module) => module.GridListScreen),
   GridCreateScreen: () => import('./screens/GridCreate').then((module) => module.GridCreateScreen),
