@@ -9,7 +9,7 @@ import type { AppStore } from '../../../core/store/configureStore';
 import { startStore } from '../../../core/store/testing/storeTesting';
 import { clearData as clearUser, updateProfile } from '../../../core/store/user/userSlice';
 import { initialUserState } from '../../../core/store/user/userState';
-import { useInfiniteData, type PageFetcher } from './useInfiniteData';
+import { keptRows, useInfiniteData, type PageFetcher, type ServedPage } from './useInfiniteData';
 
 jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));
 const snack = jest.mocked(showSnackBar);
@@ -18,7 +18,7 @@ beforeEach(() => snack.mockClear());
 interface Deferred {
   offset: number;
   limit: number;
-  resolve: (rows: number[] | undefined) => void;
+  resolve: (rows: number[] | ServedPage<number> | undefined) => void;
   reject: (error: Error) => void;
 }
 
@@ -27,11 +27,11 @@ function controlledFetcher() {
   const calls: Deferred[] = [];
   const fetcher = jest.fn<ReturnType<PageFetcher<number>>, [number, number]>(
     (offset, limit) =>
-      new Promise<number[] | undefined>((resolve, reject) => {
+      new Promise<number[] | ServedPage<number> | undefined>((resolve, reject) => {
         calls.push({ offset, limit, resolve, reject });
       }),
   );
-  const answer = async (index: number, rows: number[] | undefined | Error) => {
+  const answer = async (index: number, rows: number[] | ServedPage<number> | undefined | Error) => {
     const call = calls[index]!;
     await act(async () => {
       if (rows instanceof Error) call.reject(rows);
@@ -184,6 +184,80 @@ test('a fetcher that gives nothing leaves an empty, settled list until a reload'
   fetcher.mockResolvedValueOnce([7]);
   await act(async () => result.current.reload());
   expect(result.current.data).toEqual([7]);
+});
+
+describe('pages a filter kept only some rows of', () => {
+  // Negative numbers stand for rows the fetcher drops (the exchange's own senders).
+  const served = (rows: number[]) => keptRows(rows, (row) => row >= 0);
+  const dropped = (count: number) => Array.from({ length: count }, (_, i) => -1 - i);
+
+  test('the next offset counts the rows served, not the rows kept', async () => {
+    const { fetcher, calls, answer } = controlledFetcher();
+    const { result } = await renderLoader(() => useInfiniteData(fetcher, 4));
+    await answer(0, served([0, -1, 1, -2]));
+    expect(result.current.data).toEqual([0, 1]);
+
+    act(() => result.current.loadMore());
+    expect(calls[1]).toMatchObject({ offset: 4 });
+    // A page kept short is not the end; one served short is.
+    await answer(1, served([2, -3, 3]));
+    expect(result.current.data).toEqual([0, 1, 2, 3]);
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(2);
+  });
+
+  test('a first page that keeps none asks for the next at once and shows its rows, not the empty view', async () => {
+    const { fetcher, calls, answer } = controlledFetcher();
+    const { result } = await renderLoader(() => useInfiniteData(fetcher, 20));
+    await answer(0, served(dropped(20)));
+    expect(calls[1]).toMatchObject({ offset: 20, limit: 20 });
+    expect(result.current).toMatchObject({ data: [], isLoadingInitialData: true });
+
+    await answer(1, served([5, -1, 6]));
+    expect(result.current).toMatchObject({ data: [5, 6], isLoadingInitialData: false });
+  });
+
+  test('a later page that keeps none adds none and the next follows it', async () => {
+    const { fetcher, calls, answer } = controlledFetcher();
+    const { result } = await renderLoader(() => useInfiniteData(fetcher, 2));
+    await answer(0, served([0, 1]));
+    act(() => result.current.loadMore());
+    await answer(1, served(dropped(2)));
+    expect(calls[2]).toMatchObject({ offset: 4 });
+    expect(result.current).toMatchObject({ data: [0, 1], isLoadingMore: true });
+    // The end of the list may keep nothing either: the list ends with what it has.
+    await answer(2, served(dropped(1)));
+    expect(result.current).toMatchObject({ data: [0, 1], isLoadingMore: false });
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(3);
+  });
+
+  test('a failure after a passed-over page asks again after it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { fetcher, calls, answer } = controlledFetcher();
+    const { result } = await renderLoader(() => useInfiniteData(fetcher, 2));
+    await answer(0, served([0, 1]));
+    act(() => result.current.loadMore());
+    await answer(1, served(dropped(2)));
+    await answer(2, new Error('offline'));
+    expect(result.current).toMatchObject({ data: [0, 1], isLoadingMore: false });
+    expect(snack).toHaveBeenCalledWith('offline', { status: 'error' });
+
+    act(() => result.current.loadMore());
+    expect(calls[3]).toMatchObject({ offset: 4 });
+    warn.mockRestore();
+  });
+
+  test('a reload counts from 0 again', async () => {
+    const { fetcher, calls, answer } = controlledFetcher();
+    const { result } = await renderLoader(() => useInfiniteData(fetcher, 2));
+    await answer(0, served([0, -1]));
+    act(() => result.current.reload());
+    await answer(1, served([7, 8]));
+    act(() => result.current.loadMore());
+    expect(calls.map(({ offset }) => offset)).toEqual([0, 0, 2]);
+    expect(result.current.data).toEqual([7, 8]);
+  });
 });
 
 describe('a change of member', () => {

@@ -11,13 +11,39 @@ import { useLatest } from './foreground';
 export const INFINITE_DATA_PAGE_SIZE = 20;
 
 /**
- * Fetches one page. It may return nothing (no rows to ask for yet), resolve
- * with nothing (no rows at all), or reject: the loader then says why.
+ * A page of which the list keeps `rows` out of the `served` rows the server
+ * sent (a filter dropped the others); the next offset counts what was served.
+ */
+export interface ServedPage<T> {
+  rows: readonly T[];
+  served: number;
+}
+
+/** The rows of a server page that `keep` keeps, counted as the whole page served. */
+export function keptRows<T>(page: readonly T[], keep: (row: T) => boolean): ServedPage<T> {
+  return { rows: page.filter(keep), served: page.length };
+}
+
+type PageAnswer<T> = readonly T[] | ServedPage<T> | null | undefined | void;
+
+/**
+ * Fetches one page: its rows, or a served page when a filter kept only some.
+ * It may return nothing (no rows to ask for yet), resolve with nothing (no
+ * rows at all), or reject: the loader then says why.
  */
 export type PageFetcher<T> = (
   offset: number,
   limit: number,
-) => Promise<readonly T[] | null | undefined | void> | null | undefined | void;
+) => Promise<PageAnswer<T>> | PageAnswer<T>;
+
+function servedPage<T>(answer: PageAnswer<T>): ServedPage<T> | null {
+  if (answer == null) return null;
+  return isRowList(answer) ? { rows: answer, served: answer.length } : answer;
+}
+
+function isRowList<T>(answer: readonly T[] | ServedPage<T>): answer is readonly T[] {
+  return Array.isArray(answer);
+}
 
 export interface InfiniteData<T> {
   /** The rows loaded so far, page after page. */
@@ -59,8 +85,12 @@ const ANOTHER_MEMBERS: Omit<InfiniteData<never>, 'loadMore' | 'reload'> = {
 };
 
 /**
- * Pages a list by offset and limit, loading the first page on mount. A page
- * shorter than the limit, or no page at all, ends the list until a reload. A
+ * Pages a list by offset and limit, loading the first page on mount. The
+ * next offset counts the rows the server served, so a fetcher that filters
+ * its pages neither repeats nor skips a row. A page served short of the
+ * limit, or no page at all, ends the list until a reload; a full page that
+ * keeps no row asks for the next at once, so a filtered page reads neither
+ * as the end nor as an empty list. A
  * failed page says why in an error snack bar and keeps the rows; the next
  * `loadMore` asks again. A failed first page marks the list unreachable, and
  * the next page asked for is the first one again.
@@ -85,6 +115,8 @@ export function useInfiniteData<T>(
     isUnreachable: false,
   });
   const rows = useRef<T[]>([]);
+  // The rows the server has served so far: where the next page starts.
+  const served = useRef(0);
   const hasMore = useRef(true);
   const pending = useRef(false);
   // A first page failed: the next page asked for starts the list again at 0.
@@ -100,13 +132,22 @@ export function useInfiniteData<T>(
       const first = asFirst || firstFailed.current;
       const run = generation.current;
       const askedFor = rowsFor.current;
-      const offset = first ? 0 : rows.current.length;
+      let offset = first ? 0 : served.current;
+      let kept: T[] = first ? [] : rows.current;
+      let more = false;
       pending.current = true;
-      let page: readonly T[] | null | undefined | void;
       let failure: unknown;
       let failed = false;
       try {
-        page = await latestFetcher.current(offset, limit);
+        // A full page that kept nothing is passed over at once.
+        for (let keptNone = true; keptNone;) {
+          const page = servedPage(await latestFetcher.current(offset, limit));
+          if (run !== generation.current) return;
+          offset += page?.served ?? 0;
+          more = page != null && page.served >= limit;
+          if (page && page.rows.length > 0) kept = [...kept, ...page.rows];
+          keptNone = more && page?.rows.length === 0;
+        }
       } catch (error) {
         failed = true;
         failure = error;
@@ -118,10 +159,12 @@ export function useInfiniteData<T>(
         logger.warn('page request failed', failure);
         const error = toKivoError(failure);
         showSnackBar(showErrorMessage ? error.message : errorText(error, t), { status: 'error' });
+        // The pages passed over before the failure kept nothing: the next asks after them.
+        if (!first) served.current = offset;
       } else {
-        const received = page ?? [];
-        rows.current = first ? [...received] : [...rows.current, ...received];
-        hasMore.current = page != null && received.length >= limit;
+        rows.current = kept;
+        served.current = offset;
+        hasMore.current = more;
       }
       setState((current) => ({
         memberKey: askedFor,
