@@ -19,7 +19,11 @@ import { delGrid, getGridDetail } from '../../requests';
 import { GridDetailScreen, type GridDetailScreenProps } from './GridDetailScreen';
 import { BTCUSDT, fakeRobot } from './testing/robotFixtures';
 
-jest.mock('../../requests', () => ({ getGridDetail: jest.fn(), delGrid: jest.fn() }));
+jest.mock('../../requests', () => ({
+  getGridDetail: jest.fn(),
+  delGrid: jest.fn(),
+  getGridClosedOrders: jest.fn(() => Promise.resolve([])),
+}));
 jest.mock('../../../core/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('../../../core/snackBar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('../../../core/helpers/clipboard', () => ({
@@ -182,7 +186,7 @@ describe('robot detail', () => {
     await openDetail();
     await screen.findByTestId('grid-detail-rows');
     fireEvent.press(screen.getByTestId('grid-detail-tab-closed_orders'));
-    await screen.findByTestId('placeholder-closed_orders');
+    await screen.findByTestId('grid-closed-orders');
     expect(fetchDetail).toHaveBeenCalledTimes(1);
 
     const quiet = deferred<GridRobot>();

@@ -3,16 +3,15 @@ import { memo, type ReactNode } from 'react';
 
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import type { Theme } from '../../../ui/themes';
-import { PlaceholderScreen } from '../../../ui/widgets/PlaceholderScreen';
+import { GridClosedOrdersScreen, GridOpenOrdersScreen } from '../GridOrders';
 import { GridDetailTabScreen } from './GridDetailTabScreen';
 
 const Tab = createMaterialTopTabNavigator();
 
-// The order tabs stand in until the robot's orders are built.
 const TABS = [
   { name: 'detail', label: 'grid:grid_detail', screen: GridDetailTabScreen },
-  { name: 'open_orders', label: 'order:open_orders', screen: PlaceholderScreen },
-  { name: 'closed_orders', label: 'order:closed_orders', screen: PlaceholderScreen },
+  { name: 'open_orders', label: 'order:open_orders', screen: GridOpenOrdersScreen },
+  { name: 'closed_orders', label: 'order:closed_orders', screen: GridClosedOrdersScreen },
 ] as const satisfies readonly { name: string; label: TranslationKey; screen: () => ReactNode }[];
 
 export interface GridDetailTabsProps {
