@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { TYPE } from '../../../core/history/constants';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
+import { HistoryListView } from '../../../ui/widgets/HistoryListView';
 import {
   useExportHistoryHeader,
   type HeaderHandle,
 } from '../../../ui/widgets/useExportHistoryHeader';
 import { RewardListItem } from '../../components/RewardListItem';
 import { getRewardHistory, type RewardRecord } from '../../requests';
-import { HistoryListView } from '../StakeHistory';
 export interface RewardHistoryScreenProps {
   /** Absent: every type. */
   type?: string;

@@ -8,10 +8,8 @@ import { useTranslation } from '../../../i18n';
 import { StakeListItem } from '../../components/StakeListItem';
 import { ALL } from '../../constants';
 import { getAllStakes, type StakeRecord } from '../../requests';
+import { HistoryListView } from '../../../ui/widgets/HistoryListView';
 import type { HeaderHandle } from '../../../ui/widgets/useExportHistoryHeader';
-import { HistoryListView } from './HistoryListView';
-
-export { HistoryListView } from './HistoryListView';
 
 export interface StakeHistoryScreenProps {
   /** Absent or empty: every currency. */

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { KivoSortBar } from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
-import { useTranslation } from '../../../i18n';
-import { useInfiniteData, type PageFetcher } from '../../../ui/base/hooks/useInfiniteData';
-import { useTheme } from '../../../ui/themes';
-import { KivoInfiniteList } from '../../../ui/widgets/KivoInfiniteList';
-import { ZeroResult } from '../../../ui/widgets/ZeroResult';
+import { KivoSortBar } from '../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
+import { useTranslation } from '../../i18n';
+import { useInfiniteData, type PageFetcher } from '../base/hooks/useInfiniteData';
+import { useTheme } from '../themes';
+import { KivoInfiniteList } from './KivoInfiniteList';
+import { ZeroResult } from './ZeroResult';
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -14,21 +14,30 @@ const styles = StyleSheet.create({
   rest: { flex: 1, textAlign: 'right' },
 });
 
-export interface HistoryListViewProps<T extends { uuid?: string }> {
+export interface HistoryListViewProps<T> {
   /** The left heading; the right one is always "Quantity / Status". */
   leftTitle: string;
   fetcher: PageFetcher<T>;
-  renderRow: (item: T) => ReactElement;
+  renderRow: (item: T, index: number) => ReactElement;
+  /** A row's key; by default its `uuid` followed by its index. */
+  keyExtractor?: (item: T, index: number) => string;
+  /** What an empty list shows; by default "Sorry, No Data Available!" over "no-data". */
+  ListEmptyComponent?: ReactElement;
   testID?: string;
 }
 
-const keyOf = (item: { uuid?: string }, index: number) => `${item.uuid ?? ''}${index}`;
+const uuidKey = (item: unknown, index: number) => {
+  const uuid = (item as { uuid?: unknown } | null)?.uuid;
+  return `${typeof uuid === 'string' ? uuid : ''}${index}`;
+};
 
 /** A paged history under its two headings, the zero result when the first page comes back empty. */
-export function HistoryListView<T extends { uuid?: string }>({
+export function HistoryListView<T>({
   leftTitle,
   fetcher,
   renderRow,
+  keyExtractor = uuidKey,
+  ListEmptyComponent,
   testID,
 }: HistoryListViewProps<T>) {
   const theme = useTheme();
@@ -47,7 +56,13 @@ export function HistoryListView<T extends { uuid?: string }>({
     ],
     [leftTitle, t],
   );
-  const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderRow(item), [renderRow]);
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
+  const empty = ListEmptyComponent ?? (
+    <ZeroResult svgImage="no-data" label={t('empty:no_data_available')} />
+  );
 
   return (
     <View style={theme.styles.container} testID={testID}>
@@ -56,9 +71,9 @@ export function HistoryListView<T extends { uuid?: string }>({
         style={styles.list}
         data={data}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyExtractor}
         contentContainerStyle={styles.grow}
-        ListEmptyComponent={<ZeroResult svgImage="no-data" label={t('empty:no_data_available')} />}
+        ListEmptyComponent={empty}
         loadMore={loadMore}
         isLoadingMore={isLoadingMore}
         reload={reload}
