@@ -324,6 +324,7 @@ export async function submitTaiwaneseProfile(page: Page, hub: Locator): Promise<
 export const FIXED_COLOURS: Readonly<Record<string, string>> = {
   '#49a870': 'the rise and buy green of the palettes',
   '#ec5b5c': 'the fall and sell red of the palettes',
+  '#ff4082': 'the Q-Wallet sell pink of the palettes',
   '#ff7e00': 'the caution orange of the palettes and the free-transfer tag',
   '#777777': 'the neutral grey of the palettes behind an unchanged price',
   '#fec168': 'the highlighted status yellow of the palettes',

@@ -48,7 +48,10 @@ export function HistoryDetailFrame({
       onPressPositiveButton={onDone}
       bottomText={bottomText}
     >
-      <View testID={testID}>{children}</View>
+      {/* Focusable, so a keyboard can scroll a detail that holds no control. */}
+      <View testID={testID} focusable>
+        {children}
+      </View>
     </ScrollViewWithFixedButtonContainer>
   );
 }

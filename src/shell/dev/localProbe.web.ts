@@ -7,12 +7,18 @@ import type { RootState } from '../../core/store';
 
 const exposing = (): boolean => IS_LOCAL && typeof window !== 'undefined';
 
-/** The navigation state, for the route-tree tests. */
+/** The navigation state, for the route-tree tests, and a way in to routes no list opens yet. */
 export function exposeNavigationForTests(ref: KivoNavigationRef): void {
   if (!exposing()) return;
   (window as { __kivoNavigation?: unknown }).__kivoNavigation = {
     rootState: () => ref.getRootState(),
     currentRouteName: () => ref.getCurrentRoute()?.name,
+    // Opens a route that no screen of the app leads to yet.
+    navigate: (name: string, params?: object) =>
+      (ref as unknown as { navigate(route: string, routeParams?: object): void }).navigate(
+        name,
+        params,
+      ),
   };
 }
 
