@@ -95,6 +95,27 @@ export const GridCreateFormView = memo(function GridCreateFormView({
       : `${baseCode} + ${quoteCode}`;
   const active = model.market?.status === 'active';
   const [least, greatest] = figures.profitPerGrid;
+  const priceField = (side: 'lowerPrice' | 'upperPrice') => {
+    const lower = side === 'lowerPrice';
+    return (
+      <View style={styles.field}>
+        <GridInput
+          testID={lower ? 'grid-lower-price' : 'grid-upper-price'}
+          value={form[side]}
+          onChangeText={lower ? model.changeLowerPrice : model.changeUpperPrice}
+          onBlur={model.validate}
+          placeholder={`${t(lower ? 'grid:lower_price' : 'grid:upper_price')} (${quoteCode})`}
+          decimalPlaces={quotePrecision}
+          color={recommendedLook[side] ? RECOMMENDED_COLOR : undefined}
+        />
+      </View>
+    );
+  };
+  const amountWarning = form.error.amount ? (
+    <WarningText testID="grid-amount-warning" onPress={model.fillMinimum}>
+      {form.error.amount}
+    </WarningText>
+  ) : null;
   const availableLine = (amount: string, code: string, testID: string) => (
     <Text style={[styles.small, { color: palette.checkBoxColor }]} testID={testID}>
       {`${formatNumber(amount)} ${code} ${t('order:available')}`}
@@ -128,29 +149,9 @@ export const GridCreateFormView = memo(function GridCreateFormView({
 
       <View style={styles.block}>
         <View style={styles.row}>
-          <View style={styles.field}>
-            <GridInput
-              testID="grid-lower-price"
-              value={form.lowerPrice}
-              onChangeText={model.changeLowerPrice}
-              onBlur={model.validate}
-              placeholder={`${t('grid:lower_price')} (${quoteCode})`}
-              decimalPlaces={quotePrecision}
-              color={recommendedLook.lowerPrice ? RECOMMENDED_COLOR : undefined}
-            />
-          </View>
+          {priceField('lowerPrice')}
           <Text style={[styles.between, { color: palette.textColor }]}>-</Text>
-          <View style={styles.field}>
-            <GridInput
-              testID="grid-upper-price"
-              value={form.upperPrice}
-              onChangeText={model.changeUpperPrice}
-              onBlur={model.validate}
-              placeholder={`${t('grid:upper_price')} (${quoteCode})`}
-              decimalPlaces={quotePrecision}
-              color={recommendedLook.upperPrice ? RECOMMENDED_COLOR : undefined}
-            />
-          </View>
+          {priceField('upperPrice')}
         </View>
         {form.error.price ? (
           <WarningText testID="grid-price-warning">{form.error.price}</WarningText>
@@ -228,11 +229,7 @@ export const GridCreateFormView = memo(function GridCreateFormView({
                   : t('grid:total_investment_amount')
               }
             />
-            {form.error.amount ? (
-              <WarningText testID="grid-amount-warning" onPress={model.fillMinimum}>
-                {form.error.amount}
-              </WarningText>
-            ) : null}
+            {amountWarning}
             <View style={styles.available}>
               {availableLine(model.quoteAvailable, quoteCode, 'grid-quote-available')}
               <TouchableOpacity
@@ -263,11 +260,7 @@ export const GridCreateFormView = memo(function GridCreateFormView({
                     : `${t('grid:base')}( ${baseCode} )`
                 }
               />
-              {form.error.amount ? (
-                <WarningText testID="grid-amount-warning" onPress={model.fillMinimum}>
-                  {form.error.amount}
-                </WarningText>
-              ) : null}
+              {amountWarning}
               <View style={styles.available}>
                 {availableLine(model.baseAvailable, baseCode, 'grid-base-available')}
               </View>
