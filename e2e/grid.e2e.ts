@@ -41,6 +41,13 @@ describe('grid robots in the browser', () => {
     // The coin member's profile turns the app to Chinese: the ids stay.
     const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
     await visible('tab_asset').click();
+    if (email === COIN) {
+      // The asset tab first offers the coin member the yield terms; closed unanswered.
+      const yieldPrompt = page.getByTestId('yield-confirm').first();
+      await yieldPrompt.waitFor(SEEN);
+      await page.getByRole('button', { name: 'close' }).filter({ visible: true }).first().click();
+      await yieldPrompt.waitFor({ state: 'detached' });
+    }
     await visible('chip-robots').click();
     await visible('robot-list-button').click();
     await page.getByTestId('grid-landing').first().waitFor(SEEN);
@@ -95,16 +102,17 @@ describe('grid robots in the browser', () => {
   test('the coin member agrees once through CREATE NOW, then goes straight to creation', async () => {
     const { page } = await openRobots(COIN);
     // No robot yet: the empty view with its own create button.
-    await page.getByTestId('robot-create-button').first().waitFor(SEEN);
+    const landing = page.getByTestId('grid-landing').first();
+    await landing.getByTestId('robot-create-button').waitFor(SEEN);
 
     await page.getByTestId('grid-create-now').first().click();
     await page.getByTestId('grid-trading-confirm').first().waitFor(SEEN);
     await expectAccessible(page, 'the grid trading agreement');
     await page.getByTestId('grid-trading-confirm-agree').first().click();
-    await page.getByTestId('placeholder-GridCreate').first().waitFor(SEEN);
+    await page.getByTestId('grid-create-form').first().waitFor(SEEN);
     expect(harness.sent(AGREED, 'PUT')).toHaveLength(1);
     // The agreement closed behind creation: back lands on the landing.
-    await page.getByTestId('placeholder-close').first().click();
+    await back(page);
     await page.getByTestId('grid-landing').first().waitFor(SEEN);
     expect(await page.getByTestId('grid-trading-confirm').count()).toBe(0);
 
@@ -116,7 +124,7 @@ describe('grid robots in the browser', () => {
       ),
     );
     await page.getByTestId('grid-create-now').first().click();
-    await page.getByTestId('placeholder-GridCreate').first().waitFor(SEEN);
+    await page.getByTestId('grid-create-form').first().waitFor(SEEN);
     expect(await page.getByTestId('grid-trading-confirm').count()).toBe(0);
     expect(harness.sent(AGREED, 'PUT')).toHaveLength(1);
   });
