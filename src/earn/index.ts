@@ -5,8 +5,8 @@ import type { ScreenLoader } from '../core/navigation';
 
 export { openStaking } from './openStaking';
 export type { OpenStakingInput } from './openStaking';
-export { getStakingSummaries } from './requests';
-export type { StakingSummary } from './requests';
+export { getStakingSummaries, getYieldHistory } from './requests';
+export type { StakingSummary, YieldRecord } from './requests';
 export { useYieldFirstTimePrompt } from './yieldPrompt';
 // The stake and reward rows, for the fund-history lists and details.
 export { RewardListItem } from './components/RewardListItem';
@@ -14,6 +14,8 @@ export type { RewardListItemProps } from './components/RewardListItem';
 export { StakeListItem } from './components/StakeListItem';
 export type { StakeListItemProps } from './components/StakeListItem';
 export type { RewardRecord, StakeRecord } from './requests';
+// The stakes of every currency, as a tab of the spot fund history.
+export { StakeHistoryScreen } from './screens/StakeHistory';
 export const loadStakableListScreen: ScreenLoader = () =>
   import('./screens/StakableList').then((module) => module.StakableListScreen);
 export const loadStakeConfirmScreen: ScreenLoader = () =>

@@ -63,13 +63,20 @@ export const AssetScreens = {
     import('../qwallet').then((qwallet) => qwallet.loadQWalletRepayConfirmScreen()),
   ADRatioScreen: () => import('../qwallet').then((qwallet) => qwallet.loadADRatioScreen()),
   RobotHistoryScreen: () => import('../grid').then((grid) => grid.loadRobotHistoryScreen()),
-  AssetSpotHistoryScreen: placeholder,
-  AllHistoryScreen: placeholder,
+  AssetSpotHistoryScreen: () =>
+    import('../history').then((history) => history.loadAssetSpotHistoryScreen()),
+  AllHistoryScreen: () => import('../history').then((history) => history.loadAllHistoryScreen()),
   ExportHistoryScreen: placeholder,
-  DepositHistoryScreen: placeholder,
-  WithdrawalHistoryScreen: placeholder,
-  InternalTransferHistoryScreen: placeholder,
-  InvestmentHistoryScreen: placeholder,
-  YieldHistoryScreen: placeholder,
-  InvoiceHistoryScreen: placeholder,
+  DepositHistoryScreen: () =>
+    import('../history').then((history) => history.loadDepositHistoryScreen()),
+  WithdrawalHistoryScreen: () =>
+    import('../history').then((history) => history.loadWithdrawalHistoryScreen()),
+  InternalTransferHistoryScreen: () =>
+    import('../history').then((history) => history.loadInternalTransferHistoryScreen()),
+  InvestmentHistoryScreen: () =>
+    import('../history').then((history) => history.loadInvestmentHistoryScreen()),
+  YieldHistoryScreen: () =>
+    import('../history').then((history) => history.loadYieldHistoryScreen()),
+  InvoiceHistoryScreen: () =>
+    import('../history').then((history) => history.loadInvoiceHistoryScreen()),
 } satisfies ScreenRegistry;

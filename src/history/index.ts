@@ -17,3 +17,24 @@ export const loadRepaymentDetailScreen: ScreenLoader = () =>
   import('./screens/RepaymentDetail').then((module) => module.RepaymentDetailScreen);
 export const loadLiquidationDetailScreen: ScreenLoader = () =>
   import('./screens/LiquidationDetail').then((module) => module.LiquidationDetailScreen);
+
+// The fund history lists and the all-history hub.
+export const loadAssetSpotHistoryScreen: ScreenLoader = () =>
+  import('./screens/AssetSpotHistory').then((module) => module.AssetSpotHistory);
+export const loadAllHistoryScreen: ScreenLoader = () =>
+  import('./screens/AllHistory').then((module) => module.AllHistoryScreen);
+export const loadDepositHistoryScreen: ScreenLoader = () =>
+  import('./screens/TransferHistory').then((module) => module.DepositHistoryScreen);
+export const loadWithdrawalHistoryScreen: ScreenLoader = () =>
+  import('./screens/TransferHistory').then((module) => module.WithdrawalHistoryScreen);
+export const loadInternalTransferHistoryScreen: ScreenLoader = () =>
+  import('./screens/TransferHistory').then((module) => module.InternalTransferScreen);
+export const loadInvestmentHistoryScreen: ScreenLoader = () =>
+  import('./screens/InvestmentHistory').then((module) => module.InvestmentHistoryScreen);
+export const loadYieldHistoryScreen: ScreenLoader = () =>
+  import('./screens/YieldHistory').then((module) => module.YieldHistoryScreen);
+export const loadInvoiceHistoryScreen: ScreenLoader = () =>
+  import('./screens/InvoiceHistory').then((module) => module.InvoiceHistoryScreen);
+// The two-line row, for the Q-Wallet's loan and repayment lists.
+export { HistoryListItem } from './components/HistoryListItem';
+export type { HistoryListItemProps } from './components/HistoryListItem';
