@@ -2,6 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getDisplayCurrency } from '../../core/constants/currency';
+import { formatDateMinute } from '../../core/format/time';
 import { NavigationService } from '../../core/navigation';
 import { useTranslation } from '../../i18n';
 import { FramedCryptoIcon } from '../../ui/icons/FramedCryptoIcon';
@@ -91,6 +92,33 @@ export function AmountRow({ label, value, currency, valueColor }: AmountRowProps
       suffix={getDisplayCurrency(currency ?? '') || undefined}
       valueColor={valueColor}
     />
+  );
+}
+
+export interface RecordHeadRowsProps {
+  /** Milliseconds or a date-time text. */
+  time: unknown;
+  amountLabel: string;
+  amount: unknown;
+  currency: string;
+  status: string;
+}
+
+/** The rows every transfer, loan and repayment starts with: Time, its amount, Status. */
+export function RecordHeadRows({
+  time,
+  amountLabel,
+  amount,
+  currency,
+  status,
+}: RecordHeadRowsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <InfoRow label={t('common:time')} value={formatDateMinute(time)} />
+      <AmountRow label={amountLabel} value={amount} currency={currency} />
+      <InfoRow label={t('history:status')} value={status} />
+    </>
   );
 }
 

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getDisplayCurrency } from '../../../core/constants/currency';
-import { formatDateMinute } from '../../../core/format/time';
 import type { RouteParamList } from '../../../core/navigation';
 import { hourlyRatePercent } from '../../../core/qwallet/hourlyRate';
 import { useTranslation } from '../../../i18n';
 import { InfoRow } from '../../../ui/widgets/InfoRow';
 import {
-  AmountRow,
   CurrencyDetailBox,
   HistoryDetailFrame,
+  RecordHeadRows,
   closeDetail,
   textOf,
   useDetailTitle,
@@ -34,9 +33,13 @@ export function BorrowingDetailScreen({ navigation, route }: BorrowingDetailScre
       testID="borrowing-detail-screen"
     >
       <CurrencyDetailBox currency={currency}>
-        <InfoRow label={t('common:time')} value={formatDateMinute(item.created_at)} />
-        <AmountRow label={t('history:amount')} value={item.amount} currency={currency} />
-        <InfoRow label={t('history:status')} value={loanStatusText(t, textOf(item.state))} />
+        <RecordHeadRows
+          time={item.created_at}
+          amountLabel={t('history:amount')}
+          amount={item.amount}
+          currency={currency}
+          status={loanStatusText(t, textOf(item.state))}
+        />
         <InfoRow
           label={t('qwallet:interest_rate')}
           value={hourlyRatePercent(item.interest_rate)}

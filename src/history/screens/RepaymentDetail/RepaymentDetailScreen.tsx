@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getDisplayCurrency } from '../../../core/constants/currency';
-import { formatDateMinute } from '../../../core/format/time';
 import type { RouteParamList } from '../../../core/navigation';
 import type { RepaymentRecord } from '../../../core/qwallet/records';
 import { repaymentSplit, type RepaymentSplit } from '../../../core/qwallet/repaymentSplit';
 import { useTranslation } from '../../../i18n';
-import { InfoRow } from '../../../ui/widgets/InfoRow';
 import {
   AmountRow,
   CurrencyDetailBox,
   HistoryDetailFrame,
+  RecordHeadRows,
   closeDetail,
   textOf,
   useDetailTitle,
@@ -49,9 +48,13 @@ export function RepaymentDetailScreen({ navigation, route }: RepaymentDetailScre
       testID="repayment-detail-screen"
     >
       <CurrencyDetailBox currency={currency}>
-        <InfoRow label={t('common:time')} value={formatDateMinute(item.created_at)} />
-        <AmountRow label={t('qwallet:repayment')} value={item.amount} currency={currency} />
-        <InfoRow label={t('history:status')} value={repaymentStatusText(t, state)} />
+        <RecordHeadRows
+          time={item.created_at}
+          amountLabel={t('qwallet:repayment')}
+          amount={item.amount}
+          currency={currency}
+          status={repaymentStatusText(t, state)}
+        />
         {state === 'failed' ? null : (
           <>
             <AmountRow

@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { formatDateMinute } from '../../../core/format/time';
 import type { RouteParamList } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
-import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { FeeRows } from '../../components/FeeRows';
 import {
-  AmountRow,
   CurrencyDetailBox,
   HistoryDetailFrame,
+  RecordHeadRows,
   closeDetail,
   textOf,
   useDetailTitle,
@@ -29,11 +27,12 @@ export function FiatTransferDetailScreen({ navigation, route }: FiatTransferDeta
   return (
     <HistoryDetailFrame onDone={closeDetail} testID="fiat-transfer-detail-screen">
       <CurrencyDetailBox currency={currency}>
-        <InfoRow label={t('common:time')} value={formatDateMinute(item.created_at)} />
-        <AmountRow label={t('history:amount_in_fiat')} value={item.amount} currency={currency} />
-        <InfoRow
-          label={t('history:status')}
-          value={transferStatusText(t, transferType, textOf(item.state))}
+        <RecordHeadRows
+          time={item.created_at}
+          amountLabel={t('history:amount_in_fiat')}
+          amount={item.amount}
+          currency={currency}
+          status={transferStatusText(t, transferType, textOf(item.state))}
         />
         <FeeRows fee={item.fee} feeCurrency={item.fee_currency} />
       </CurrencyDetailBox>

@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getDisplayCurrency } from '../../../core/constants/currency';
-import { formatDateMinute } from '../../../core/format/time';
 import type { RouteParamList } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { InfoRow } from '../../../ui/widgets/InfoRow';
 import {
-  AmountRow,
   CurrencyDetailBox,
   HistoryDetailFrame,
+  RecordHeadRows,
   closeDetail,
   textOf,
   useDetailTitle,
@@ -35,11 +34,12 @@ export function InternalTransferDetailScreen({
   return (
     <HistoryDetailFrame onDone={closeDetail} testID="internal-transfer-detail-screen">
       <CurrencyDetailBox currency={currency}>
-        <InfoRow label={t('common:time')} value={formatDateMinute(item.created_at)} />
-        <AmountRow label={t('history:amount')} value={item.amount} currency={currency} />
-        <InfoRow
-          label={t('history:status')}
-          value={transferStatusText(t, transferType, textOf(item.state))}
+        <RecordHeadRows
+          time={item.created_at}
+          amountLabel={t('history:amount')}
+          amount={item.amount}
+          currency={currency}
+          status={transferStatusText(t, transferType, textOf(item.state))}
         />
         <InfoRow label={t('history:from')} value={textOf(item.from_address)} />
         <InfoRow label={t('history:to')} value={textOf(item.to_address)} />

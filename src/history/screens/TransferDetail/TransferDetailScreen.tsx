@@ -2,16 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
 import { getDisplayCurrency, getExplorerUrl } from '../../../core/constants/currency';
-import { formatDateMinute } from '../../../core/format/time';
 import { NavigationService, type RouteParamList } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { CopyRow } from '../../components/CopyRow';
 import { FeeRows } from '../../components/FeeRows';
 import {
-  AmountRow,
   CurrencyDetailBox,
   HistoryDetailFrame,
+  RecordHeadRows,
   closeDetail,
   textOf,
   useDetailTitle,
@@ -54,9 +53,13 @@ export function TransferDetailScreen({ navigation, route }: TransferDetailScreen
       testID="transfer-detail-screen"
     >
       <CurrencyDetailBox currency={currency}>
-        <InfoRow label={t('common:time')} value={formatDateMinute(item.created_at)} />
-        <AmountRow label={t('history:amount')} value={item.amount} currency={currency} />
-        <InfoRow label={t('history:status')} value={transferStatusText(t, transferType, state)} />
+        <RecordHeadRows
+          time={item.created_at}
+          amountLabel={t('history:amount')}
+          amount={item.amount}
+          currency={currency}
+          status={transferStatusText(t, transferType, state)}
+        />
         <FeeRows fee={item.fee} feeCurrency={item.fee_currency} />
         {confirmations ? (
           <InfoRow label={t('history:confirmations')} value={confirmations} />
