@@ -55,6 +55,7 @@ export interface SandboxSettings {
   clientId: string;
   clientSecret: string;
   webPort: number;
+  systemSenderAddresses: string[];
 }
 
 export const ENVIRONMENTS: EnvironmentName[];

@@ -426,6 +426,8 @@ function readSandboxSettings(env = process.env, root = ROOT) {
     clientId: vars.KIVO_SANDBOX_CLIENT_ID || '',
     clientSecret: vars.KIVO_SANDBOX_CLIENT_SECRET || '',
     webPort: Number(vars.KIVO_WEB_PORT || 8081),
+    // The senders of its system transfers, the same the app leaves out.
+    systemSenderAddresses: readSystemSenderAddresses(vars, []),
   };
 }
 

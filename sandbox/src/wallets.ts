@@ -36,14 +36,15 @@ interface WalletSeed {
   debts: Record<string, [principal: string, interest: string]>;
 }
 
-// By member id. The trader's locked TWD is what its seeded open order holds.
+// By member id. The trader's locked TWD is what its seeded open order holds,
+// its locked USDT what its two seeded pending withdrawals hold.
 const SEEDS: Record<number, WalletSeed> = {
   1: {
     spot: {
       twd: ['1220000', '30000'],
       btc: ['4.5', '0'],
       eth: ['12', '0', '1.5'],
-      usdt: ['250000', '0', '0'],
+      usdt: ['250000', '155.5', '0'],
       kivo: ['15000', '0', '3000'],
       sol: ['40', '0', '2'],
       usdc: ['1200', '0'],

@@ -8,6 +8,7 @@ import { controlRoutes } from './controls';
 import { depositAddressRoutes } from './depositAddresses';
 import { faultRoutes, injectFault } from './faults';
 import { gridRoutes } from './grid';
+import { historyRoutes } from './history';
 import { kivoTokenRoutes } from './kivoToken';
 import { marketRoutes } from './market';
 import { memberHistoryRoutes } from './memberHistory';
@@ -65,4 +66,5 @@ export async function routes(app: FastifyInstance): Promise<void> {
   await app.register(redemptionRoutes);
   await app.register(contactRoutes);
   await app.register(qwalletRoutes);
+  await app.register(historyRoutes);
 }

@@ -19,7 +19,7 @@ import {
 } from '../testing';
 import { adjustBalance, walletsOf } from '../wallets';
 import { memberRecord } from './member';
-import { withdrawalsOf } from './withdrawal';
+import { SEEDED_WITHDRAWALS, withdrawalsOf } from './withdrawal';
 
 const T0 = Date.UTC(2027, 0, 2, 3, 0, 0);
 let clock = T0;
@@ -40,7 +40,10 @@ const COIN = 2;
 const member = (id: number) => sandbox.state.members.get(id)!;
 const balance = (memberId: number, currency: string) =>
   walletsOf(sandbox.state, memberId).spot.get(currency);
-const pending = (memberId: number) => withdrawalsOf(sandbox.state, memberId).length;
+// What the member has withdrawn in the test, beyond the withdrawals it starts with.
+const madeInTest = (memberId: number) =>
+  withdrawalsOf(sandbox.state, memberId).slice(SEEDED_WITHDRAWALS[memberId]?.length ?? 0);
+const pending = (memberId: number) => madeInTest(memberId).length;
 
 const coinFields = (over: Record<string, unknown> = {}) => ({
   action: 'submit_withdrawal',
@@ -126,7 +129,7 @@ test.each([
       expect(balance(TRADER, 'btc')).toMatchObject(held);
       const update = await client.next((m) => m.e === 'account_update');
       expect(update.B).toEqual([{ cu: 'btc', av: held.available, l: held.locked }]);
-      expect(withdrawalsOf(sandbox.state, TRADER).map((w) => w.uuid)).toEqual([answer.body.uuid]);
+      expect(madeInTest(TRADER).map((w) => w.uuid)).toEqual([answer.body.uuid]);
     } finally {
       await client.close();
     }

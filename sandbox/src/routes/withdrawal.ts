@@ -69,12 +69,42 @@ export interface Withdrawal {
 
 const withdrawalsByMember = perSandbox(() => new Map<number, Withdrawal[]>());
 
-/** The member's withdrawals, oldest first. */
+/**
+ * The withdrawals a member starts with, by member id: the trader's two
+ * pending USDT withdrawals, to cancel from the history. Their amounts are in
+ * the trader's seeded locked USDT (src/wallets.ts), which a cancel releases.
+ */
+export const SEEDED_WITHDRAWALS: Readonly<Record<number, readonly Withdrawal[]>> = {
+  1: [
+    {
+      uuid: 'seed-withdrawal-usdt-1',
+      currency: 'usdt',
+      amount: '120',
+      fee: '1',
+      contactId: null,
+      isInternal: false,
+      state: 'pending',
+      createdAt: Date.parse('2026-12-29T09:30:00+08:00'),
+    },
+    {
+      uuid: 'seed-withdrawal-usdt-2',
+      currency: 'usdt',
+      amount: '35.5',
+      fee: '1',
+      contactId: null,
+      isInternal: false,
+      state: 'pending',
+      createdAt: Date.parse('2026-12-30T16:45:00+08:00'),
+    },
+  ],
+};
+
+/** The member's withdrawals, oldest first; the seeded ones come first. */
 export function withdrawalsOf(state: SandboxState, memberId: number): Withdrawal[] {
   const byMember = withdrawalsByMember(state);
   let list = byMember.get(memberId);
   if (!list) {
-    list = [];
+    list = (SEEDED_WITHDRAWALS[memberId] ?? []).map((seed) => ({ ...seed }));
     byMember.set(memberId, list);
   }
   return list;
