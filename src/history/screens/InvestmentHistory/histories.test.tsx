@@ -8,6 +8,7 @@ import { NavigationService } from '../../../core/navigation';
 import { initialAuthState } from '../../../core/store/auth';
 import { getYieldHistory, type YieldRecord } from '../../../earn';
 import { fakeNavigation } from '../../../test/fakeNavigation';
+import type { HeaderHandle } from '../../../ui/widgets/useExportHistoryHeader';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { clearSecureStore } from '../../../test/secureStore';
 import { HistoryListItem } from '../../components/HistoryListItem';
@@ -29,7 +30,10 @@ beforeEach(async () => {
 const CREATED = new Date(2026, 6, 8, 9, 10, 0).getTime() / 1000;
 const state = { Auth: { ...initialAuthState, accessToken: 'access:secret' } };
 
-async function openList(Screen: ComponentType<{ navigation?: object }>, navigation?: object) {
+async function openList(
+  Screen: ComponentType<{ navigation?: HeaderHandle }>,
+  navigation?: HeaderHandle,
+) {
   await renderWithProviders(<Screen navigation={navigation} />, { state });
   await waitFor(() => expect(screen.queryByTestId('infinite-list-spinner')).toBeNull());
 }

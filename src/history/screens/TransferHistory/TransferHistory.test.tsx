@@ -78,15 +78,23 @@ describe('a transfer row', () => {
     // Internal: never cancelled from the list, whatever its state.
     ['internal', { side: 'out', state: 'submitted' }, 'Withdrawal', 'Submitted', 'chevron'],
     ['internal', { side: 'in', state: 'done' }, 'Deposit', 'Completed', 'chevron'],
-  ] as const)('of the %s list, %j, reads %s and %s with the %s', async (list, fields, ...rest) => {
-    const [kind, stateText, edge] = rest;
-    await openList(list, [[transfer(fields)]]);
-    expect(screen.getByText(kind)).toBeTruthy();
-    expect(screen.getByTestId('transfer-row-state-w1')).toHaveTextContent(stateText);
-    expect(screen.getByText('2026-03-04 05:06')).toBeTruthy();
-    expect(screen.queryByTestId('transfer-row-cancel-w1') !== null).toBe(edge === 'cancel');
-    expect(screen.queryByTestId('transfer-row-chevron-w1') !== null).toBe(edge === 'chevron');
-  });
+  ] as const)(
+    'of the %s list, %j, reads %s and %s with the %s',
+    async (
+      list: ListName,
+      fields: Partial<TransferRecord>,
+      kind: string,
+      stateText: string,
+      edge: string,
+    ) => {
+      await openList(list, [[transfer(fields)]]);
+      expect(screen.getByText(kind)).toBeTruthy();
+      expect(screen.getByTestId('transfer-row-state-w1')).toHaveTextContent(stateText);
+      expect(screen.getByText('2026-03-04 05:06')).toBeTruthy();
+      expect(screen.queryByTestId('transfer-row-cancel-w1') !== null).toBe(edge === 'cancel');
+      expect(screen.queryByTestId('transfer-row-chevron-w1') !== null).toBe(edge === 'chevron');
+    },
+  );
 
   test.each([
     ['0.123456789', '0.12345678'],
