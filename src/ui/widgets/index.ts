@@ -14,6 +14,8 @@ export type { CloseHeaderButtonProps } from './CloseHeaderButton';
 export { HITSLOP } from './hitSlop';
 export { DEFAULT_ZERO_RESULT_IMAGE, ZeroResult } from './ZeroResult';
 export type { ZeroResultProps } from './ZeroResult';
+export { AgreementView } from './AgreementView';
+export type { AgreementViewProps } from './AgreementView';
 export { Faq } from './Faq';
 export type { FaqProps } from './Faq';
 export { InfoRow } from './InfoRow';

@@ -5,11 +5,8 @@ import { useCallback } from 'react';
 import { NavigationService } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { useAgreement } from '../../../ui/base/hooks/useAgreement';
+import { AgreementView } from '../../../ui/widgets/AgreementView';
 import { confirmStaking } from '../../requests';
-import { StakeConfirmView } from './StakeConfirmView';
-
-export { StakeConfirmView } from './StakeConfirmView';
-export type { StakeConfirmViewProps } from './StakeConfirmView';
 
 export interface StakeConfirmScreenProps {
   route: { params: { currency: string } };
@@ -38,5 +35,15 @@ export function StakeConfirmScreen({ route }: StakeConfirmScreenProps) {
     [t],
   );
 
-  return <StakeConfirmView pending={pending} onAgree={agree} openAgreement={openAgreement} />;
+  return (
+    <AgreementView
+      testID="stake-confirm"
+      illustration="stake-confirm"
+      title={t('asset:staking.enable_staking')}
+      termsKey="asset:staking.tou_agree"
+      pending={pending}
+      onAgree={agree}
+      openAgreement={openAgreement}
+    />
+  );
 }

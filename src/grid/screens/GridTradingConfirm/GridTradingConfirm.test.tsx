@@ -86,3 +86,14 @@ test.each([
     expect(navigate).toHaveBeenCalledWith('WebView', { url: expect.any(String), title });
   },
 );
+
+test('"Cancel" goes back and records nothing', async () => {
+  const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
+  await renderWithProviders(<GridTradingConfirmScreen />);
+  sandbox.state.requests.clear();
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(sandbox.requests.filter((entry) => entry.path === AGREED)).toEqual([]);
+  back.mockRestore();
+});

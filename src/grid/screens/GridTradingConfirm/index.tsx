@@ -5,11 +5,8 @@ import { useCallback } from 'react';
 import { NavigationService } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { useAgreement } from '../../../ui/base/hooks/useAgreement';
+import { AgreementView } from '../../../ui/widgets/AgreementView';
 import { confirmGridTrading } from '../../requests';
-import { GridTradingConfirmView } from './GridTradingConfirmView';
-
-export { GridTradingConfirmView } from './GridTradingConfirmView';
-export type { GridTradingConfirmViewProps } from './GridTradingConfirmView';
 
 // The stacks close this screen when the robots' stack lies beneath it.
 const openCreation = () => NavigationService.navigate('GridListModal', { screen: 'GridCreate' });
@@ -31,5 +28,17 @@ export function GridTradingConfirmScreen() {
     [t],
   );
 
-  return <GridTradingConfirmView pending={pending} agreeTOU={agree} openTOU={openTOU} />;
+  return (
+    <AgreementView
+      testID="grid-trading-confirm"
+      illustration="stake-confirm"
+      title={t('grid:enable_grid_trading')}
+      termsKey="grid:grid_trading_confirm_description"
+      layout="paragraph"
+      showCancel
+      pending={pending}
+      onAgree={agree}
+      openAgreement={openTOU}
+    />
+  );
 }

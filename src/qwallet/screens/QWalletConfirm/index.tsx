@@ -1,15 +1,12 @@
 // Route "QWalletConfirmModal". Test ids: "qwallet-confirm", "qwallet-confirm-agree",
 // "qwallet-confirm-agreement-link".
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useTranslation } from '../../../i18n';
 import { useAgreement } from '../../../ui/base/hooks/useAgreement';
+import { AgreementView } from '../../../ui/widgets/AgreementView';
 import { confirmQWallet } from '../../requests';
-import { QWalletConfirmView } from './QWalletConfirmView';
-
-export { QWalletConfirmView } from './QWalletConfirmView';
-export type { QWalletConfirmViewProps } from './QWalletConfirmView';
 
 export interface QWalletConfirmScreenProps {
   navigation: { setOptions(options: { title: string }): void };
@@ -39,5 +36,19 @@ export function QWalletConfirmScreen({ navigation }: QWalletConfirmScreenProps) 
     [t],
   );
 
-  return <QWalletConfirmView pending={pending} onAgree={agree} openAgreement={openAgreement} />;
+  // The risk of trading on borrowed assets.
+  const notes = useMemo(() => [t('qwallet:confirm_desc2')], [t]);
+
+  return (
+    <AgreementView
+      testID="qwallet-confirm"
+      illustration="borrow"
+      title={t('qwallet:enable_crypto_borrowing')}
+      termsKey="qwallet:confirm_desc1"
+      notes={notes}
+      pending={pending}
+      onAgree={agree}
+      openAgreement={openAgreement}
+    />
+  );
 }
