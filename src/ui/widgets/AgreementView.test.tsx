@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '../../core/navigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AgreementView, type AgreementViewProps } from './AgreementView';
 import { BULLET_GLYPH } from './BulletList';
@@ -9,10 +10,14 @@ const base: AgreementViewProps = {
   illustration: 'stake-confirm',
   title: 'Enable Staking',
   termsKey: 'asset:staking.tou_agree',
+  agreementUrl: 'https://example.test/staking-terms',
+  agreementTitle: 'Staking Service Agreement',
   pending: false,
   onAgree: jest.fn(),
-  openAgreement: jest.fn(),
 };
+
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => navigate.mockClear());
 
 const bullets = () => screen.queryAllByText(BULLET_GLYPH.trim());
 
@@ -26,16 +31,19 @@ test.each([
     true,
   ],
 ] as const)('%s', async (_name, props: Partial<AgreementViewProps>, bulletCount, cancel) => {
-  const openAgreement = jest.fn();
-  await renderWithProviders(<AgreementView {...base} {...props} openAgreement={openAgreement} />);
+  await renderWithProviders(<AgreementView {...base} {...props} />);
   expect(bullets()).toHaveLength(bulletCount);
   for (const note of props.notes ?? []) expect(screen.getByText(note)).toBeTruthy();
   expect(screen.queryByText('Cancel') !== null).toBe(cancel);
-  // The link is the agreement's name inside the terms.
+  // The link is the agreement's name inside the terms; it opens the document.
   const link = screen.getByTestId('agreement-agreement-link');
   expect(link).toHaveTextContent('Staking Service Agreement.');
   fireEvent.press(link);
-  expect(openAgreement).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('WebView', {
+    url: 'https://example.test/staking-terms',
+    title: 'Staking Service Agreement',
+  });
 });
 
 test('while the agreement is on its way the spinner shows over the body', async () => {

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '../../core/navigation';
 import { KivoLoadingSpinner } from '../../custom_modules/kivo-native-ui/KivoLoadingSpinner/KivoLoadingSpinner';
 import { useTranslation } from '../../i18n';
 import { RichText } from '../../i18n/RichText';
@@ -18,6 +19,9 @@ export interface AgreementViewProps {
   title: string;
   /** A rich text whose tag 0 is the agreement's name, drawn as the link to its document. */
   termsKey: TranslationKey;
+  /** The document's address (one per language) and the web page's title. */
+  agreementUrl: string;
+  agreementTitle: string;
   /** "bullets" (the default) puts the terms and each note after a bullet; "paragraph" draws the terms alone as a description. */
   layout?: 'bullets' | 'paragraph';
   /** Bulleted lines under the terms, such as a risk warning. */
@@ -27,7 +31,6 @@ export interface AgreementViewProps {
   /** The agreement is on its way: presses are ignored until it ends. */
   pending: boolean;
   onAgree(): void;
-  openAgreement(): void;
 }
 
 const styles = StyleSheet.create({
@@ -49,15 +52,20 @@ export const AgreementView = memo(function AgreementView({
   illustration,
   title,
   termsKey,
+  agreementUrl,
+  agreementTitle,
   layout = 'bullets',
   notes = NO_NOTES,
   showCancel = false,
   pending,
   onAgree,
-  openAgreement,
 }: AgreementViewProps) {
   const { t } = useTranslation();
   const { palette } = useTheme();
+  const openAgreement = useCallback(
+    () => NavigationService.navigate('WebView', { url: agreementUrl, title: agreementTitle }),
+    [agreementTitle, agreementUrl],
+  );
   const color = palette.deepBgTextColor;
   const bullets = layout === 'bullets';
   const terms = (

@@ -26,24 +26,16 @@ export function StakeConfirmScreen({ route }: StakeConfirmScreenProps) {
   );
   const { pending, agree } = useAgreement(confirmStaking, showIntro);
 
-  const openAgreement = useCallback(
-    () =>
-      NavigationService.navigate('WebView', {
-        url: t('asset:staking.tou_link'),
-        title: t('asset:staking.tou_title'),
-      }),
-    [t],
-  );
-
   return (
     <AgreementView
       testID="stake-confirm"
       illustration="stake-confirm"
       title={t('asset:staking.enable_staking')}
       termsKey="asset:staking.tou_agree"
+      agreementUrl={t('asset:staking.tou_link')}
+      agreementTitle={t('asset:staking.tou_title')}
       pending={pending}
       onAgree={agree}
-      openAgreement={openAgreement}
     />
   );
 }

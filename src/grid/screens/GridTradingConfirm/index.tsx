@@ -1,7 +1,5 @@
 // Route "GridTradingConfirmModal". Test ids: "grid-trading-confirm",
 // "grid-trading-confirm-agree", "grid-trading-confirm-agreement-link".
-import { useCallback } from 'react';
-
 import { NavigationService } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { useAgreement } from '../../../ui/base/hooks/useAgreement';
@@ -17,16 +15,7 @@ const openCreation = () => NavigationService.navigate('GridListModal', { screen:
  */
 export function GridTradingConfirmScreen() {
   const { t } = useTranslation();
-  const { pending, agree } = useAgreement(confirmGridTrading, openCreation);
-
-  const openTOU = useCallback(
-    () =>
-      NavigationService.navigate('WebView', {
-        url: t('grid:tou_url'),
-        title: t('grid:grid_trading_service_agreement'),
-      }),
-    [t],
-  );
+  const { pending, agree: agreeTOU } = useAgreement(confirmGridTrading, openCreation);
 
   return (
     <AgreementView
@@ -34,11 +23,12 @@ export function GridTradingConfirmScreen() {
       illustration="stake-confirm"
       title={t('grid:enable_grid_trading')}
       termsKey="grid:grid_trading_confirm_description"
+      agreementUrl={t('grid:tou_url')}
+      agreementTitle={t('grid:grid_trading_service_agreement')}
       layout="paragraph"
       showCancel
       pending={pending}
-      onAgree={agree}
-      openAgreement={openTOU}
+      onAgree={agreeTOU}
     />
   );
 }

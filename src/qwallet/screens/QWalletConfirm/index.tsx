@@ -1,6 +1,6 @@
 // Route "QWalletConfirmModal". Test ids: "qwallet-confirm", "qwallet-confirm-agree",
 // "qwallet-confirm-agreement-link".
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useTranslation } from '../../../i18n';
@@ -27,15 +27,6 @@ export function QWalletConfirmScreen({ navigation }: QWalletConfirmScreenProps) 
     navigation.setOptions({ title: t('qwallet:enable_qwallet') });
   }, [navigation, t]);
 
-  const openAgreement = useCallback(
-    () =>
-      NavigationService.navigate('WebView', {
-        url: t('qwallet:agreement_url'),
-        title: t('qwallet:kivo_borrowing_agreement'),
-      }),
-    [t],
-  );
-
   // The risk of trading on borrowed assets.
   const notes = useMemo(() => [t('qwallet:confirm_desc2')], [t]);
 
@@ -45,10 +36,11 @@ export function QWalletConfirmScreen({ navigation }: QWalletConfirmScreenProps) 
       illustration="borrow"
       title={t('qwallet:enable_crypto_borrowing')}
       termsKey="qwallet:confirm_desc1"
+      agreementUrl={t('qwallet:agreement_url')}
+      agreementTitle={t('qwallet:kivo_borrowing_agreement')}
       notes={notes}
       pending={pending}
       onAgree={agree}
-      openAgreement={openAgreement}
     />
   );
 }
