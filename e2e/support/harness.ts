@@ -342,6 +342,8 @@ export const FIXED_COLOURS: Readonly<Record<string, string>> = {
   '#5cba86': "the authenticator row's recommended green",
   '#00b976': "the about screen's up-to-date green",
   '#e15455': "the verification reminder's red",
+  '#007aff': "the robot form's blue of a value that still holds the recommendation",
+  '#ef0c28': "the palettes' warning red under a form's field",
 };
 
 interface ContrastData {

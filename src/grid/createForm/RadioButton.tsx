@@ -50,6 +50,8 @@ export const RadioButton = memo(function RadioButton({
             style={styles.option}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            // The web reads only this one for a radio's state.
+            aria-checked={selected}
             accessibilityLabel={option.label}
             testID={`radio-${option.value}`}
             onPress={() => onSelected(option.value)}
