@@ -15,15 +15,10 @@ import {
   exportTradeHistory,
   exportWalletHistory,
   exportYieldHistory,
-  getBorrowingHistory,
   getDepositHistory,
-  getInterestHistory,
   getInternalTransfers,
   getInvestments,
   getInvoiceHistory,
-  getQWalletLiquidationHistory,
-  getQWalletTransfers,
-  getRepaymentHistory,
   getWithdrawalHistory,
   liquidationDetail,
 } from './requests';
@@ -88,11 +83,6 @@ describe('history pages', () => {
     ['internal transfers', getInternalTransfers, HISTORY_PATHS.internalTransfers, true],
     ['investments', getInvestments, HISTORY_PATHS.investments, true],
     ['bills', getInvoiceHistory, '/api/mobile/bills', true],
-    ['Q-Wallet transfers', getQWalletTransfers, HISTORY_PATHS.qwalletTransfers, true],
-    ['loans', getBorrowingHistory, HISTORY_PATHS.loans, true],
-    ['interests', getInterestHistory, HISTORY_PATHS.interests, true],
-    ['repayments', getRepaymentHistory, HISTORY_PATHS.repayments, true],
-    ['liquidations', getQWalletLiquidationHistory, HISTORY_PATHS.liquidations, true],
   ])('%s: a signed GET of exactly nonce, offset, limit, path', async (_name, page, path, pair) => {
     await page(TOKENS.trader, 20, 5).catch(() => undefined);
     const [seen] = sandbox.state.requests.list({ path });

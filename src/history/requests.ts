@@ -4,14 +4,7 @@ import { NONCE, PATH, request } from '../core/api';
 import type { HeaderSet, RequestOptions } from '../core/api';
 import type { WalletReportWord } from '../core/history/constants';
 import type { BillRecord, InvestmentRecord, TransferRecord } from '../core/history/records';
-import type {
-  InterestRecord,
-  LiquidationDetailRecord,
-  LiquidationRecord,
-  LoanRecord,
-  RepaymentRecord,
-  TransferRecord as QWalletTransferRecord,
-} from '../core/qwallet/records';
+import type { LiquidationDetailRecord } from '../core/qwallet/records';
 import { t } from '../i18n';
 
 type AccessToken = string | null | undefined;
@@ -47,11 +40,6 @@ export const HISTORY_PATHS = Object.freeze({
   internalTransfers: '/api/mobile/internal_transfers',
   investments: '/api/mobile/investments',
   bills: '/api/mobile/bills',
-  qwalletTransfers: '/api/mobile/wallet/q/transfers',
-  loans: '/api/mobile/wallet/q/loans',
-  interests: '/api/mobile/wallet/q/interests',
-  repayments: '/api/mobile/wallet/q/repayments',
-  liquidations: '/api/mobile/wallet/q/liquidations',
 } as const);
 
 export const REPORT_PATH = '/api/mobile/report/';
@@ -82,11 +70,6 @@ export const getWithdrawalHistory = page<TransferRecord>(HISTORY_PATHS.withdrawa
 export const getInternalTransfers = page<TransferRecord>(HISTORY_PATHS.internalTransfers);
 export const getInvestments = page<InvestmentRecord>(HISTORY_PATHS.investments);
 export const getInvoiceHistory = page<BillRecord>(HISTORY_PATHS.bills);
-export const getQWalletTransfers = page<QWalletTransferRecord>(HISTORY_PATHS.qwalletTransfers);
-export const getBorrowingHistory = page<LoanRecord>(HISTORY_PATHS.loans);
-export const getInterestHistory = page<InterestRecord>(HISTORY_PATHS.interests);
-export const getRepaymentHistory = page<RepaymentRecord>(HISTORY_PATHS.repayments);
-export const getQWalletLiquidationHistory = page<LiquidationRecord>(HISTORY_PATHS.liquidations);
 
 /**
  * What a report covers. The fields go out in this order, in snake_case; the

@@ -11,12 +11,19 @@ import {
   Q_WALLET_LOAN_PATH,
   Q_WALLET_REPAYMENT_PATH,
   Q_WALLET_TRANSFER_PATH,
+  QWALLET_HISTORY_PATHS,
   borrowing,
   confirmQWallet,
+  getBorrowingHistory,
   getBorrowingInterestRates,
+  getInterestHistory,
+  getQWalletLiquidationHistory,
+  getQWalletTransfers,
+  getRepaymentHistory,
   repayment,
   transfer,
 } from './requests';
+import type { QWalletHistoryPage } from './requests';
 
 jest.mock('../core/env', () => jest.requireActual('../test/sandboxEnv').sandboxEnvModule());
 
@@ -135,4 +142,29 @@ test.each<[string, () => Promise<unknown>, number, string | RegExp]>([
   expect(error.code).toBe(code);
   expect(error.message).toMatch(message);
   expect(walletsOf(sandbox.state, 1)).toEqual(before);
+});
+
+describe('history pages', () => {
+  test.each<[string, QWalletHistoryPage<unknown>, string]>([
+    ['transfers', getQWalletTransfers, QWALLET_HISTORY_PATHS.transfers],
+    ['loans', getBorrowingHistory, QWALLET_HISTORY_PATHS.loans],
+    ['interests', getInterestHistory, QWALLET_HISTORY_PATHS.interests],
+    ['repayments', getRepaymentHistory, QWALLET_HISTORY_PATHS.repayments],
+    ['liquidations', getQWalletLiquidationHistory, QWALLET_HISTORY_PATHS.liquidations],
+  ])('%s: a signed GET of exactly nonce, offset, limit, path', async (_name, page, path) => {
+    await page(TOKENS.trader, 20, 5).catch(() => undefined);
+    const seen = sent(path);
+    expect(seen.method).toBe('GET');
+    expect(seen.query).toEqual({ nonce: expect.any(String), offset: '20', limit: '5', path });
+    expect(seen.payload).toEqual({ nonce: expect.any(Number), offset: 20, limit: 5, path });
+    expect(Object.keys(seen.payload ?? {})).toEqual(['nonce', 'offset', 'limit', 'path']);
+    expect(seen.headers).toHaveProperty('x-kivo-signature');
+    expect(seen.headers).toHaveProperty('client-id');
+  });
+
+  test('a page resolves with the records as they arrive; an empty page with an empty list', async () => {
+    const [newest] = await getQWalletLiquidationHistory(TOKENS.trader, 0, 1);
+    expect(newest).toMatchObject({ sn: 'LQ0001', ad_ratio: '1.18', state: 'processing' });
+    await expect(getQWalletLiquidationHistory(TOKENS.coin, 0, 20)).resolves.toEqual([]);
+  });
 });

@@ -4,6 +4,8 @@ import { NONCE, PATH, request } from '../core/api';
 import type { RequestOptions } from '../core/api';
 import type {
   BorrowingInterestRates,
+  InterestRecord,
+  LiquidationRecord,
   LoanRecord,
   RepaymentRecord,
   TransferRecord,
@@ -96,3 +98,37 @@ export function getBorrowingInterestRates(): Promise<{
     map: (body) => ({ borrowingInterest: body as BorrowingInterestRates }),
   });
 }
+
+export const QWALLET_HISTORY_PATHS = Object.freeze({
+  transfers: '/api/mobile/wallet/q/transfers',
+  loans: '/api/mobile/wallet/q/loans',
+  interests: '/api/mobile/wallet/q/interests',
+  repayments: '/api/mobile/wallet/q/repayments',
+  liquidations: '/api/mobile/wallet/q/liquidations',
+} as const);
+
+/** One page of a Q-Wallet history: `limit` records after the first `offset`, newest first. */
+export type QWalletHistoryPage<T> = (
+  accessToken: AccessToken,
+  offset: number,
+  limit: number,
+) => Promise<T[]>;
+
+function historyPage<T>(path: string): QWalletHistoryPage<T> {
+  return (accessToken, offset, limit) =>
+    request<T[]>({
+      ...QWALLET_CALL,
+      method: 'GET',
+      path,
+      token: accessToken,
+      params: { nonce: NONCE, offset, limit, path: PATH },
+    });
+}
+
+export const getQWalletTransfers = historyPage<TransferRecord>(QWALLET_HISTORY_PATHS.transfers);
+export const getBorrowingHistory = historyPage<LoanRecord>(QWALLET_HISTORY_PATHS.loans);
+export const getInterestHistory = historyPage<InterestRecord>(QWALLET_HISTORY_PATHS.interests);
+export const getRepaymentHistory = historyPage<RepaymentRecord>(QWALLET_HISTORY_PATHS.repayments);
+export const getQWalletLiquidationHistory = historyPage<LiquidationRecord>(
+  QWALLET_HISTORY_PATHS.liquidations,
+);
