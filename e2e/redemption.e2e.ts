@@ -59,16 +59,20 @@ describe('redemption codes in the browser', () => {
     expect(harness.sent(CHECK)).toHaveLength(1);
 
     await page.getByTestId('redeem-now-button').first().click();
-    const reward = page.getByTestId('placeholder-RewardDetail').first();
+    const reward = page.getByTestId('reward-detail-screen').first();
     await reward.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('Redemption Successful').first().waitFor({ state: 'visible' });
     await expectAccessible(page, 'the reward detail');
     expect(harness.sent(REDEEM).map((entry) => entry.status)).toEqual([200]);
     expect(ethAvailable()).toBe(new BigNumber(before).plus('12.345675').toFixed());
 
-    // The reward took the confirmation's place: back is the code entry, whose code is now used.
-    await page.getByTestId('placeholder-close').first().click();
-    await field.waitFor({ state: 'visible' });
-    expect(await field.inputValue()).toBe('kivo-wort-h0001');
+    // Done leaves the whole redemption stack; the code entry, opened again, finds the code used.
+    await page.getByText('DONE').first().click();
+    await page.getByTestId('profile-screen').first().waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.getByTestId('reward-detail-screen').count()).toBe(0);
+    const again = await openRedemption(page);
+    await typeAsMember(again, 'kivo worth0001');
+    expect(await again.inputValue()).toBe('kivo-wort-h0001');
     await page.getByTestId('redemption-apply').first().click();
     await page
       .getByText('This code has already been redeemed')

@@ -5,7 +5,7 @@ import type { ScreenLoader } from '../core/navigation';
 
 export { openStaking } from './openStaking';
 export type { OpenStakingInput } from './openStaking';
-export { getStakingSummaries, getYieldHistory } from './requests';
+export { getStakeRewards, getStakingSummaries, getYield, getYieldHistory } from './requests';
 export type { StakingSummary, YieldRecord } from './requests';
 export { useYieldFirstTimePrompt } from './yieldPrompt';
 // The stake and reward rows, for the fund-history lists and details.

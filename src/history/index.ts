@@ -17,6 +17,10 @@ export const loadRepaymentDetailScreen: ScreenLoader = () =>
   import('./screens/RepaymentDetail').then((module) => module.RepaymentDetailScreen);
 export const loadLiquidationDetailScreen: ScreenLoader = () =>
   import('./screens/LiquidationDetail').then((module) => module.LiquidationDetailScreen);
+export const loadStakeHistoryDetailScreen: ScreenLoader = () =>
+  import('./screens/StakeHistoryDetail').then((module) => module.StakeHistoryDetailScreen);
+export const loadRewardDetailScreen: ScreenLoader = () =>
+  import('./screens/RewardDetail').then((module) => module.RewardDetailScreen);
 
 // The fund history lists and the all-history hub.
 export const loadAssetSpotHistoryScreen: ScreenLoader = () =>
@@ -35,6 +39,3 @@ export const loadYieldHistoryScreen: ScreenLoader = () =>
   import('./screens/YieldHistory').then((module) => module.YieldHistoryScreen);
 export const loadInvoiceHistoryScreen: ScreenLoader = () =>
   import('./screens/InvoiceHistory').then((module) => module.InvoiceHistoryScreen);
-// The two-line row, for the Q-Wallet's loan and repayment lists.
-export { HistoryListItem } from './components/HistoryListItem';
-export type { HistoryListItemProps } from './components/HistoryListItem';

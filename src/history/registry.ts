@@ -1,12 +1,8 @@
 // The detail screens of the history records, orders and trades, by the names
 // the route tree reads.
-import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
+import type { ScreenRegistry } from '../core/navigation';
 
-// Each entry loads its screen's code when its route first opens; until the
-// screen is built, that is the placeholder.
-const placeholder: ScreenLoader = () =>
-  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
-
+// Each entry loads its screen's code when its route first opens.
 // The area's index loads only when one of its details opens.
 const history = () => import('.');
 
@@ -19,8 +15,8 @@ export const DetailScreens = {
   LiquidationDetailScreen: () => history().then((area) => area.loadLiquidationDetailScreen()),
   RepaymentDetailScreen: () => history().then((area) => area.loadRepaymentDetailScreen()),
   TransferDetailScreen: () => history().then((area) => area.loadTransferDetailScreen()),
-  StakeHistoryDetailScreen: placeholder,
-  RewardDetailScreen: placeholder,
+  StakeHistoryDetailScreen: () => history().then((area) => area.loadStakeHistoryDetailScreen()),
+  RewardDetailScreen: () => history().then((area) => area.loadRewardDetailScreen()),
   // The trading area's details; its index loads only when one of them opens.
   OrderDetailScreen: () => import('../trading').then((trading) => trading.loadOrderDetailScreen()),
   TradeDetailScreen: () => import('../trading').then((trading) => trading.loadTradeDetailScreen()),

@@ -1,0 +1,1 @@
+export { RewardDetailScreen } from './RewardDetailScreen';

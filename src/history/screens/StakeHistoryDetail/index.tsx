@@ -1,0 +1,3 @@
+export { StakeHistoryDetailScreen } from './StakeHistoryDetailScreen';
+export { StakeDetailList } from './StakeDetailList';
+export type { StakeDetailListProps } from './StakeDetailList';
