@@ -12,7 +12,7 @@ import { Monospaced } from '../../custom_modules/kivo-native-ui/Monospaced/Monos
 import { NumberText } from '../../custom_modules/kivo-native-ui/NumberText/NumberText';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { useTheme } from '../../ui/themes';
-import { historyRowStyles } from './historyRowStyles';
+import { historyRowStyles } from '../../ui/widgets/historyRowStyles';
 
 export interface InvestmentListItemProps {
   /** As the server sent it, its time in Unix seconds. */

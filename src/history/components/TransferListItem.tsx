@@ -16,7 +16,7 @@ import { NumberText } from '../../custom_modules/kivo-native-ui/NumberText/Numbe
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { useTheme } from '../../ui/themes';
 import { HITSLOP } from '../../ui/widgets/hitSlop';
-import { historyRowStyles } from './historyRowStyles';
+import { historyRowStyles } from '../../ui/widgets/historyRowStyles';
 
 export interface TransferListItemProps {
   /** The record with `created_at` already in milliseconds. */

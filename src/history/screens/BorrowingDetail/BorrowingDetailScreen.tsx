@@ -13,7 +13,7 @@ import {
   textOf,
   useDetailTitle,
 } from '../../components/HistoryDetailFrame';
-import { loanStatusText } from '../../components/qwalletStatus';
+import { loanStatusText } from '../../../core/qwallet/statusText';
 
 export type BorrowingDetailScreenProps = NativeStackScreenProps<
   Pick<RouteParamList, 'BorrowingDetailModal'>,

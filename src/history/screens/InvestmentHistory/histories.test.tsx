@@ -11,7 +11,7 @@ import { fakeNavigation } from '../../../test/fakeNavigation';
 import type { HeaderHandle } from '../../../ui/widgets/useExportHistoryHeader';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { clearSecureStore } from '../../../test/secureStore';
-import { HistoryListItem } from '../../components/HistoryListItem';
+import { HistoryListItem } from '../../../ui/widgets/HistoryListItem';
 import { getInvestments, getInvoiceHistory } from '../../requests';
 import { InvoiceHistoryScreen } from '../InvoiceHistory';
 import { YieldHistoryScreen } from '../YieldHistory';

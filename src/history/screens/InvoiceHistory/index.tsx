@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { HistoryListView } from '../../../ui/widgets/HistoryListView';
 import type { HeaderHandle } from '../../../ui/widgets/useExportHistoryHeader';
-import { HistoryListItem } from '../../components/HistoryListItem';
+import { HistoryListItem } from '../../../ui/widgets/HistoryListItem';
 import { getInvoiceHistory } from '../../requests';
 
 export interface InvoiceHistoryScreenProps {

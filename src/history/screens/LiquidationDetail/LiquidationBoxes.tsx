@@ -10,7 +10,7 @@ import { useTheme } from '../../../ui/themes';
 import { DetailViewContainer } from '../../../ui/widgets/DetailViewContainer';
 import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { AmountRow, textOf } from '../../components/HistoryDetailFrame';
-import { repaymentStatusText } from '../../components/qwalletStatus';
+import { repaymentStatusText } from '../../../core/qwallet/statusText';
 
 /** What the liquidation repaid of one currency. */
 export function RepaymentBox({ repayment }: { repayment: RepaymentRecord }) {

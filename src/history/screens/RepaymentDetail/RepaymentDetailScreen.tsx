@@ -14,7 +14,7 @@ import {
   textOf,
   useDetailTitle,
 } from '../../components/HistoryDetailFrame';
-import { repaymentStatusText } from '../../components/qwalletStatus';
+import { repaymentStatusText } from '../../../core/qwallet/statusText';
 
 export type RepaymentDetailScreenProps = NativeStackScreenProps<
   Pick<RouteParamList, 'RepaymentDetailModal'>,

@@ -18,7 +18,7 @@ import {
   type HeaderHandle,
 } from '../../../ui/widgets/useExportHistoryHeader';
 import { ZeroResult } from '../../../ui/widgets/ZeroResult';
-import { HistoryListItem } from '../../components/HistoryListItem';
+import { HistoryListItem } from '../../../ui/widgets/HistoryListItem';
 
 export interface YieldHistoryScreenProps {
   navigation?: HeaderHandle;

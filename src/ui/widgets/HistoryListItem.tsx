@@ -1,6 +1,6 @@
-// The plain two-line history row (yields, invoices, Q-Wallet loans and
-// repayments). Test ids after "history-row": "-<testID>", "-amount-<testID>",
-// "-state-<testID>".
+// The plain two-line history row of the yield, invoice, Q-Wallet loan and
+// repayment lists. Test ids after "history-row": "-<testID>",
+// "-amount-<testID>", "-state-<testID>".
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { formatDateMinute } from '../../core/format/time';
 import { KivoListItem } from '../../custom_modules/kivo-native-ui/KivoListItem';
 import { Monospaced } from '../../custom_modules/kivo-native-ui/Monospaced/Monospaced';
 import { NumberText } from '../../custom_modules/kivo-native-ui/NumberText/NumberText';
-import { useTheme } from '../../ui/themes';
+import { useTheme } from '../themes';
 import { historyRowStyles } from './historyRowStyles';
 
 export interface HistoryListItemProps {
