@@ -5,7 +5,7 @@
 // seconds; Q-Wallet rows keep the date-time texts their routes answer. The
 // two "/api/v2/" histories are signed without the client pair; the others
 // are `mobilePrivate`.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { readSandboxSettings } from '../../../config/buildSettings';
 import { callerOf, mobilePrivate, signed } from '../auth';
@@ -13,10 +13,12 @@ import { contactOf } from '../contacts';
 import { pageOf, pagingOf } from '../paging';
 import { perSandbox } from '../perSandbox';
 import { qwalletRecordsOf } from '../qwallet';
+import { REPORT_KINDS, REPORT_PATH, reportRefusal } from '../reports';
 import { stakesOf } from '../staking';
 import type { Member, SandboxState } from '../state';
 import { robotsOf } from './grid';
 import { query } from './member';
+import { bodyOf, refuse } from './oauth';
 import { withdrawalsOf, type Withdrawal } from './withdrawal';
 
 export const HISTORY_PATHS = {
@@ -354,4 +356,16 @@ export async function historyRoutes(app: FastifyInstance): Promise<void> {
   list(HISTORY_PATHS.interests, mobilePrivate, () => []);
   list(HISTORY_PATHS.repayments, mobilePrivate, (m) => byDateTime(qwallet(m).repayments));
   list(HISTORY_PATHS.liquidations, mobilePrivate, (m) => byDateTime(qwallet(m).liquidations));
+
+  // Report exports: checked, then taken with an empty answer; no mail goes out.
+  for (const [word, kind] of Object.entries(REPORT_KINDS)) {
+    app.post(
+      REPORT_PATH + word,
+      { preValidation: mobilePrivate },
+      async (request: FastifyRequest, reply: FastifyReply) => {
+        const refused = reportRefusal(kind, bodyOf(request));
+        return refused ? refuse(reply, refused.status, refused.code, refused.message) : {};
+      },
+    );
+  }
 }
