@@ -5,6 +5,7 @@ import { GRID_BALANCE_SEEDS } from '../sandbox/src/routes/grid';
 import { walletsOf } from '../sandbox/src/wallets';
 import {
   eventually,
+  sandboxControl,
   signedInRecordScript,
   startHarness,
   type Harness,
@@ -35,14 +36,7 @@ describe('the asset tab in the browser', () => {
     await harness?.close();
   });
 
-  const control = async (path: string, json: unknown) => {
-    const res = await fetch(`${harness.sandbox.url}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(json),
-    });
-    expect(res.status).toBe(200);
-  };
+  const control = (path: string, json: unknown) => sandboxControl(harness, path, json);
   const btcLast = () => new BigNumber(harness.sandbox.state.tickers.get('btctwd')?.last ?? NaN);
   const btcHeld = () => {
     const spot = walletsOf(harness.sandbox.state, TRADER_ID).spot.get('btc');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { totpCode } from '../sandbox/src/totp';
 import {
   logIn,
+  sandboxControl,
   startHarness,
   type Harness,
   typeAsMember,
@@ -26,11 +27,7 @@ describe('the authenticator set-up in the browser', () => {
 
   test('an activated guest adds the authenticator by hand and it becomes the kind in force', async () => {
     const email = 'guest@kivo.test';
-    await fetch(`${harness.sandbox.url}/__sandbox/members/activate`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
+    await sandboxControl(harness, '/__sandbox/members/activate', { email });
     const { page, consoleErrors } = await harness.openApp();
     await page.getByTestId('tab_profile').first().click();
     await page.getByTestId('sign-in').click();

@@ -4,6 +4,7 @@ import {
   eventually,
   logIn,
   passTwoFactorStep,
+  sandboxControl,
   startHarness,
   type Harness,
   expectAccessible,
@@ -100,11 +101,7 @@ describe('the profile tab in the browser', () => {
   });
 
   test('an activated guest acknowledges the reminder sheet before the verification hub', async () => {
-    await fetch(`${harness.sandbox.url}/__sandbox/members/activate`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'guest@kivo.test' }),
-    });
+    await sandboxControl(harness, '/__sandbox/members/activate', { email: 'guest@kivo.test' });
     const { page, consoleErrors } = await harness.openApp();
     await openProfileTab(page);
     await signIn(page, 'guest@kivo.test');

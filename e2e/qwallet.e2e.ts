@@ -4,6 +4,7 @@ import { RISK_COLORS } from '../src/core/qwallet/constants';
 import {
   eventually,
   expectAccessible,
+  sandboxControl,
   signedInRecordScript,
   startHarness,
   type Harness,
@@ -60,14 +61,7 @@ describe('the Q-Wallet on the asset tab in the browser', () => {
     await harness?.close();
   });
 
-  const control = async (path: string, json: unknown) => {
-    const res = await fetch(`${harness.sandbox.url}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(json),
-    });
-    expect(res.status).toBe(200);
-  };
+  const control = (path: string, json: unknown) => sandboxControl(harness, path, json);
 
   beforeEach(() => control('/__sandbox/market/walk', { paused: true }));
 

@@ -5,6 +5,7 @@ import {
   backgroundAndForeground,
   eventually,
   type Harness,
+  sandboxControl,
   signUpFromWalletTab,
   startHarness,
   logIn,
@@ -41,12 +42,7 @@ describe('sign-up and sign-in in the browser', () => {
     );
     expect(await page.getByTestId('signup-screen').count()).toBe(0);
 
-    const activated = await fetch(`${harness.sandbox.url}/__sandbox/members/activate`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    expect(activated.status).toBe(200);
+    await sandboxControl(harness, '/__sandbox/members/activate', { email });
     // Back in the foreground the profile is refreshed, and it says the address is activated.
     await backgroundAndForeground(page);
     await waiting.waitFor({ state: 'detached' });
