@@ -46,12 +46,18 @@ export const AssetScreens = {
   StakeIntroScreen: () => import('../earn').then((earn) => earn.loadStakeIntroScreen()),
   RedemptionScreen: () => import('../earn').then((earn) => earn.loadRedemptionScreen()),
   RedeemNowScreen: () => import('../earn').then((earn) => earn.loadRedeemNowScreen()),
-  AssetQWalletHistoryScreen: placeholder,
-  BorrowingHistoryScreen: placeholder,
-  InterestHistoryScreen: placeholder,
-  RepaymentHistoryScreen: placeholder,
-  LiquidationHistoryScreen: placeholder,
-  QWalletTransferHistoryScreen: placeholder,
+  AssetQWalletHistoryScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadAssetQWalletHistoryScreen()),
+  BorrowingHistoryScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadBorrowingHistoryScreen()),
+  InterestHistoryScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadInterestHistoryScreen()),
+  RepaymentHistoryScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadRepaymentHistoryScreen()),
+  LiquidationHistoryScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadLiquidationHistoryScreen()),
+  QWalletTransferHistoryScreen: () =>
+    import('../qwallet').then((qwallet) => qwallet.loadQWalletTransferHistoryScreen()),
   QWalletConfirmScreen: () =>
     import('../qwallet').then((qwallet) => qwallet.loadQWalletConfirmScreen()),
   QWalletScreen: () => import('../qwallet').then((qwallet) => qwallet.loadQWalletScreen()),

@@ -50,3 +50,16 @@ export const loadQWalletBorrowConfirmScreen: ScreenLoader = () =>
   import('./screens/ActionConfirm').then((module) => module.QWalletBorrowConfirmScreen);
 export const loadQWalletRepayConfirmScreen: ScreenLoader = () =>
   import('./screens/ActionConfirm').then((module) => module.QWalletRepayConfirmScreen);
+// The Q-Wallet histories: the asset tab's four tabs, and the five lists of the all-history stack.
+export const loadAssetQWalletHistoryScreen: ScreenLoader = () =>
+  import('./screens/QWalletHistory').then((module) => module.AssetQWalletHistoryScreen);
+export const loadQWalletTransferHistoryScreen: ScreenLoader = () =>
+  import('./screens/QWalletHistory').then((module) => module.QWalletTransferHistoryScreen);
+export const loadBorrowingHistoryScreen: ScreenLoader = () =>
+  import('./screens/QWalletHistory').then((module) => module.BorrowingHistoryScreen);
+export const loadInterestHistoryScreen: ScreenLoader = () =>
+  import('./screens/QWalletHistory').then((module) => module.InterestHistoryScreen);
+export const loadRepaymentHistoryScreen: ScreenLoader = () =>
+  import('./screens/QWalletHistory').then((module) => module.RepaymentHistoryScreen);
+export const loadLiquidationHistoryScreen: ScreenLoader = () =>
+  import('./screens/QWalletHistory').then((module) => module.LiquidationHistoryScreen);

@@ -1,7 +1,10 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { KivoSortBar } from '../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
+import {
+  KivoSortBar,
+  type KivoSortBarItem,
+} from '../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
 import { useTranslation } from '../../i18n';
 import { useInfiniteData, type PageFetcher } from '../base/hooks/useInfiniteData';
 import { useTheme } from '../themes';
@@ -15,8 +18,10 @@ const styles = StyleSheet.create({
 });
 
 export interface HistoryListViewProps<T> {
-  /** The left heading; the right one is always "Quantity / Status". */
-  leftTitle: string;
+  /** The left heading; the right one is "Quantity / Status". */
+  leftTitle?: string;
+  /** Headings of a list with other columns, in place of those two. */
+  columns?: readonly KivoSortBarItem[];
   fetcher: PageFetcher<T>;
   renderRow: (item: T, index: number) => ReactElement;
   /** A row's key; by default its `uuid` followed by its index. */
@@ -33,7 +38,8 @@ const uuidKey = (item: unknown, index: number) => {
 
 /** A paged history under its two headings, the zero result when the first page comes back empty. */
 export function HistoryListView<T>({
-  leftTitle,
+  leftTitle = '',
+  columns: ownColumns,
   fetcher,
   renderRow,
   keyExtractor = uuidKey,
@@ -45,7 +51,7 @@ export function HistoryListView<T>({
   const { data, loadMore, isLoadingMore, reload, isLoadingInitialData, isUnreachable } =
     useInfiniteData<T>(fetcher);
 
-  const columns = useMemo(
+  const twoColumns = useMemo(
     () => [
       { key: 'assets_date', title: leftTitle },
       {
@@ -56,6 +62,7 @@ export function HistoryListView<T>({
     ],
     [leftTitle, t],
   );
+  const columns = ownColumns ?? twoColumns;
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => renderRow(item, index),
     [renderRow],
