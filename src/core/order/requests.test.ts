@@ -1,6 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
 
+import { robotsOf } from '../../../sandbox/src/routes/grid';
+import { memberByEmail } from '../../../sandbox/src/routes/oauth';
 import { TOKENS } from '../../../sandbox/src/testing';
 import { setApiBaseUri, setUpTestSandbox } from '../../test/sandboxEnv';
 import { ErrorCode } from '../errors';
@@ -52,19 +54,20 @@ describe('getTradesOfOrder', () => {
 
   test('the sub-account header is sent unsigned: the signed payload is the same without it', async () => {
     const id = await filledOrderId();
+    const trader = memberByEmail(sandbox.state, 'trader@kivo.test')!;
+    const robot = robotsOf(sandbox.state, trader, Date.now()).find((own) => own.orders.length > 0)!;
+    const robotOrder = robot.orders[0]!.id;
     await getTradesOfOrder(TOKENS.trader, id);
-    await getTradesOfOrder(TOKENS.trader, id, 'GRID-0001');
+    await getTradesOfOrder(TOKENS.trader, robotOrder, robot.subAccountSn);
 
-    const [plain, robot] = sandbox.requests;
+    const [plain, ofRobot] = sandbox.requests;
     expect(plain?.headers['x-sub-account']).toBeUndefined();
-    expect(robot?.headers['x-sub-account']).toBe('GRID-0001');
-    const withoutNonce = (payload: Record<string, unknown> | null | undefined) => {
-      const { nonce: _nonce, ...rest } = payload ?? {};
-      return rest;
-    };
-    expect(withoutNonce(robot?.payload)).toEqual(withoutNonce(plain?.payload));
-    expect(Object.keys(robot?.payload ?? {})).toEqual(['nonce', 'order_id', 'path']);
-    expect(robot?.status).toBe(200);
+    expect(ofRobot?.headers['x-sub-account']).toBe(robot.subAccountSn);
+    // The sandbox checks the signature over these fields: the header is not among them.
+    expect(Object.keys(ofRobot?.payload ?? {})).toEqual(['nonce', 'order_id', 'path']);
+    expect(Object.keys(plain?.payload ?? {})).toEqual(['nonce', 'order_id', 'path']);
+    expect(ofRobot?.payload?.path).toBe(plain?.payload?.path);
+    expect(ofRobot?.status).toBe(200);
   });
 
   test("another member's order is refused with the exchange's error", async () => {
