@@ -7,6 +7,7 @@ import { randomUUID } from 'node:crypto';
 
 import { BigNumber } from 'bignumber.js';
 
+import { readSandboxSettings } from '../../config/buildSettings';
 import { perSandbox } from './perSandbox';
 import type { Member, SandboxState } from './state';
 import { publishIndexPrice, moveTicker } from './stream/marketFeed';
@@ -76,6 +77,8 @@ export const INTEREST_RATES: Readonly<
 export interface QWalletRecords {
   transfers: Json[];
   loans: Json[];
+  /** The hourly charges; the sandbox charges none of its own, so only seeds. */
+  interests: Json[];
   repayments: Json[];
   liquidations: Json[];
   /** By liquidation serial. */
@@ -149,18 +152,80 @@ function traderLiquidations(): Pick<QWalletRecords, 'liquidations' | 'liquidatio
   };
 }
 
+// The trader's earlier Q-Wallet history, more than a page of transfers and
+// loans, counted back from here a few hours apart.
+const HISTORY_UNTIL_MS = Date.parse('2026-12-28T10:00:00+08:00');
+const HOUR_MS = 60 * 60_000;
+const SEEDED_TRANSFERS = 25;
+const SEEDED_LOANS = 23;
+const SEEDED_CURRENCIES = ['usdt', 'btc', 'eth'] as const;
+// Two of the transfers come from the exchange's own senders, on the first page.
+const SYSTEM_SENDER_ROWS = [3, 10];
+
+const seededAt = (index: number, stepHours: number) =>
+  isoWithOffset(HISTORY_UNTIL_MS - index * stepHours * HOUR_MS);
+
+function traderHistory(): Pick<QWalletRecords, 'transfers' | 'loans' | 'interests' | 'repayments'> {
+  const senders = readSandboxSettings().systemSenderAddresses;
+  const transfers = Array.from({ length: SEEDED_TRANSFERS }, (_, index): Json => {
+    const system = SYSTEM_SENDER_ROWS.indexOf(index);
+    return {
+      sn: `QT${String(SEEDED_TRANSFERS - index).padStart(6, '0')}`,
+      side: system >= 0 || index % 2 === 0 ? 'in' : 'out',
+      currency: SEEDED_CURRENCIES[index % 3],
+      amount: index % 3 === 1 ? '0.01' : String(100 + index),
+      state: 'done',
+      created_at: seededAt(index, 6),
+      from_address: system >= 0 ? senders[system] : 'trader@kivo.test',
+    };
+  });
+  const loanStates = ['confirmed', 'interest_generated', 'pending', 'failed'];
+  const loans = Array.from({ length: SEEDED_LOANS }, (_, index): Json => {
+    const currency = SEEDED_CURRENCIES[index % 3]!;
+    return {
+      uuid: `seeded-loan-${String(index).padStart(4, '0')}`,
+      currency,
+      amount: currency === 'usdt' ? String(50 + index) : '0.005',
+      created_at: seededAt(index, 8),
+      state: loanStates[index % loanStates.length],
+      interest_rate: INTEREST_RATES[currency]?.hourly_interest_rate,
+    };
+  });
+  const interests = ['0.00001234', '0.0000125', '0.0000135', '0.00001'].map(
+    (rate, index): Json => ({
+      uuid: `seeded-interest-${index}`,
+      currency: SEEDED_CURRENCIES[index % 3],
+      interest_rate: rate,
+      amount: index % 3 === 0 ? '0.00061700' : '0.00000006',
+      created_at: seededAt(index, 1),
+    }),
+  );
+  const repayments = [
+    { ...repaid('usdt', '40', '0.12', seededAt(1, 12)), state: 'submitted' },
+    repaid('btc', '0.002', '0.0000001', seededAt(2, 12)),
+    { ...repaid('eth', '0.01', '0', seededAt(3, 12)), state: 'failed' },
+  ];
+  return { transfers, loans, interests, repayments };
+}
+
 const recordsByMember = perSandbox(() => new Map<number, QWalletRecords>());
 
-/** The member's Q-Wallet records in this sandbox; the trader starts with its liquidations. */
+/** The member's Q-Wallet records in this sandbox; the trader starts with a history and liquidations. */
 export function qwalletRecordsOf(state: SandboxState, memberId: number): QWalletRecords {
   const byMember = recordsByMember(state);
   let found = byMember.get(memberId);
   if (!found) {
-    const seeded =
+    found =
       memberId === 1
-        ? traderLiquidations()
-        : { liquidations: [], liquidationDetails: new Map<string, Json>() };
-    found = { transfers: [], loans: [], repayments: [], ...seeded };
+        ? { ...traderHistory(), ...traderLiquidations() }
+        : {
+            transfers: [],
+            loans: [],
+            interests: [],
+            repayments: [],
+            liquidations: [],
+            liquidationDetails: new Map<string, Json>(),
+          };
     byMember.set(memberId, found);
   }
   return found;

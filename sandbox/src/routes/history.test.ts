@@ -241,6 +241,28 @@ describe('the Q-Wallet histories', () => {
       const key = 'sn' in made.body ? 'sn' : 'uuid';
       expect(newest[key]).toBe(made.body[key]);
     }
-    expect((await page('interests')).body).toEqual([]);
+  });
+
+  test("the trader's seeded history: a page and more of transfers and loans, two transfers from the system senders, and the interest charges", async () => {
+    const transfers = await everyRow('qwalletTransfers');
+    expect(transfers).toHaveLength(25);
+    expect(
+      transfers.filter((row) => SYSTEM_SENDERS.includes(String(row.from_address))),
+    ).toHaveLength(2);
+    expect(new Set(transfers.map((row) => row.sn)).size).toBe(25);
+    expect(await everyRow('loans')).toHaveLength(23);
+    const interests = await everyRow('interests');
+    expect(interests.map((row) => row.interest_rate)).toContain('0.00001234');
+    expect(interests[0]).toEqual({
+      uuid: expect.any(String),
+      currency: expect.any(String),
+      interest_rate: expect.any(String),
+      amount: expect.any(String),
+      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT.*\+08:00$/),
+    });
+    expect((await everyRow('repayments')).length).toBeGreaterThan(0);
+    for (const list of ['qwalletTransfers', 'loans', 'interests', 'repayments'] as const) {
+      expect(await everyRow(list, TOKENS.coin)).toEqual([]);
+    }
   });
 });

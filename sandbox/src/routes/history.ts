@@ -352,8 +352,7 @@ export async function historyRoutes(app: FastifyInstance): Promise<void> {
   const qwallet = (member: Member) => qwalletRecordsOf(state(), member.id);
   list(HISTORY_PATHS.qwalletTransfers, mobilePrivate, (m) => byDateTime(qwallet(m).transfers));
   list(HISTORY_PATHS.loans, mobilePrivate, (m) => byDateTime(qwallet(m).loans));
-  // The sandbox charges no hourly interest: the list stays empty.
-  list(HISTORY_PATHS.interests, mobilePrivate, () => []);
+  list(HISTORY_PATHS.interests, mobilePrivate, (m) => byDateTime(qwallet(m).interests));
   list(HISTORY_PATHS.repayments, mobilePrivate, (m) => byDateTime(qwallet(m).repayments));
   list(HISTORY_PATHS.liquidations, mobilePrivate, (m) => byDateTime(qwallet(m).liquidations));
 

@@ -248,7 +248,8 @@ test('a transfer in moves the spot balance into the Q-Wallet and keeps its recor
   const { spot, q } = walletsOf(sandbox.state, TRADER);
   expect(spot.get('usdt')?.available).toBe('249899.5');
   expect(q.get('usdt')?.available).toBe('8100.5');
-  expect(qwalletRecordsOf(sandbox.state, TRADER).transfers).toEqual([answer.body]);
+  // The newest record, above the trader's seeded history.
+  expect(qwalletRecordsOf(sandbox.state, TRADER).transfers[0]).toEqual(answer.body);
 
   await settle(client);
   expect(seen.filter((m) => m.c === 'user').map((m) => m.e)).toEqual([
@@ -303,7 +304,7 @@ test('a sol loan has no rate, and its record leaves interest_rate out', async ()
   const answer = await post('loan', { amount: '1', currency: 'sol' });
   expect(answer.status).toBe(201);
   expect(answer.body).not.toHaveProperty('interest_rate');
-  expect(qwalletRecordsOf(sandbox.state, TRADER).loans).toEqual([answer.body]);
+  expect(qwalletRecordsOf(sandbox.state, TRADER).loans[0]).toEqual(answer.body);
 });
 
 test('a repayment takes the interest first; it answers "submitted" and is kept "confirmed"', async () => {
@@ -324,9 +325,10 @@ test('a repayment takes the interest first; it answers "submitted" and is kept "
   expect(q.get('usdt')?.available).toBe('7900');
   // The repaid principal goes back to the pool.
   expect(poolQuota(sandbox.state, 'usdt')).toBe('250098.75');
-  expect(qwalletRecordsOf(sandbox.state, TRADER).repayments).toEqual([
-    { ...answer.body, state: 'confirmed' },
-  ]);
+  expect(qwalletRecordsOf(sandbox.state, TRADER).repayments[0]).toEqual({
+    ...answer.body,
+    state: 'confirmed',
+  });
   await settle(client);
   expect(seen.filter((m) => m.c === 'user').map((m) => m.e)).toEqual([
     'qwallet_account_update',
