@@ -409,7 +409,7 @@ describe('settling', () => {
         'an answer without a body',
         () => answer(502, 'html'),
         5566,
-        ['Unknown Error. Please try again later. '],
+        ['Unknown Error. Please try again later.'],
       ],
       [
         'an error body',

@@ -36,8 +36,8 @@ function jsonText(value: unknown): string | undefined {
 function build(body: unknown): KivoError {
   if (body === undefined || body === null || body === '') {
     // The text has a place for the body; with none it stays empty rather than
-    // showing its placeholder.
-    return new KivoError(ErrorCode.DEFAULT, [t('error:unknown_error', { message: '' })]);
+    // showing its placeholder, and the space before it goes too.
+    return new KivoError(ErrorCode.DEFAULT, [t('error:unknown_error', { message: '' }).trim()]);
   }
   const record: Body = asRecord(body);
 
