@@ -186,3 +186,13 @@ test("a refusal shows the server's message unchanged and keeps the screen ticked
   await waitFor(() => expect(snack).toHaveBeenCalledWith('Robot Created', { status: 'success' }));
   expect(posted()).toHaveLength(2);
 });
+
+test('closed before the answer: "Robot Created" still shows, and nothing goes back', async () => {
+  const { unmount } = await open(QUOTE_ONLY);
+  fireEvent.press(screen.getByTestId('grid-confirm-check'));
+  fireEvent.press(button());
+  unmount();
+  await waitFor(() => expect(snack).toHaveBeenCalledWith('Robot Created', { status: 'success' }));
+  expect(posted()).toHaveLength(1);
+  expect(back).not.toHaveBeenCalled();
+});

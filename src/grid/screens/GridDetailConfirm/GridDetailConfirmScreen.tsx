@@ -3,21 +3,18 @@
 // "grid-confirm", "grid-confirm-<row>", "grid-confirm-check", "grid-confirm-button",
 // "grid-confirm-loading".
 import { BigNumber } from 'bignumber.js';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui/KivoLoadingSpinner/KivoLoadingSpinner';
-import { toKivoError } from '../../../core/errors/KivoError';
 import { formatNumber, formatNumberText } from '../../../core/format/decimals';
 import type { NewGridBody } from '../../../core/grid/records';
 import { NavigationService } from '../../../core/navigation';
 import type { GridDetailConfirmModalParams } from '../../../core/navigation/routeParams';
 import { showSnackBar } from '../../../core/snackBar';
-import type { AppStore } from '../../../core/store/configureStore';
 import { useTranslation, type TranslateFunction } from '../../../i18n';
 import { CheckboxCore } from '../../../ui/base/components/Checkbox/CheckboxCore';
-import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
+import { useConfirmRequest } from '../../../ui/base/hooks/useConfirmRequest';
 import { useTheme } from '../../../ui/themes';
 import { BulletListItem } from '../../../ui/widgets/BulletList';
 import { DetailViewContainer } from '../../../ui/widgets/DetailViewContainer';
@@ -111,33 +108,27 @@ export function GridDetailConfirmScreen({ route }: GridDetailConfirmScreenProps)
   const { params } = route;
   const { t } = useTranslation();
   const theme = useTheme();
-  const store = useStore() as AppStore;
   const { base, quote } = useMarketCodes(params.market);
-  const mounted = useMountedRef();
   const [understood, setUnderstood] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // Read before the button has drawn itself busy, as a quick double tap is.
-  const sending = useRef(false);
 
-  const confirmToCreateGrid = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    const accessToken = store.getState().Auth.accessToken;
-    postGrid({ accessToken, ...newGridBody(params) })
-      .then(
-        () => {
-          showSnackBar(t('grid:created_success'), { status: 'success' });
-          // Closed already, a back would close whatever is on top by now.
-          if (mounted.current) NavigationService.back();
-        },
-        (error: unknown) => showSnackBar(toKivoError(error).message, { status: 'error' }),
-      )
-      .finally(() => {
-        sending.current = false;
-        if (mounted.current) setSubmitting(false);
-      });
-  }, [mounted, params, store, t]);
+  // "Robot Created" shows even if the member has closed the screen meanwhile.
+  const send = useCallback(
+    (accessToken: string) =>
+      postGrid({ accessToken, ...newGridBody(params) }).then((robot) => {
+        showSnackBar(t('grid:created_success'), { status: 'success' });
+        return robot;
+      }),
+    [params, t],
+  );
+  const handlers = useMemo(
+    () => ({
+      // Only while shown: closed already, a back would close whatever is on top by now.
+      onDone: () => NavigationService.back(),
+      onRefused: (message: string) => showSnackBar(message, { status: 'error' }),
+    }),
+    [],
+  );
+  const { submitting, confirm: confirmToCreateGrid } = useConfirmRequest(send, handlers);
 
   const bottom = (
     <View>

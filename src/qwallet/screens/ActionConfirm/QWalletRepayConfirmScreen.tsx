@@ -8,7 +8,7 @@ import { showSnackBar } from '../../../core/snackBar';
 import { useTranslation } from '../../../i18n';
 import { repayment } from '../../requests';
 import { ActionConfirmView, AmountRow } from './ActionConfirmView';
-import { useConfirmRequest } from './useConfirmRequest';
+import { useConfirmRequest } from '../../../ui/base/hooks/useConfirmRequest';
 import { useConfirmTitle, type ConfirmNavigation } from './useConfirmTitle';
 
 export interface QWalletRepayConfirmScreenProps {

@@ -9,7 +9,7 @@ import { useTranslation } from '../../../i18n';
 import { InfoRow } from '../../../ui/widgets/InfoRow';
 import { transfer } from '../../requests';
 import { ActionConfirmView, AmountRow } from './ActionConfirmView';
-import { useConfirmRequest } from './useConfirmRequest';
+import { useConfirmRequest } from '../../../ui/base/hooks/useConfirmRequest';
 import { useConfirmTitle, type ConfirmNavigation } from './useConfirmTitle';
 
 export interface QWalletTransferConfirmScreenProps {

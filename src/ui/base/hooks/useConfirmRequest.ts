@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { toKivoError } from '../../../core/errors/KivoError';
 import type { AppStore } from '../../../core/store/configureStore';
-import { useMountedRef } from '../../../ui/base/hooks/useMountedRef';
+import { useMountedRef } from './useMountedRef';
 
 export interface ConfirmRequest {
   /** The request is on its way: the button takes no press and the spinner shows. */
@@ -19,9 +19,9 @@ export interface ConfirmHandlers<T> {
 }
 
 /**
- * The confirm button of a Q-Wallet action: `send` goes out with the token the
- * store holds at the press, once however often the member taps, and the
- * answer is handed on. The flag is cleared only while the screen is mounted.
+ * The confirm button of a one-request action (a Q-Wallet action, a new robot):
+ * `send` goes out with the token the store holds at the press, once however
+ * often the member taps, and the answer is handed on. The flag is cleared only while the screen is mounted.
  */
 export function useConfirmRequest<T>(
   send: (accessToken: string) => Promise<T>,
