@@ -9,7 +9,6 @@ import {
   borrowMinimum,
   canBorrow,
   exceedsMaximum,
-  hourlyPercentText,
   isBelowMinimum,
   isPositiveWithin,
   needsRepayment,
@@ -137,14 +136,6 @@ describe('borrow', () => {
     [undefined, '-'],
   ])('debt of %j reads %p', (debt, text) => {
     expect(borrowDebtText(debt)).toBe(text);
-  });
-
-  test.each([
-    ['0.0000125', '0.00125'],
-    ['12.5', '1,250'],
-    [undefined, '-'],
-  ])('hourly rate %p reads %p %%', (rate, text) => {
-    expect(hourlyPercentText(rate)).toBe(text);
   });
 });
 

@@ -173,12 +173,6 @@ export function borrowDebtText(debt: Debt | undefined): string {
   return formatNumber(principal.plus(interest));
 }
 
-/** An hourly fraction as a percent, every decimal kept; "-" without a rate. */
-export function hourlyPercentText(rate: DecimalInput): string {
-  const fraction = figure(rate);
-  return fraction ? formatNumber(fraction.times(100)) : NO_FIGURE;
-}
-
 export interface RepayFigures {
   available: string;
   principal: string;

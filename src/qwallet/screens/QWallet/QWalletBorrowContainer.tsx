@@ -6,6 +6,7 @@ import { CurrencyContext } from '../../../core/contexts/CurrencyContext';
 import { NavigationService } from '../../../core/navigation';
 import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { unitPrice } from '../../../core/qwallet/usdtValue';
+import { hourlyRatePercent } from '../../../core/qwallet/hourlyRate';
 import { useStreamAdRatio, useStreamQWalletBorrowing } from '../../../core/stream/accessors';
 import { useMemberState } from '../../../core/store/user/memberKey';
 import { KivoLoadingSpinner } from '../../../custom_modules/kivo-native-ui/KivoLoadingSpinner/KivoLoadingSpinner';
@@ -21,7 +22,6 @@ import {
   borrowMinimum,
   canBorrow,
   exceedsMaximum,
-  hourlyPercentText,
   isBelowMinimum,
 } from '../../figures';
 import { rateOf, useInterestRates } from '../../interestRates';
@@ -159,7 +159,7 @@ export function QWalletBorrowContainer({ selectedCurrency }: QWalletFormProps) {
         <View style={styles.dashed} />
         <InfoRow
           label={t('qwallet:faq.hourly_interest_rate_title')}
-          value={hourlyPercentText(rate?.hourly_interest_rate)}
+          value={hourlyRatePercent(rate?.hourly_interest_rate)}
           suffix={rate ? '%' : undefined}
           withFaq
           onPress={() =>
