@@ -18,6 +18,7 @@ import { Monospaced } from '../../custom_modules/kivo-native-ui/Monospaced/Monos
 import { NumberText } from '../../custom_modules/kivo-native-ui/NumberText/NumberText';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { useTheme } from '../../ui/themes';
+import { HistoryRowLines } from '../../ui/widgets/HistoryListItem';
 import { historyRowStyles } from '../../ui/widgets/historyRowStyles';
 
 /** The widths the sort bar's first columns share with the rows. */
@@ -44,7 +45,6 @@ export const QWalletTransferListItem = memo(function QWalletTransferListItem({
   item,
 }: QWalletTransferListItemProps) {
   const { t } = useTranslation();
-  const { palette } = useTheme();
   const into = item.side === 'in';
   const icon = into ? 'spot-2-q' : 'q-2-spot';
   const transferType = item.side === 'out' ? TRANSFER_TYPE.WITHDRAW : TRANSFER_TYPE.DEPOSIT;
@@ -62,8 +62,6 @@ export const QWalletTransferListItem = memo(function QWalletTransferListItem({
     });
   }, [into, item, t, transferType]);
 
-  const strong = { color: palette.highlightedTextColor };
-  const text = { color: palette.textColor };
   return (
     <KivoListItem
       accessoryType="disclosureIndicator"
@@ -76,33 +74,14 @@ export const QWalletTransferListItem = memo(function QWalletTransferListItem({
       }
       testID={`qwallet-transfer-row-${item.sn}`}
     >
-      <View style={styles.row}>
-        <View style={styles.body}>
-          <View style={historyRowStyles.line}>
-            <Text style={[historyRowStyles.large, strong]}>
-              {getDisplayCurrency(item.currency)}
-            </Text>
-            <NumberText
-              trailingZero={false}
-              style={[historyRowStyles.large, historyRowStyles.right, strong]}
-              testID={`qwallet-transfer-row-amount-${item.sn}`}
-            >
-              {item.amount}
-            </NumberText>
-          </View>
-          <View style={[historyRowStyles.line, historyRowStyles.second]}>
-            <Monospaced style={[historyRowStyles.small, text]}>
-              {formatDateMinute(item.created_at)}
-            </Monospaced>
-            <Text
-              style={[historyRowStyles.small, historyRowStyles.right, text]}
-              testID={`qwallet-transfer-row-state-${item.sn}`}
-            >
-              {stateText}
-            </Text>
-          </View>
-        </View>
-      </View>
+      <HistoryRowLines
+        title={getDisplayCurrency(item.currency)}
+        state={stateText}
+        createdAt={item.created_at}
+        amount={item.amount}
+        testIDPrefix="qwallet-transfer-row"
+        testKey={item.sn}
+      />
     </KivoListItem>
   );
 });

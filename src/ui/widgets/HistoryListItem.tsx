@@ -26,46 +26,63 @@ export interface HistoryListItemProps {
 
 const styles = StyleSheet.create({ content: { paddingVertical: 8 } });
 
-/** Title, label and amount; then the time and the state. It opens nothing. */
-export const HistoryListItem = memo(function HistoryListItem({
+export interface HistoryRowLinesProps extends Omit<HistoryListItemProps, 'testID'> {
+  /** The amount's and the state's test ids: "<prefix>-amount-<key>", "<prefix>-state-<key>". */
+  testIDPrefix: string;
+  testKey: string;
+}
+
+/** The two lines of a history row: title, label and amount; then the time and the state. */
+export function HistoryRowLines({
   title,
   subTitle,
   state,
   createdAt,
   amount,
-  testID = '',
-}: HistoryListItemProps) {
+  testIDPrefix,
+  testKey,
+}: HistoryRowLinesProps) {
   const { palette } = useTheme();
   const strong = { color: palette.highlightedTextColor };
   const text = { color: palette.textColor };
   return (
-    <KivoListItem allowsSelection={false} testID={`history-row-${testID}`}>
-      <View style={styles.content}>
-        <View style={historyRowStyles.line}>
-          <Text style={[historyRowStyles.large, strong]}>{title}</Text>
-          {subTitle ? (
-            <Text style={[historyRowStyles.small, historyRowStyles.gap, strong]}>{subTitle}</Text>
-          ) : null}
-          <NumberText
-            trailingZero={false}
-            style={[historyRowStyles.large, historyRowStyles.right, strong]}
-            testID={`history-row-amount-${testID}`}
-          >
-            {amount}
-          </NumberText>
-        </View>
-        <View style={[historyRowStyles.line, historyRowStyles.second]}>
-          <Monospaced style={[historyRowStyles.small, text]}>
-            {formatDateMinute(createdAt)}
-          </Monospaced>
-          <Text
-            style={[historyRowStyles.small, historyRowStyles.right, text]}
-            testID={`history-row-state-${testID}`}
-          >
-            {state}
-          </Text>
-        </View>
+    <View style={styles.content}>
+      <View style={historyRowStyles.line}>
+        <Text style={[historyRowStyles.large, strong]}>{title}</Text>
+        {subTitle ? (
+          <Text style={[historyRowStyles.small, historyRowStyles.gap, strong]}>{subTitle}</Text>
+        ) : null}
+        <NumberText
+          trailingZero={false}
+          style={[historyRowStyles.large, historyRowStyles.right, strong]}
+          testID={`${testIDPrefix}-amount-${testKey}`}
+        >
+          {amount}
+        </NumberText>
       </View>
+      <View style={[historyRowStyles.line, historyRowStyles.second]}>
+        <Monospaced style={[historyRowStyles.small, text]}>
+          {formatDateMinute(createdAt)}
+        </Monospaced>
+        <Text
+          style={[historyRowStyles.small, historyRowStyles.right, text]}
+          testID={`${testIDPrefix}-state-${testKey}`}
+        >
+          {state}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Title, label and amount; then the time and the state. It opens nothing. */
+export const HistoryListItem = memo(function HistoryListItem({
+  testID = '',
+  ...lines
+}: HistoryListItemProps) {
+  return (
+    <KivoListItem allowsSelection={false} testID={`history-row-${testID}`}>
+      <HistoryRowLines {...lines} testIDPrefix="history-row" testKey={testID} />
     </KivoListItem>
   );
 });
