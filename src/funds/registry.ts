@@ -1,13 +1,9 @@
 // Every screen of the asset area (assets, deposits and withdrawals, with the
 // staking, yield, redemption, Q-Wallet, robot and history screens it shows),
 // by the names the route tree reads.
-import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
+import type { ScreenRegistry } from '../core/navigation';
 
-// Each entry loads its screen's code when its route first opens; until the
-// screen is built, that is the placeholder.
-const placeholder: ScreenLoader = () =>
-  import('../ui/widgets/PlaceholderScreen').then((module) => module.PlaceholderScreen);
-
+// Each entry loads its screen's code when its route first opens.
 export const AssetScreens = {
   AssetScreen: () => import('./screens/Asset').then((module) => module.AssetScreen),
   DepositScreen: () => import('./screens/Deposit').then((module) => module.DepositScreenContainer),
@@ -72,7 +68,8 @@ export const AssetScreens = {
   AssetSpotHistoryScreen: () =>
     import('../history').then((history) => history.loadAssetSpotHistoryScreen()),
   AllHistoryScreen: () => import('../history').then((history) => history.loadAllHistoryScreen()),
-  ExportHistoryScreen: placeholder,
+  ExportHistoryScreen: () =>
+    import('../history').then((history) => history.loadExportHistoryScreen()),
   DepositHistoryScreen: () =>
     import('../history').then((history) => history.loadDepositHistoryScreen()),
   WithdrawalHistoryScreen: () =>

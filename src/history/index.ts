@@ -39,3 +39,6 @@ export const loadYieldHistoryScreen: ScreenLoader = () =>
   import('./screens/YieldHistory').then((module) => module.YieldHistoryScreen);
 export const loadInvoiceHistoryScreen: ScreenLoader = () =>
   import('./screens/InvoiceHistory').then((module) => module.InvoiceHistoryScreen);
+// The report export form the history lists open.
+export const loadExportHistoryScreen: ScreenLoader = () =>
+  import('./screens/ExportHistory').then((module) => module.ExportHistoryScreen);

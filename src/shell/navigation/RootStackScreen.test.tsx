@@ -284,13 +284,15 @@ describe('navigation rules', () => {
     expect(titled.length).toBeGreaterThan(0);
   });
 
-  test('a placeholder screen shows its route and closes back', async () => {
+  test('the export form opens under its title and its close button goes back', async () => {
     await mountTree();
     go('ExportHistoryModal');
-    expect(screen.getByTestId('placeholder-ExportHistoryModal')).toHaveTextContent(
-      'ExportHistoryModal',
+    expect(screen.getByTestId('export-history-screen')).toBeTruthy();
+    const titled = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.title === 'Export Record',
     );
-    fireEvent.press(screen.getByTestId('placeholder-close'));
+    expect(titled.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
     expect(current()).toBe('Home');
   });
 });

@@ -53,8 +53,6 @@ test('at start only the home screen is loaded; a route loads its screen when it 
   expect(asked).toEqual(['HomeScreen']);
 
   await act(async () => NavigationService.navigate('ExportHistoryModal'));
-  expect(await screen.findByTestId('placeholder-ExportHistoryModal')).toHaveTextContent(
-    'ExportHistoryModal',
-  );
+  expect(await screen.findByTestId('export-history-screen')).toBeTruthy();
   expect(asked).toEqual(['HomeScreen', 'ExportHistoryScreen']);
 });

@@ -1,0 +1,1 @@
+export { ExportHistoryScreen } from './ExportHistoryScreen';
