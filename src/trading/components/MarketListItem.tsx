@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 // Kit parts by their own modules, not the kit's index: what only the lazily
 // loaded market screens use then stays out of the start-up script.
@@ -34,8 +34,20 @@ export interface MarketListItemProps {
   quotePrecision?: number;
 }
 
+/**
+ * A market row's height on the web, where the market lists place their rows
+ * by it: the two 10-point paddings around a title line of 17 and a subtitle
+ * line of 12, as the browser lays them out anyway.
+ */
+export const MARKET_ROW_WEB_HEIGHT = 56;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    ...Platform.select({ web: { height: MARKET_ROW_WEB_HEIGHT } }),
+  },
   market: { flex: flexes[0], paddingRight: 4 },
   price: { flex: flexes[1], paddingRight: 4 },
   change: { flex: flexes[2] },

@@ -1,12 +1,16 @@
-import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { KivoListItemSeparator } from '../../../custom_modules/kivo-native-ui/KivoListItem/KivoListItem';
 import type { TranslateFunction } from '../../../i18n';
 import { countRedraw } from '../../../ui/base/hooks/redrawProbe';
 import type { Theme } from '../../../ui/themes';
 import { ZeroResult } from '../../../ui/widgets/ZeroResult';
-import { MarketListItem, type MarketListItemProps } from '../../components/MarketListItem';
+import {
+  MARKET_ROW_WEB_HEIGHT,
+  MarketListItem,
+  type MarketListItemProps,
+} from '../../components/MarketListItem';
 
 export type MarketRow = MarketListItemProps;
 
@@ -32,6 +36,32 @@ const styles = StyleSheet.create({
 
 const keyOf = (row: MarketRow) => row.symbol;
 
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Where each row of a list of `rowHeight` rows lies, a separator under every
+ * row but the last, below the list's top padding.
+ */
+export function fixedRowLayout(rowHeight: number, separatorHeight: number, paddingTop: number) {
+  const pitch = rowHeight + separatorHeight;
+  return (data: ArrayLike<unknown> | null | undefined, index: number): RowLayout => ({
+    length: index === (data?.length ?? 0) - 1 ? rowHeight : pitch,
+    offset: paddingTop + index * pitch,
+    index,
+  });
+}
+
+// On the web a row's layout is reported only when its size changes (the
+// browser's resize observer), never when it moves, so a refresh that
+// reorders the list leaves the list measuring rows at places they have left:
+// it then mounts hundreds of rows in batches and drops them again. The web
+// row has a fixed height, so the list places its rows by arithmetic instead.
+const placesRowsByHeight = Platform.OS === 'web';
+
 // The row takes the ticker's fields one by one, so a refresh that hands in a
 // new record with the same values does not redraw it.
 const renderRow: ListRenderItem<MarketRow> = ({ item }) => <MarketListItem {...item} />;
@@ -49,6 +79,13 @@ export const GroupListScreen = memo(function GroupListScreen({
 }: GroupListScreenProps) {
   countRedraw('marketList');
   const { palette } = theme;
+  const getItemLayout = useMemo(
+    () =>
+      placesRowsByHeight
+        ? fixedRowLayout(MARKET_ROW_WEB_HEIGHT, StyleSheet.hairlineWidth, sortBarHeight)
+        : undefined,
+    [sortBarHeight],
+  );
   const renderEmpty = useCallback(
     () => <ZeroResult svgImage="ic_no_favorite" label={t('empty:favorite_list')} />,
     [t],
@@ -60,6 +97,7 @@ export const GroupListScreen = memo(function GroupListScreen({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      getItemLayout={getItemLayout}
       ItemSeparatorComponent={KivoListItemSeparator}
       initialNumToRender={INITIAL_ROWS}
       // Two screens' worth of rows either side: a refresh that moves every
