@@ -81,7 +81,15 @@ test('photos up to 10 MiB are taken, larger bodies refused with 1004', async () 
     type: 'photo_id_front',
     image: photo('photo_id_front', jpegBase64(4000, 3000, 6 * 1024 * 1024)),
   });
-  expect(large.status).toBe(200);
+  // The whole answer, so that a refusal shows the sandbox's code and message.
+  expect(large).toMatchObject({ status: 200, body: {} });
+  const held = await call(sandbox, { url: '/__sandbox/members/documents?email=coin@kivo.test' });
+  // Read to its end: the padding and the 18 bytes of the head.
+  expect(held.body.documents.photo_id_front).toMatchObject({
+    width: 4000,
+    height: 3000,
+    bytes: 6 * 1024 * 1024 + 18,
+  });
   const tooLarge = await upload({
     type: 'photo_id_front',
     image: photo('photo_id_front', jpegBase64(4000, 3000, 8 * 1024 * 1024)),
