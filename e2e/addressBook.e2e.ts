@@ -151,14 +151,16 @@ describe('the withdrawal address book in the browser', () => {
     await expectAccessible(page, "the withdrawal's two-factor step");
     await typeAsMember(page.getByTestId('two-factor-code').first(), SANDBOX_TWO_FACTOR_CODE);
     await page.getByTestId('two-factor-verify').first().click();
+    // The spot history opens on its withdrawal tab.
     await page
-      .getByTestId('placeholder-AssetSpotHistory')
+      .getByTestId('asset-spot-history')
+      .getByTestId('withdrawal-history-list')
       .first()
       .waitFor({ state: 'visible', timeout: 15_000 });
 
     // Back in the book, the new contact is deleted after the alert.
     // The history closes onto the BTC detail: the withdrawal closed with its success.
-    await page.getByTestId('placeholder-close').first().click();
+    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
     const again = (await bookFromDetail(page)).filter({ visible: true });
     const row = again.getByTestId(`address-row-${NEW_ID}`);
     await row.waitFor({ state: 'visible', timeout: 15_000 });

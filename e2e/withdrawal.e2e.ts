@@ -90,14 +90,18 @@ describe('a TWD withdrawal in the browser', () => {
 
     await typeAsMember(code, SANDBOX_TWO_FACTOR_CODE, { clear: true });
     await page.getByTestId('two-factor-verify').first().click();
-    const history = page.getByTestId('placeholder-AssetSpotHistory').first();
+    // The spot history opens on its withdrawal tab.
+    const history = page
+      .getByTestId('asset-spot-history')
+      .getByTestId('withdrawal-history-list')
+      .first();
     await history.waitFor({ state: 'visible', timeout: 15_000 });
     // The wrong code was refused, the right one accepted.
     const answered = sent(TWD_WITHDRAWAL).map((entry) => (entry.status ?? 0) < 300);
     expect(answered).toEqual([false, true]);
 
     // Back on the detail, the stream has moved the amount to locked.
-    await page.getByTestId('placeholder-close').first().click();
+    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
     const available = page.getByTestId('asset-detail-available').first();
     await eventually(async () =>
       (await available.innerText()) === 'Available：1,215,000' ? true : undefined,
