@@ -4,6 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } f
 import { KivoListItemSeparator } from '../../../custom_modules/kivo-native-ui/KivoListItem/KivoListItem';
 import type { TranslateFunction } from '../../../i18n';
 import { countRedraw } from '../../../ui/base/hooks/redrawProbe';
+import { fixedRowLayout } from '../../../ui/base/layout/fixedRowLayout';
 import type { Theme } from '../../../ui/themes';
 import { ZeroResult } from '../../../ui/widgets/ZeroResult';
 import {
@@ -35,25 +36,6 @@ const styles = StyleSheet.create({
 });
 
 const keyOf = (row: MarketRow) => row.symbol;
-
-export interface RowLayout {
-  length: number;
-  offset: number;
-  index: number;
-}
-
-/**
- * Where each row of a list of `rowHeight` rows lies, a separator under every
- * row but the last, below the list's top padding.
- */
-export function fixedRowLayout(rowHeight: number, separatorHeight: number, paddingTop: number) {
-  const pitch = rowHeight + separatorHeight;
-  return (data: ArrayLike<unknown> | null | undefined, index: number): RowLayout => ({
-    length: index === (data?.length ?? 0) - 1 ? rowHeight : pitch,
-    offset: paddingTop + index * pitch,
-    index,
-  });
-}
 
 // On the web a row's layout is reported only when its size changes (the
 // browser's resize observer), never when it moves, so a refresh that

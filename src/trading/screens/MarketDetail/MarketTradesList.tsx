@@ -10,6 +10,7 @@ import {
 } from '../../../custom_modules/kivo-native-ui/KivoSortBar/KivoSortBar';
 import type { TranslateFunction } from '../../../i18n';
 import { countRedraw } from '../../../ui/base/hooks/redrawProbe';
+import { fixedRowLayout } from '../../../ui/base/layout/fixedRowLayout';
 import type { Theme } from '../../../ui/themes';
 import { MARKET_TRADE_ROW_HEIGHT, MarketTradeRow } from './MarketTradeRow';
 
@@ -60,11 +61,7 @@ export function tradeItems(trades: readonly PublicTrade[]): TradeItem[] {
 
 const keyOf = (item: TradeItem) => item.key;
 
-const layoutOf = (_data: ArrayLike<TradeItem> | null | undefined, index: number) => ({
-  length: MARKET_TRADE_ROW_HEIGHT,
-  offset: MARKET_TRADE_ROW_HEIGHT * index,
-  index,
-});
+const layoutOf = fixedRowLayout(MARKET_TRADE_ROW_HEIGHT);
 
 /** The market's latest public trades under a fixed title row. */
 export const MarketTradesList = memo(function MarketTradesList({

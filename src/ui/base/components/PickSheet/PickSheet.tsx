@@ -1,7 +1,10 @@
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedRowLayout } from '../../layout/fixedRowLayout';
+
 export const PICK_SHEET_ENTRY_HEIGHT = 44;
 const FIRST_BATCH = 40;
+const entryLayout = fixedRowLayout(PICK_SHEET_ENTRY_HEIGHT);
 
 export interface PickSheetEntry {
   label: string;
@@ -44,11 +47,7 @@ export function PickSheet({ visible, entries, selectedIndex, onChoose, onClose }
         <FlatList
           data={entries}
           keyExtractor={(entry) => entry.key}
-          getItemLayout={(_data, index) => ({
-            length: PICK_SHEET_ENTRY_HEIGHT,
-            offset: PICK_SHEET_ENTRY_HEIGHT * index,
-            index,
-          })}
+          getItemLayout={entryLayout}
           initialNumToRender={FIRST_BATCH}
           initialScrollIndex={entries.length > FIRST_BATCH ? Math.max(0, selectedIndex) : 0}
           renderItem={({ item: entry, index }) => {

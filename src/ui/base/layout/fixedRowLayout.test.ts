@@ -1,4 +1,4 @@
-import { fixedRowLayout } from './GroupListScreen';
+import { fixedRowLayout } from './fixedRowLayout';
 
 describe('fixedRowLayout', () => {
   test.each([
