@@ -24,7 +24,12 @@ import {
   type HeaderHandle,
 } from '../../../ui/widgets/useExportHistoryHeader';
 import { TransferListItem } from '../../components/TransferListItem';
-import { getDepositHistory, getInternalTransfers, getWithdrawalHistory } from '../../requests';
+import {
+  getDepositHistory,
+  getInternalTransfers,
+  getWithdrawalHistory,
+  type HistoryPage,
+} from '../../requests';
 
 export interface TransferHistoryScreenProps {
   /** Given in the all-history stack; a tab of the spot history has none and sets no header. */
@@ -37,6 +42,25 @@ const inMilliseconds = (page: readonly TransferRecord[]): TransferRecord[] =>
 
 const isFromSystem = (record: TransferRecord) =>
   record.from_address !== undefined && SYSTEM_SENDER_ADDRESSES.includes(record.from_address);
+
+const notFromSystem = (record: TransferRecord) => !isFromSystem(record);
+
+/** The page fetcher of one transfer list; `keep` filters its rows, paging on what was served. */
+function useTransferFetcher(
+  request: HistoryPage<TransferRecord>,
+  keep?: (record: TransferRecord) => boolean,
+) {
+  const accessToken = useAppSelector((state) => state.Auth.accessToken);
+  return useCallback(
+    (offset: number, limit: number) =>
+      accessToken
+        ? request(accessToken, offset, limit).then((page) =>
+            keep ? keptRows(inMilliseconds(page), keep) : inMilliseconds(page),
+          )
+        : undefined,
+    [accessToken, request, keep],
+  );
+}
 
 function useTransferColumns() {
   const { t } = useTranslation();
@@ -110,13 +134,7 @@ export function WithdrawalHistoryScreen({ navigation }: TransferHistoryScreenPro
   );
   const onCancelWithdrawal = useCallback((uuid: string) => void cancel(uuid), [cancel]);
 
-  const fetcher = useCallback(
-    (offset: number, limit: number) =>
-      accessToken
-        ? getWithdrawalHistory(accessToken, offset, limit).then(inMilliseconds)
-        : undefined,
-    [accessToken],
-  );
+  const fetcher = useTransferFetcher(getWithdrawalHistory);
   const renderRow = useCallback(
     (item: TransferRecord) => (
       <TransferListItem
@@ -150,7 +168,6 @@ const renderInternal = (item: TransferRecord) => (
  * Paging counts what the server sent, so a page of payouts alone still moves on.
  */
 export function InternalTransferScreen({ navigation }: TransferHistoryScreenProps) {
-  const accessToken = useAppSelector((state) => state.Auth.accessToken);
   const columns = useTransferColumns();
   useListHeader(
     navigation,
@@ -158,15 +175,7 @@ export function InternalTransferScreen({ navigation }: TransferHistoryScreenProp
     TYPE.INTERNAL_TRANSFER,
     'internal-transfer-history',
   );
-  const fetcher = useCallback(
-    (offset: number, limit: number) =>
-      accessToken
-        ? getInternalTransfers(accessToken, offset, limit).then((page) =>
-            keptRows(inMilliseconds(page), (record) => !isFromSystem(record)),
-          )
-        : undefined,
-    [accessToken],
-  );
+  const fetcher = useTransferFetcher(getInternalTransfers, notFromSystem);
   return (
     <HistoryListView<TransferRecord>
       leftTitle={columns.withType}
