@@ -1,17 +1,15 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../../i18n';
-import { DATE_TEXT_FORMAT, INITIAL_PICKER_DATE, type DatePickerProps } from './datePickerProps';
-import { SelectorPlaceholder } from './SelectorPlaceholder';
+import { INITIAL_PICKER_DATE, type DatePickerProps } from './datePickerProps';
+import { DatePickerField } from './DatePickerField';
 
 export type { DatePickerProps } from './datePickerProps';
 
 const styles = StyleSheet.create({
   open: { flex: 1 },
-  error: { color: '#ef0c28', textAlign: 'right', fontSize: 12, marginTop: 4 },
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   sheet: { backgroundColor: '#fff' },
   bar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
@@ -26,10 +24,10 @@ export function DatePicker({
   onToggleSelector,
   minimumDate,
   maximumDate,
-  placeholder = '',
-  label = '',
-  disabled = false,
-  errorMessage = '',
+  placeholder,
+  label,
+  disabled,
+  errorMessage,
   containerStyle,
   testID,
 }: DatePickerProps) {
@@ -37,7 +35,6 @@ export function DatePicker({
   const [picked, setPicked] = useState<Date>();
   const current = date ?? picked ?? INITIAL_PICKER_DATE;
 
-  const text = date ? dayjs(date).format(DATE_TEXT_FORMAT) : '';
   const pick = (next: Date) => {
     setPicked(next);
     onDateChange?.(next);
@@ -85,15 +82,15 @@ export function DatePicker({
 
   return (
     <View style={[showPicker && styles.open, containerStyle]}>
-      <SelectorPlaceholder
+      <DatePickerField
+        date={date}
+        placeholder={placeholder}
         label={label}
         disabled={disabled}
-        value={text}
-        valueDisplay={text || placeholder}
+        errorMessage={errorMessage}
         onPress={onToggleSelector}
         testID={testID}
       />
-      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
       {native}
     </View>
   );

@@ -6,12 +6,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DATE_TEXT_FORMAT, type DatePickerProps } from './datePickerProps';
-import { SelectorPlaceholder } from './SelectorPlaceholder';
+import { DatePickerField } from './DatePickerField';
 
 export type { DatePickerProps } from './datePickerProps';
 
 const styles = StyleSheet.create({
-  error: { color: '#ef0c28', textAlign: 'right', fontSize: 12, marginTop: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   input: {
     flex: 1,
@@ -39,7 +38,7 @@ export function typedDate(text: string, minimumDate?: Date, maximumDate?: Date):
 
 interface DateEntryProps {
   initial: string;
-  placeholder: string;
+  placeholder?: string;
   onDate: (text: string) => void;
   onDone?: () => void;
   testID?: string;
@@ -63,7 +62,11 @@ function DateEntry({ initial, placeholder, onDate, onDone, testID }: DateEntryPr
         maxLength={10}
         testID={testID}
       />
-      <Pressable onPress={onDone} accessibilityRole="button">
+      <Pressable
+        onPress={onDone}
+        accessibilityRole="button"
+        testID={testID ? `${testID}-done` : undefined}
+      >
         <Text style={styles.done}>Done</Text>
       </Pressable>
     </View>
@@ -78,29 +81,27 @@ export function DatePicker({
   onToggleSelector,
   minimumDate,
   maximumDate,
-  placeholder = '',
-  label = '',
-  disabled = false,
-  errorMessage = '',
+  placeholder,
+  label,
+  disabled,
+  errorMessage,
   containerStyle,
   testID,
 }: DatePickerProps) {
-  const text = date ? dayjs(date).format(DATE_TEXT_FORMAT) : '';
-
   return (
     <View style={containerStyle}>
-      <SelectorPlaceholder
+      <DatePickerField
+        date={date}
+        placeholder={placeholder}
         label={label}
         disabled={disabled}
-        value={text}
-        valueDisplay={text || placeholder}
+        errorMessage={errorMessage}
         onPress={onToggleSelector}
         testID={testID}
       />
-      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
       {showPicker ? (
         <DateEntry
-          initial={text}
+          initial={date ? dayjs(date).format(DATE_TEXT_FORMAT) : ''}
           placeholder={placeholder}
           onDone={onToggleSelector}
           onDate={(typedText) => {

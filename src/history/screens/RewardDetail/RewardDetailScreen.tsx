@@ -32,6 +32,11 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
 });
 
+/** A tagged word of a text: underlined, and a tap runs its action. */
+const link = (key: string, onPress: () => void, testID: string) => (
+  <Text key={key} style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID} />
+);
+
 const openRewardHistory = () =>
   NavigationService.navigate('AllHistoryModal', { screen: 'RewardHistory' });
 const callCSPhone = () => void handleCallCSPhone();
@@ -68,20 +73,8 @@ export function RewardDetailScreen({ navigation, route }: RewardDetailScreenProp
           i18nKey="profile:redemption.order_assistance"
           values={{ phone: KIVO_PHONE, email: CS_EMAIL }}
           elements={[
-            <Text
-              key="phone"
-              style={styles.link}
-              onPress={callCSPhone}
-              accessibilityRole="link"
-              testID="reward-detail-phone"
-            />,
-            <Text
-              key="mail"
-              style={styles.link}
-              onPress={openCSMail}
-              accessibilityRole="link"
-              testID="reward-detail-mail"
-            />,
+            link('phone', callCSPhone, 'reward-detail-phone'),
+            link('mail', openCSMail, 'reward-detail-mail'),
           ]}
         />
       }
@@ -130,15 +123,7 @@ export function RewardDetailScreen({ navigation, route }: RewardDetailScreenProp
         <RichText
           style={styles.note}
           i18nKey="profile:redemption.go_to_history"
-          elements={[
-            <Text
-              key="history"
-              style={styles.link}
-              onPress={openRewardHistory}
-              accessibilityRole="link"
-              testID="reward-detail-history"
-            />,
-          ]}
+          elements={[link('history', openRewardHistory, 'reward-detail-history')]}
         />
       </View>
     </ScrollViewWithFixedButtonContainer>
