@@ -344,6 +344,8 @@ export const FIXED_COLOURS: Readonly<Record<string, string>> = {
   '#e15455': "the verification reminder's red",
   '#007aff': "the robot form's blue of a value that still holds the recommendation",
   '#ef0c28': "the palettes' warning red under a form's field",
+  '#ff696e': 'the Q-Wallet high-risk red of an A/D ratio',
+  '#6ce236': 'the Q-Wallet low-risk green of an A/D ratio',
 };
 
 interface ContrastData {
