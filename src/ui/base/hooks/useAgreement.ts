@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { toKivoError } from '../../../core/errors/KivoError';
 import { showSnackBar } from '../../../core/snackBar';
 import type { AppStore } from '../../../core/store/configureStore';
 import { updateProfileAsync } from '../../../core/store/user';
-import { useMountedRef } from './useMountedRef';
+import { useConfirmRequest } from './useConfirmRequest';
 
 export interface Agreement {
   /** The agreement is on its way: the button takes no press. */
@@ -25,28 +24,19 @@ export function useAgreement(
   onAgreed: () => void,
 ): Agreement {
   const store = useStore() as AppStore;
-  const [pending, setPending] = useState(false);
-  // Read before the button has drawn itself busy, as a quick double tap is.
-  const sending = useRef(false);
-  const mounted = useMountedRef();
-
-  const agree = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    setPending(true);
-    send(store.getState().Auth.accessToken)
-      .then(
-        () => {
-          void store.dispatch(updateProfileAsync());
-          if (mounted.current) onAgreed();
-        },
-        (error: unknown) => showSnackBar(toKivoError(error).message, { status: 'error' }),
-      )
-      .finally(() => {
-        sending.current = false;
-        if (mounted.current) setPending(false);
-      });
-  }, [mounted, onAgreed, send, store]);
-
-  return { pending, agree };
+  // The refresh starts on success even if the screen has closed meanwhile.
+  const record = useCallback(
+    (accessToken: string) =>
+      send(accessToken).then(() => void store.dispatch(updateProfileAsync())),
+    [send, store],
+  );
+  const handlers = useMemo(
+    () => ({
+      onDone: onAgreed,
+      onRefused: (message: string) => showSnackBar(message, { status: 'error' }),
+    }),
+    [onAgreed],
+  );
+  const { submitting, confirm } = useConfirmRequest(record, handlers);
+  return { pending: submitting, agree: confirm };
 }
