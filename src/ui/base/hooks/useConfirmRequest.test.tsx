@@ -4,17 +4,8 @@ import { Provider } from 'react-redux';
 
 import { updateToken } from '../../../core/store/auth';
 import { configureStore } from '../../../core/store/configureStore';
+import { deferred, type Deferred } from '../../../test/deferred';
 import { useConfirmRequest, type ConfirmHandlers } from './useConfirmRequest';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function signIn(store: ReturnType<typeof configureStore>['store'], accessToken: string) {
   store.dispatch(
@@ -61,14 +52,10 @@ test('taps while the request is out send nothing more; the answer frees the butt
 });
 
 test.each([
-  [
-    'an answer is not handed on',
-    (answer: ReturnType<typeof deferred<string>>) => answer.resolve('record'),
-    false,
-  ],
+  ['an answer is not handed on', (answer: Deferred<string>) => answer.resolve('record'), false],
   [
     'a refusal is handed on, marked as away',
-    (answer: ReturnType<typeof deferred<string>>) => answer.reject(new Error('Refused')),
+    (answer: Deferred<string>) => answer.reject(new Error('Refused')),
     true,
   ],
 ])('after the screen has closed, %s', async (_name, settle, refused) => {
