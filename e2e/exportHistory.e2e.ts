@@ -38,8 +38,8 @@ describe('the report export form in the browser', () => {
   afterEach(() => harness.sandbox.state.faults.clear());
 
   /** Signed in as the trader, from the hub's Fund History to its export form. */
-  async function openDepositExport() {
-    const opened = await harness.openApp({ initScript: signedInRecordScript(TRADER) });
+  async function openDepositExport(options: Parameters<Harness['openApp']>[0] = {}) {
+    const opened = await harness.openApp({ ...options, initScript: signedInRecordScript(TRADER) });
     const { page } = opened;
     await page.getByTestId('tab_asset').filter({ visible: true }).first().click();
     await page.getByTestId('asset-history').filter({ visible: true }).first().click();
@@ -48,6 +48,17 @@ describe('the report export form in the browser', () => {
     await page.getByTestId('deposit-history-export').filter({ visible: true }).first().click();
     await page.getByTestId('export-history-screen').first().waitFor(SEEN);
     return opened;
+  }
+
+  /** Export pressed and its success text seen: what the deposit report received. */
+  async function exportDeposits(page: Page) {
+    const before = harness.sent(DEPOSITS_REPORT).length;
+    await page.getByTestId('export-history-button').first().click();
+    await page
+      .getByText('Export successfully, please check your E-mail later')
+      .first()
+      .waitFor(SEEN);
+    return harness.sent(DEPOSITS_REPORT).at(before);
   }
 
   test('a deposit export at btc over typed dates reaches the deposit report and closes', async () => {
@@ -94,13 +105,7 @@ describe('the report export form in the browser', () => {
   test('"Past 1 M" sends the month to today and the form closes on the success text', async () => {
     const { page } = await openDepositExport();
     await page.getByTestId('export-duration-last1M').first().click();
-    const before = harness.sent(DEPOSITS_REPORT).length;
-    await page.getByTestId('export-history-button').first().click();
-    await page
-      .getByText('Export successfully, please check your E-mail later')
-      .first()
-      .waitFor(SEEN);
-    const sent = harness.sent(DEPOSITS_REPORT).at(before);
+    const sent = await exportDeposits(page);
     const today = await page.evaluate(() => {
       const now = new Date();
       const two = (value: number) => String(value).padStart(2, '0');
@@ -112,6 +117,25 @@ describe('the report export form in the browser', () => {
       30 * 86_400 - 3_600,
     );
     expect(sent?.payload).not.toHaveProperty('currency');
+  });
+
+  test('in Amsterdam, "Custom" runs from a summer-time midnight to the local today’s last winter-time second', async () => {
+    // 00:30 on 26 March in Amsterdam is still the 25th in UTC: the dates must be local.
+    const { page, consoleErrors } = await openDepositExport({
+      timezoneId: 'Europe/Amsterdam',
+      fixedTime: '2024-03-25T23:30:00Z',
+    });
+    await page.getByTestId('export-duration-custom').first().click();
+    expect(await page.getByTestId('export-start-date').first().innerText()).toContain('2023-03-27');
+    expect(await page.getByTestId('export-end-date').first().innerText()).toContain('2024-03-26');
+    const sent = await exportDeposits(page);
+    expect(sent?.status).toBe(200);
+    // Summer time on the first day (+02:00), winter time on the last (+01:00).
+    expect(sent?.payload).toMatchObject({
+      start_time: Date.parse('2023-03-26T22:00:00Z') / 1000,
+      end_time: Date.parse('2024-03-26T22:59:59Z') / 1000,
+    });
+    expect(consoleErrors).toEqual([]);
   });
 
   test.each([

@@ -17,11 +17,16 @@ export interface Harness {
   /**
    * Opens the app in a fresh browser context; console errors are collected.
    * `initScript` (JavaScript text) runs in the page before the app loads;
-   * `viewport` is the window's size (a phone's, say), else the browser's own.
+   * `viewport` is the window's size (a phone's, say), else the browser's own;
+   * `timezoneId` (an IANA name) is the browser's time zone, else the machine's;
+   * `fixedTime` is what the page's clock reads from the first script on
+   * (its timers still run).
    */
   openApp(options?: {
     initScript?: string;
     viewport?: { width: number; height: number };
+    timezoneId?: string;
+    fixedTime?: number | string | Date;
   }): Promise<{ page: Page; consoleErrors: string[]; consoleWarnings: string[] }>;
   /** The requests the sandbox has received for `path` with `method` (POST unless given), oldest first. */
   sent(path: string, method?: string): Sandbox['requests'];
@@ -53,9 +58,11 @@ export async function startHarness(): Promise<Harness> {
     web,
     browser,
     async openApp(options = {}) {
-      const context = await started.browser.newContext(
-        options.viewport ? { viewport: options.viewport } : {},
-      );
+      const context = await started.browser.newContext({
+        ...(options.viewport ? { viewport: options.viewport } : {}),
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+      });
+      if (options.fixedTime !== undefined) await context.clock.setFixedTime(options.fixedTime);
       if (options.initScript) await context.addInitScript({ content: options.initScript });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
