@@ -92,10 +92,16 @@ export function firstScreenChunks(
   const table = text
     ? (JSON.parse(text) as { shared: string[]; needs: Record<string, number[]> })
     : { shared: [], needs: {} };
-  const shared = chunks.flatMap((chunk) =>
-    (table.needs[chunk] ?? []).map((index) => table.shared[index]!),
-  );
-  return [...new Set([...chunks, ...shared])].filter((src) => !scripts.includes(src));
+  // As the page loads them: a chunk's shared chunks, and what those need in turn.
+  const fetched = new Set<string>();
+  const stack = [...chunks];
+  while (stack.length > 0) {
+    const chunk = stack.pop()!;
+    if (fetched.has(chunk)) continue;
+    fetched.add(chunk);
+    stack.push(...(table.needs[chunk] ?? []).map((index) => table.shared[index]!));
+  }
+  return [...fetched].filter((src) => !scripts.includes(src));
 }
 
 /** Measures the scripts the web build in `dist` fetches before its first screen. */

@@ -60,6 +60,20 @@ describe('shared chunks on the web', () => {
     expect(load.mock.calls.map(([path]) => path)).toEqual([...shared, chunk]);
   });
 
+  test('a chunk also fetches what its shared chunks need, so a module reached later without a fetch finds its own code in', () => {
+    const ladder = `${JS}/__common-3.js`;
+    const { load, loadBundle } = installed(
+      JSON.stringify({
+        shared: [SHEETS, LISTS, ladder],
+        needs: { [SHEETS]: [2], [ladder]: [1, 0], [`${JS}/Robot.js`]: [0] },
+      }),
+    );
+    void loadBundle(`${JS}/Robot.js`);
+    expect(load.mock.calls.map(([path]) => path).sort()).toEqual(
+      [SHEETS, LISTS, ladder, `${JS}/Robot.js`].sort(),
+    );
+  });
+
   test('a lazy load is done when its chunk and its shared chunks are in', async () => {
     const { pending, loadBundle } = installed(TABLE);
     const loading = loadBundle(`${JS}/List.js`);

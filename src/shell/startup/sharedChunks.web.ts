@@ -38,7 +38,29 @@ function readTable(text: string | null | undefined): Map<string, string[]> {
       .filter((path): path is string => typeof path === 'string');
     if (paths.length > 0) needs.set(chunk, paths);
   }
-  return needs;
+  return withNeedsOfShared(needs);
+}
+
+/**
+ * Each chunk's shared chunks together with what those need in turn. A shared
+ * chunk fetched as another chunk's need can hold a module that a lazy load
+ * reaches later without a fetch of its own (its code is already in), and
+ * that module's own needs must be in by then too.
+ */
+function withNeedsOfShared(needs: Map<string, string[]>): Map<string, string[]> {
+  const closed = new Map<string, string[]>();
+  for (const [chunk, direct] of needs) {
+    const all = new Set<string>();
+    const stack = [...direct];
+    while (stack.length > 0) {
+      const path = stack.pop()!;
+      if (all.has(path) || path === chunk) continue;
+      all.add(path);
+      stack.push(...(needs.get(path) ?? []));
+    }
+    closed.set(chunk, [...all].sort());
+  }
+  return closed;
 }
 
 export function installSharedChunkLoading(
