@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MONOSPACED_FONT } from '../../ui/validation';
+import { MONOSPACED_FONT } from '../../ui/validation/monospacedFonts';
 
 export interface ColorLabelProps {
   bullColor: string;

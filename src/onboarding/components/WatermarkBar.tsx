@@ -7,7 +7,7 @@ import { getFontSizeWithoutScaledUp } from '../../core/helpers/numbers';
 import type { SnapshotWatermark } from '../../core/platform/viewSnapshot';
 import { useTranslation } from '../../i18n';
 import type { TranslateFunction } from '../../i18n/types';
-import { MONOSPACED_FONT } from '../../ui/validation';
+import { MONOSPACED_FONT } from '../../ui/validation/monospacedFonts';
 
 export interface WatermarkBarProps {
   /** The member serial, at the left. */

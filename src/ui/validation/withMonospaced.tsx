@@ -4,9 +4,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { combineStyles } from '../../core/helpers/combineStyles';
 import type { HoistedStatics } from './hoistStatics';
 import { hoistStatics } from './hoistStatics';
+import { MONOSPACED_BOLD_FONT, MONOSPACED_FONT } from './monospacedFonts';
 
-export const MONOSPACED_FONT = 'Iosevka';
-export const MONOSPACED_BOLD_FONT = 'Iosevka-Bold';
+export { MONOSPACED_BOLD_FONT, MONOSPACED_FONT } from './monospacedFonts';
 
 export interface MonospacedOptions {
   bold?: boolean;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { percentFormat, toBigNumber } from '../../../core/format/decimals';
 import { withTheme, type Theme } from '../../../ui/base';
-import { MONOSPACED_FONT } from '../../../ui/validation/withMonospaced';
+import { MONOSPACED_FONT } from '../../../ui/validation/monospacedFonts';
 import { changeColor } from '../utils';
 
 export interface KivoChangeLabelProps {

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { MONOSPACED_BOLD_FONT, MONOSPACED_FONT } from '../../../ui/validation';
+import { MONOSPACED_BOLD_FONT, MONOSPACED_FONT } from '../../../ui/validation/monospacedFonts';
 
 export interface MonospacedProps {
   children?: ReactNode;

@@ -12,7 +12,7 @@ import { Monospaced } from '../../../custom_modules/kivo-native-ui/Monospaced/Mo
 import { useTranslation } from '../../../i18n';
 import { CryptoIcon } from '../../../ui/icons';
 import { useTheme } from '../../../ui/themes';
-import { MONOSPACED_FONT } from '../../../ui/validation';
+import { MONOSPACED_FONT } from '../../../ui/validation/monospacedFonts';
 import { MASK_BALANCE } from '../../../core/format/maskBalance';
 import { ROIText } from '../cards';
 import { FiatValueText } from '../FiatValueText';

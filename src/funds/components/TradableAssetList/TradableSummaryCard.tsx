@@ -5,7 +5,7 @@ import { FIAT_DISPLAY_PRECISIONS, getDisplayCurrency } from '../../../core/const
 import { MASK_BALANCE } from '../../../core/format/maskBalance';
 import { NavigationService } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
-import { MONOSPACED_FONT } from '../../../ui/validation';
+import { MONOSPACED_FONT } from '../../../ui/validation/monospacedFonts';
 import { Faq } from '../../../ui/widgets/Faq';
 import type { EstimatedBalances } from '../../estimation';
 import { HumanizedNumber } from '../../../ui/widgets/HumanizedNumber';
