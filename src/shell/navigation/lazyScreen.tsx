@@ -1,7 +1,8 @@
-import { Component, Suspense, use, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '../../core/logger';
 import type { ScreenComponent, ScreenLoader } from '../../core/navigation';
+import { withAllTexts } from '../../i18n';
 
 // A route's screen is loaded the first time the route draws. On the web the
 // loader fetches the screen's chunk, so the route shows nothing until it has
@@ -30,7 +31,7 @@ function entryOf(load: ScreenLoader): LazyEntry {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<ScreenComponent> | undefined;
   const preload = () =>
-    (loading ??= load().then(
+    (loading ??= withAllTexts(load()).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         throw new ScreenLoadError(error);
@@ -42,9 +43,34 @@ function entryOf(load: ScreenLoader): LazyEntry {
     if (!loaded) loading = undefined;
   };
 
-  // Screens take the navigator's props, whatever their navigator.
+  // Screens take the navigator's props, whatever their navigator. Until the
+  // code has arrived this draws nothing; the arrival draws the screen in an
+  // ordinary update, not as a suspended draw retried: React holds a retried
+  // draw back until 300 ms after the last placeholder showed, which a route
+  // opened by a tap always met.
   function LoadedScreen(props: object) {
-    const Screen = loaded ?? use(preload());
+    const [, setArrival] = useState<object>();
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      preload().then(
+        () => {
+          if (mounted) setArrival({});
+        },
+        (error: unknown) => {
+          // Thrown from the next draw, so that the boundary above takes it.
+          if (mounted)
+            setArrival(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (!loaded) return null;
+    const Screen = loaded;
     return <Screen {...props} />;
   }
 
@@ -67,9 +93,7 @@ function entryOf(load: ScreenLoader): LazyEntry {
     };
     return (
       <LoadFailureBoundary key={attempt} onLoadFailure={onLoadFailure}>
-        <Suspense fallback={null}>
-          <LoadedScreen {...props} />
-        </Suspense>
+        <LoadedScreen {...props} />
       </LoadFailureBoundary>
     );
   }
