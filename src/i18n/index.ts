@@ -1,13 +1,15 @@
 // The translation set-up: the one configured translator, made when the app's
 // root loads, before the store exists. The English table, which also serves
-// every key another table lacks, is in memory from the start; the Chinese one
+// every key another table lacks, is in memory from the start (on the web only
+// the namespaces the start reads: the rest follows once the first screen has
+// drawn, and every lazily loaded screen waits for it); the Chinese one
 // is fetched when a Chinese language is first asked for (at once on a Chinese
 // device), and a switch to it takes effect once it is in, so a screen shows
 // the texts of the language it had until then, never bare keys.
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from './en';
+import { ENGLISH_AT_START, ENGLISH_COMPLETE_AT_START, loadLaterEnglish } from './englishTable';
 import type { AppLanguage } from './language';
 import { TABLE_CODES, getAcceptLanguage, readDeviceLocale, tableLanguageFor } from './language';
 import { loadChineseTable, loadedChineseTable, type ChineseTable } from './tableLoader';
@@ -32,17 +34,29 @@ function chineseResources(table: ChineseTable): Resource {
   return Object.fromEntries(CHINESE_CODES.map((code) => [code, table]));
 }
 
+/** Whether every English namespace is in memory. */
+let allTextsIn = ENGLISH_COMPLETE_AT_START;
+/** Whether a text was asked for that no table in memory held, while English was still partial. */
+let missedBeforeAllTexts = false;
+let loadingAllTexts: Promise<void> | undefined;
+
 // `use` here is the translator's plug-in call, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 void Translator.use(initReactI18next).init({
-  resources: { en, ...chineseResourcesInMemory() },
+  resources: { en: ENGLISH_AT_START, ...chineseResourcesInMemory() },
   lng: DEVICE_LOCALE,
   // The table of a tag is the one `tableLanguageFor` picks (zh-HK gets English,
   // zh-Hant-HK Chinese); English then serves the keys that table lacks.
   fallbackLng: (code: string) => [...new Set([tableLanguageFor(code), 'en'])],
   load: 'currentOnly',
-  ns: Object.keys(en),
+  ns: Object.keys(ENGLISH_AT_START),
   defaultNS: 'common',
+  // Reports a key no table in memory holds, so that texts drawn before the
+  // rest of English arrived are drawn again once it has.
+  saveMissing: !ENGLISH_COMPLETE_AT_START,
+  missingKeyHandler: () => {
+    missedBeforeAllTexts ||= !allTextsIn;
+  },
   // Values go in as they are: texts are shown by native text views, not HTML.
   interpolation: { escapeValue: false },
   debug: false,
@@ -106,6 +120,55 @@ function addChineseTable(table: ChineseTable): void {
       Translator.addResourceBundle(code, namespace, texts);
     }
   }
+}
+
+/**
+ * Fetches the English namespaces the start lacks (once; a failed fetch is
+ * tried again at the next call). Texts drawn before they came that found no
+ * text are drawn again.
+ */
+export function loadAllTexts(): Promise<void> {
+  if (allTextsIn) return Promise.resolve();
+  loadingAllTexts ??= loadLaterEnglish().then(
+    (table) => {
+      for (const [namespace, texts] of Object.entries(table)) {
+        if (!Translator.hasResourceBundle('en', namespace)) {
+          Translator.addResourceBundle('en', namespace, texts);
+        }
+      }
+      allTextsIn = true;
+      // The accessor redraws its screens on this event.
+      if (missedBeforeAllTexts) Translator.emit('loaded', { en: Object.keys(table) });
+    },
+    (error: unknown) => {
+      loadingAllTexts = undefined;
+      throw error;
+    },
+  );
+  return loadingAllTexts;
+}
+
+/**
+ * Starts fetching the English namespaces the start lacks once the page is
+ * idle, after the frame being drawn; a failed fetch is left to the first
+ * lazily loaded screen, which tries again.
+ */
+export function loadAllTextsWhenIdle(): void {
+  if (allTextsIn) return;
+  const whenIdle =
+    globalThis.requestIdleCallback ??
+    ((run: () => void) => setTimeout(run, 1) as unknown as number);
+  whenIdle(() => void loadAllTexts().catch(() => undefined), { timeout: 2_000 });
+}
+
+/**
+ * The same load, settled once every English text is in memory too, for code
+ * that draws as soon as it is in: a lazily loaded screen never shows a bare
+ * key. Rejects when either fails.
+ */
+export function withAllTexts<T>(loading: Promise<T>): Promise<T> {
+  if (allTextsIn) return loading;
+  return Promise.all([loading, loadAllTexts()]).then(([value]) => value);
 }
 
 // A Chinese device starts in its language: until its table is in, a moment
