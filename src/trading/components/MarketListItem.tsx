@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 // Kit parts by their own modules, not the kit's index: what only the lazily
@@ -57,6 +57,39 @@ const styles = StyleSheet.create({
   changeText: { fontSize: 14 },
 });
 
+interface MarketPairProps {
+  symbol: string;
+  base: string;
+  quote: string;
+}
+
+/**
+ * The row's pair and Q-Wallet badge: apart from the ticker, so a refresh
+ * that moves the price redraws only the numbers.
+ */
+const MarketPair = memo(function MarketPair({ symbol, base, quote }: MarketPairProps) {
+  const { t } = useTranslation();
+  const { styles: shared } = useTheme();
+  const isQWalletEnabled = useAppSelector((state) => state.User.type !== MemberType.GUEST);
+  // Its own market only: a change to the markets map redraws no row.
+  const isQWalletMarket = useIsQWalletMarket(symbol);
+  const showBadge = isQWalletEnabled && isQWalletMarket;
+  return (
+    <View style={styles.pair}>
+      <Text style={shared.cryptoTitle}>{getDisplayCurrency(base)}</Text>
+      <Text style={shared.cryptoSubtitle}> / {getDisplayCurrency(quote)}</Text>
+      {showBadge ? (
+        <IllustrationIcon
+          name={t('qwallet:icon_name')}
+          size={20}
+          style={styles.badge}
+          testID={`qwallet-badge-${symbol}`}
+        />
+      ) : null}
+    </View>
+  );
+});
+
 /** One market of a market list; a tap opens the market's detail. */
 export const MarketListItem = memo(function MarketListItem({
   symbol,
@@ -71,30 +104,16 @@ export const MarketListItem = memo(function MarketListItem({
   countRedraw('marketRow');
   const { t } = useTranslation();
   const { styles: shared } = useTheme();
-  const isQWalletEnabled = useAppSelector((state) => state.User.type !== MemberType.GUEST);
-  // Its own market only: a change to the markets map redraws no row.
-  const isQWalletMarket = useIsQWalletMarket(symbol);
-  const showBadge = isQWalletEnabled && isQWalletMarket;
+  const volumeLabel = useMemo(() => t('common:volume_short'), [t]);
   const handlePress = useCallback(() => navigateMarketDetail(symbol), [symbol]);
 
   return (
     <KivoListItem onPress={handlePress} testID={`market-row-${symbol}`}>
       <View style={styles.row}>
         <View style={styles.market}>
-          <View style={styles.pair}>
-            <Text style={shared.cryptoTitle}>{getDisplayCurrency(base)}</Text>
-            <Text style={shared.cryptoSubtitle}> / {getDisplayCurrency(quote)}</Text>
-            {showBadge ? (
-              <IllustrationIcon
-                name={t('qwallet:icon_name')}
-                size={20}
-                style={styles.badge}
-                testID={`qwallet-badge-${symbol}`}
-              />
-            ) : null}
-          </View>
+          <MarketPair symbol={symbol} base={base} quote={quote} />
           <Text style={shared.cryptoSubtitle} numberOfLines={1} ellipsizeMode="tail">
-            {t('common:volume_short')} <NumberText precision={basePrecision}>{volume}</NumberText>
+            {volumeLabel} <NumberText precision={basePrecision}>{volume}</NumberText>
           </Text>
         </View>
         <View style={styles.price}>

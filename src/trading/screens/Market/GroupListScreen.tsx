@@ -82,10 +82,11 @@ export const GroupListScreen = memo(function GroupListScreen({
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={KivoListItemSeparator}
       initialNumToRender={INITIAL_ROWS}
-      // Two screens' worth of rows either side: a refresh that moves every
-      // ticker redraws the rows kept, and thousands of markets keep hundreds
-      // with the default window.
-      windowSize={5}
+      // One screen's worth of rows either side: a refresh that moves every
+      // ticker redraws every row kept, and thousands of markets keep hundreds
+      // with the default window. The rows are placed by arithmetic on the
+      // web, so a scroll mounts the next screen's rows in time.
+      windowSize={3}
       contentContainerStyle={[{ paddingTop: sortBarHeight }, isFavorite ? styles.grow : null]}
       ListEmptyComponent={isFavorite ? renderEmpty : null}
       refreshControl={

@@ -50,9 +50,21 @@ export function marketRows(
   }
   return list.map((ticker) => {
     const market = Object.hasOwn(markets, ticker.symbol) ? markets[ticker.symbol] : undefined;
-    return market
-      ? { ...ticker, basePrecision: market.basePrecision, quotePrecision: market.quotePrecision }
-      : { ...ticker };
+    if (!market) return ticker;
+    // Spelt out: thousands of rows a refresh, and a spread copies by a slower path.
+    return {
+      symbol: ticker.symbol,
+      base: ticker.base,
+      quote: ticker.quote,
+      volume: ticker.volume,
+      price: ticker.price,
+      low: ticker.low,
+      high: ticker.high,
+      change: ticker.change,
+      volInBtc: ticker.volInBtc,
+      basePrecision: market.basePrecision,
+      quotePrecision: market.quotePrecision,
+    };
   });
 }
 
