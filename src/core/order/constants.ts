@@ -1,5 +1,5 @@
 // The shared order vocabulary of the trade panel, the order screens and the stream.
-export { ORDER_BOOK_SUBSCRIBE_LIMIT } from '../stream/messages';
+export { ORDER_BOOK_SUBSCRIBE_LIMIT } from '../stream/limits';
 
 /** "buy" and "sell" name the side of an order; "bid" and "ask" the side of a trade. */
 export const OrderSide = {

@@ -11,28 +11,16 @@ import {
 import { useAppDispatch } from '../store/hooks';
 import type { FrameScheduler } from './framePublisher';
 import { FramePublisher } from './framePublisher';
-import { EMPTY_ORDER_BOOK } from './orderBook';
+import type { StreamState } from './initialState';
+import { INERT_OPERATIONS, initialMemberState, initialStreamState } from './initialState';
+import { loadStreamController } from './loadStreamController';
 import type { AppStateSource, ConnectivitySource, StreamOperations } from './streamController';
-import { StreamController } from './streamController';
+import { StreamHandle } from './streamHandle';
 import type { StreamSource } from './streamSource';
 import { StreamSourceContext } from './streamSource';
-import type { StreamState } from './streamState';
-import { NO_MARKET_PRICE, initialMemberState, initialStreamState } from './streamState';
 import type { WebSocketFactory } from './streamSocket';
 
 export type StreamContextValue = StreamState & StreamOperations;
-
-const inert: StreamOperations = {
-  subscribe: () => undefined,
-  unsubscribe: () => undefined,
-  subscribeDepth: () => undefined,
-  unsubscribeDepth: () => undefined,
-  subscribeBorrowingQuota: () => undefined,
-  unsubscribeBorrowingQuota: () => undefined,
-  getStatus: () => 'unknown',
-  getMarketPrice: () => NO_MARKET_PRICE,
-  getDepth: () => EMPTY_ORDER_BOOK,
-};
 
 /** One record, so readers keep the same objects while signed out. */
 const SIGNED_OUT_MEMBER = initialMemberState();
@@ -40,7 +28,7 @@ const SIGNED_OUT_MEMBER = initialMemberState();
 /** Outside the provider: the initial state, with operations that do nothing. */
 export const StreamDataContext = createContext<StreamContextValue>({
   ...initialStreamState(),
-  ...inert,
+  ...INERT_OPERATIONS,
 });
 
 export interface StreamDataProviderProps {
@@ -77,7 +65,9 @@ function signedOutReader(read: () => StreamState): () => StreamState {
  * Owns the app's one realtime socket for as long as it is mounted and
  * provides what the stream sends. Every message is applied as it arrives;
  * readers see the state at most once a frame, the newest one. The held books
- * are not part of the value: readers poll `getDepth`.
+ * are not part of the value: readers poll `getDepth`. On the web the
+ * controller behind the socket loads as the provider mounts; until it is in,
+ * readers see the initial state and early calls wait for it, in order.
  */
 export function StreamDataProvider({
   accessToken,
@@ -93,13 +83,16 @@ export function StreamDataProvider({
   const dispatch = useAppDispatch();
   const [controller] = useState(
     () =>
-      new StreamController({
-        dispatch,
-        inputs: { accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets },
-        createWebSocket,
-        appState,
-        connectivity,
-      }),
+      new StreamHandle(
+        {
+          dispatch,
+          inputs: { accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets },
+          createWebSocket,
+          appState,
+          connectivity,
+        },
+        loadStreamController,
+      ),
   );
 
   // Before the children draw with the new inputs: a sign-out clears the

@@ -8,8 +8,8 @@ import type { StreamContextValue } from './StreamDataProvider';
 import { StreamDataContext } from './StreamDataProvider';
 import type { StreamSource } from './streamSource';
 import { StreamSourceContext } from './streamSource';
-import { EMPTY_MARKET_TRADES } from './streamState';
-import type { MarketTrades, StreamState } from './streamState';
+import { EMPTY_MARKET_TRADES } from './initialState';
+import type { MarketTrades, StreamState } from './initialState';
 
 // The readers of the stream provider. None of them changes anything. Each
 // selects its own slice of the state, so it redraws only when that slice

@@ -1,5 +1,5 @@
-import { guarded } from './streamSocket';
-import type { StreamState } from './streamState';
+import { guarded } from './guarded';
+import type { StreamState } from './initialState';
 
 // The stream applies every message as it arrives, but screens only need the
 // state as it stands when the next frame is drawn: at a few thousand messages

@@ -1,13 +1,13 @@
 import { sign } from '../api/signing';
 import { getNonce } from '../api/timestamp';
 import { CLIENT_ID_SECRET } from '../env';
+import { ORDER_BOOK_SUBSCRIBE_LIMIT } from './limits';
 import type { StreamChannel, StreamSubscription } from './records';
 
 // Outgoing stream messages, with their fields in the order the exchange
 // expects them. `describeMessage` is the only form that may reach a log.
 
-/** Levels per side asked for in a book subscription. */
-export const ORDER_BOOK_SUBSCRIBE_LIMIT = 10;
+export { ORDER_BOOK_SUBSCRIBE_LIMIT };
 
 export const STREAM_FILTERS = [
   'order',

@@ -142,10 +142,7 @@ export function orderBookFromSnapshot(
   return LiveOrderBook.fromSnapshot(asks, bids).view();
 }
 
-export const EMPTY_ORDER_BOOK: OrderBook = Object.freeze({
-  asks: Object.freeze([]) as readonly BookLevel[],
-  bids: Object.freeze([]) as readonly BookLevel[],
-});
+export { EMPTY_ORDER_BOOK } from './initialState';
 
 /**
  * Merges one update into a book and returns the new book. A side without an

@@ -4,7 +4,7 @@ import { updateFiatRates, updateMarkets } from '../store/market';
 import { syncFavorites } from '../store/preference/preferenceActions';
 import { updateAvgCosts, updateBalances } from '../store/wallet/walletSlice';
 import type { StreamEvent } from './decode';
-import { guarded } from './streamSocket';
+import { guarded } from './guarded';
 import type { StreamState } from './streamState';
 
 // What the stream sends that the store also holds: the spot balances, the

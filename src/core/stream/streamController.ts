@@ -18,12 +18,13 @@ import {
   unsubscribeMessage,
 } from './messages';
 import type { OrderBook, StreamSubscription } from './records';
+import { guarded } from './guarded';
 import type { StreamDispatch } from './storeMirror';
 import { StoreMirror } from './storeMirror';
 import type { StreamLog } from './streamLog';
 import { describeIncoming, streamLog } from './streamLog';
 import type { SocketStatus, WebSocketFactory } from './streamSocket';
-import { StreamSocket, guarded } from './streamSocket';
+import { StreamSocket } from './streamSocket';
 import type { StreamState } from './streamState';
 import {
   applyStreamEvent,
@@ -108,10 +109,12 @@ export interface StreamControllerOptions {
   appState?: AppStateSource;
   connectivity?: ConnectivitySource;
   log?: StreamLog;
+  /** The state to start from, which readers may already hold; a fresh initial state unless given. */
+  state?: StreamState;
 }
 
 export class StreamController implements StreamOperations {
-  private state: StreamState = initialStreamState();
+  private state: StreamState;
   private readonly listeners = new Set<() => void>();
   private inputs: StreamInputs;
   private appState: AppStateValue = 'active';
@@ -138,6 +141,7 @@ export class StreamController implements StreamOperations {
   private readonly quotaHolders = new Map<string, number>();
 
   constructor(options: StreamControllerOptions) {
+    this.state = options.state ?? initialStreamState();
     this.mirror = new StoreMirror(options.dispatch);
     this.books = new DepthBooks({ subscribe: this.subscribe, unsubscribe: this.unsubscribe });
     this.inputs = options.inputs;

@@ -1,5 +1,5 @@
-import { reportException } from '../crashReporter';
 import { logger } from '../logger';
+import { guarded } from './guarded';
 import type { OutgoingMessage } from './messages';
 import { describeMessage, encodeMessage } from './messages';
 import { sendPing } from './ping';
@@ -58,16 +58,6 @@ export interface StreamSocketOptions {
   isActive: () => boolean;
   handlers: StreamSocketHandlers;
   log: StreamLog;
-}
-
-/** Runs one step of the stream so that nothing it throws escapes to the app: logged and reported. */
-export function guarded(what: string, run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    logger.error(`stream: ${what} failed`, error);
-    reportException(error, `stream ${what}`);
-  }
 }
 
 const ignore = () => undefined;

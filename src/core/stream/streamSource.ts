@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import type { StreamOperations } from './streamController';
-import type { StreamState } from './streamState';
+import type { StreamState } from './initialState';
 
 /**
  * What the accessors read inside the live provider: the state as of the last

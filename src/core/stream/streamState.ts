@@ -1,88 +1,23 @@
 import type { Account, StreamEvent } from './decode';
 import { HeldOrders } from './heldOrders';
-import type { AccountBalance, AdRatio, Debt, MarketInfo, PublicTrade, UserTrade } from './records';
-import type { SocketStatus } from './streamSocket';
+import type { StreamState } from './initialState';
+import { MARKET_TRADES_LIMIT } from './initialState';
+import type { PublicTrade } from './records';
 import { applyOrderUpdate, applyTradeUpdate, heldTrades } from './userUpdates';
 
-// The state the stream provider hands to its readers, and how each decoded
-// event changes it. Books, index prices (debounced), the fiat rate and the
-// favourites are not here: the provider handles those itself.
+export type { MarketTrades, MemberField, StreamState } from './initialState';
+export {
+  EMPTY_MARKET_TRADES,
+  MARKET_TRADES_LIMIT,
+  NO_MARKET_PRICE,
+  initialMemberState,
+  initialStreamState,
+} from './initialState';
 
-/** Public trades kept per market. */
-export const MARKET_TRADES_LIMIT = 80;
-
-export interface MarketTrades {
-  isLoaded: boolean;
-  /** Newest first. */
-  trades: readonly PublicTrade[];
-}
-
-export interface StreamState {
-  marketTrades: Readonly<Record<string, MarketTrades>>;
-  accounts: Readonly<Record<string, AccountBalance>>;
-  qwalletAccounts: Readonly<Record<string, AccountBalance>>;
-  avgCosts: Readonly<Record<string, string>>;
-  /** Index price per market; "0" until the first prices arrive. */
-  indexPrices: Readonly<Record<string, string>>;
-  borrowing: Readonly<Record<string, Debt>>;
-  borrowingQuota: Readonly<Record<string, string>>;
-  /**
-   * null until the first snapshot: readers report not loaded. The orders are
-   * held by id; `useStreamOrders` gives them as a list, newest first.
-   */
-  orders: HeldOrders | null;
-  /** Newest first, at most `OWN_TRADES_LIMIT`. */
-  trades: readonly UserTrade[] | null;
-  qwalletOrders: HeldOrders | null;
-  qwalletTrades: readonly UserTrade[] | null;
-  ad: AdRatio | null;
-  /** The socket's status at the last open or close event. */
-  status: SocketStatus | 'unknown';
-  markets: Readonly<Record<string, MarketInfo>>;
-}
-
-export type MemberField =
-  | 'accounts'
-  | 'qwalletAccounts'
-  | 'avgCosts'
-  | 'borrowing'
-  | 'orders'
-  | 'trades'
-  | 'qwalletOrders'
-  | 'qwalletTrades'
-  | 'ad';
-
-/** A market without public trades yet. */
-/** `getMarketPrice` of a market without public trades. */
-export const NO_MARKET_PRICE = '0.0';
-
-export const EMPTY_MARKET_TRADES: MarketTrades = Object.freeze({ isLoaded: false, trades: [] });
-
-/** The member's fields at their starting values; sign-out returns them here. */
-export function initialMemberState(): Pick<StreamState, MemberField> {
-  return {
-    accounts: { twd: { available: '0', locked: '0', staked: null } },
-    qwalletAccounts: {},
-    avgCosts: { twd: '0' },
-    borrowing: {},
-    orders: null,
-    trades: null,
-    qwalletOrders: null,
-    qwalletTrades: null,
-    ad: null,
-  };
-}
-
-export function initialStreamState(): StreamState {
-  return {
-    marketTrades: { btctwd: EMPTY_MARKET_TRADES },
-    indexPrices: { btcusdt: '0', ethusdt: '0' },
-    borrowingQuota: {},
-    status: 'unknown',
-    markets: {},
-    ...initialMemberState(),
-  };
-}
+// How each decoded event changes the state the stream provider hands to its
+// readers (whose shape and first values are in initialState). Books, index
+// prices (debounced), the fiat rate and the favourites are not here: the
+// controller handles those itself.
 
 function ordersField(account: Account): 'orders' | 'qwalletOrders' {
   return account === 'qwallet' ? 'qwalletOrders' : 'orders';

@@ -1,0 +1,7 @@
+import type { LoadStreamController } from './streamHandle';
+import { StreamController } from './streamController';
+
+// The phone's bundle is one file read from the device, with nothing to fetch:
+// the controller comes with it, and the socket connects as the provider mounts.
+
+export const loadStreamController: LoadStreamController = () => ({ StreamController });

@@ -1,0 +1,179 @@
+import { logger } from '../logger';
+import type { StateSource } from './framePublisher';
+import { guarded } from './guarded';
+import type { StreamState } from './initialState';
+import { INERT_OPERATIONS, initialStreamState } from './initialState';
+import type { OrderBook, StreamSubscription } from './records';
+import type {
+  StreamController,
+  StreamControllerOptions,
+  StreamInputs,
+  StreamOperations,
+} from './streamController';
+import type { SocketStatus } from './streamSocket';
+
+// The provider's hold on the controller, which on the web comes in a chunk of
+// its own: the socket, the decoder and the books are not needed for the
+// home's first paint. Until the controller is in, readers see the initial
+// state and the operations answer as before the first message; the calls
+// that change something are kept, and made on the controller in the order
+// they came as soon as it exists, before it connects.
+
+/** What a load of the controller's module gives. */
+export interface StreamControllerModule {
+  StreamController: typeof StreamController;
+}
+
+/** The module at once (the phone's bundle holds it), or a promise of it (a chunk to fetch). */
+export type LoadStreamController = () => StreamControllerModule | Promise<StreamControllerModule>;
+
+/** A load that failed (offline at start, say) is tried again after this long. */
+export const CONTROLLER_RETRY_MS = 3_000;
+
+type Call = (controller: StreamController) => void;
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
+}
+
+export class StreamHandle implements StreamOperations, StateSource {
+  private controller: StreamController | null = null;
+  /** What readers see until the controller is in; the controller starts from it. */
+  private readonly initial: StreamState = initialStreamState();
+  private readonly listeners = new Set<() => void>();
+  private pending: Call[] = [];
+  private inputs: StreamInputs;
+  private mounted = false;
+  private loading = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly options: StreamControllerOptions,
+    private readonly load: LoadStreamController,
+  ) {
+    this.inputs = options.inputs;
+    this.begin();
+  }
+
+  // The publisher's source: the controller's state once it is in.
+  readonly subscribeState = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getState = (): StreamState => this.controller?.getState() ?? this.initial;
+
+  /** The provider mounted: the controller connects now, or as soon as it is in. */
+  mount(): void {
+    this.mounted = true;
+    if (this.controller) this.controller.mount();
+    else this.begin();
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.cancelRetry();
+    this.controller?.unmount();
+  }
+
+  /** The newest inputs; a controller that comes later starts from them. */
+  setInputs(next: StreamInputs): void {
+    this.inputs = next;
+    this.controller?.setInputs(next);
+  }
+
+  readonly subscribe = (subscriptions: readonly StreamSubscription[], id: string): void =>
+    this.call((controller) => controller.subscribe(subscriptions, id));
+
+  readonly unsubscribe = (subscriptions: readonly StreamSubscription[], id: string): void =>
+    this.call((controller) => controller.unsubscribe(subscriptions, id));
+
+  readonly subscribeDepth = (market: string, prec?: number): void =>
+    this.call((controller) => controller.subscribeDepth(market, prec));
+
+  readonly unsubscribeDepth = (market: string): void =>
+    this.call((controller) => controller.unsubscribeDepth(market));
+
+  readonly subscribeBorrowingQuota = (currency?: string): void =>
+    this.call((controller) => controller.subscribeBorrowingQuota(currency));
+
+  readonly unsubscribeBorrowingQuota = (currency?: string): void =>
+    this.call((controller) => controller.unsubscribeBorrowingQuota(currency));
+
+  readonly getStatus = (): SocketStatus | 'unknown' =>
+    (this.controller ?? INERT_OPERATIONS).getStatus();
+
+  readonly getMarketPrice = (market: string): string =>
+    (this.controller ?? INERT_OPERATIONS).getMarketPrice(market);
+
+  readonly getDepth = (market: string): OrderBook =>
+    (this.controller ?? INERT_OPERATIONS).getDepth(market);
+
+  private call(run: Call): void {
+    if (this.controller) run(this.controller);
+    else this.pending.push(run);
+  }
+
+  private begin(): void {
+    if (this.controller || this.loading || this.retryTimer !== null) return;
+    let loaded: StreamControllerModule | Promise<StreamControllerModule>;
+    try {
+      loaded = this.load();
+    } catch (error) {
+      this.failed(error);
+      return;
+    }
+    if (!isPromise(loaded)) {
+      this.arrive(loaded);
+      return;
+    }
+    this.loading = true;
+    loaded.then(
+      (module) => {
+        this.loading = false;
+        this.arrive(module);
+      },
+      (error: unknown) => {
+        this.loading = false;
+        this.failed(error);
+      },
+    );
+  }
+
+  private arrive(module: StreamControllerModule): void {
+    const controller = new module.StreamController({
+      ...this.options,
+      inputs: this.inputs,
+      state: this.initial,
+    });
+    this.controller = controller;
+    controller.subscribeState(this.changed);
+    // As if each call had been made on the controller before it mounted.
+    const pending = this.pending;
+    this.pending = [];
+    for (const run of pending) guarded('early call', () => run(controller));
+    if (this.mounted) controller.mount();
+    if (controller.getState() !== this.initial) this.changed();
+  }
+
+  private failed(error: unknown): void {
+    logger.warn('stream: the controller failed to load', error);
+    // Tried again while the provider is mounted; a later mount tries at once.
+    if (!this.mounted) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.mounted) this.begin();
+    }, CONTROLLER_RETRY_MS);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  private readonly changed = (): void => {
+    for (const listener of this.listeners) guarded('state listener', listener);
+  };
+}
