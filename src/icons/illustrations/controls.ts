@@ -1,5 +1,4 @@
 // Small pictures of the chart toolbar, the order book and the amount toggle.
-import { lettering } from '../currencies/lettering';
 import { createIllustration } from './createIllustration';
 import { EYE } from './emptyStates';
 import { bandPath, point, roundRectPath, stroke } from './shapes';
@@ -115,20 +114,3 @@ const eye = (slashed: boolean) =>
 /** The amount toggle: the crossed-out eye hides amounts, the open eye shows them. */
 export const SvgEyeHide = eye(true);
 export const SvgEyeUnhide = eye(false);
-
-const qBadge = (name: string, frame: 'square' | 'circle') =>
-  createIllustration({
-    name,
-    viewBox: '0 0 20 20',
-    defaultBox: 20,
-    defaultColor: '#6C5CE7',
-    paths: [
-      frame === 'square'
-        ? { d: roundRectPath(1.5, 1.5, 17, 17, 4), ...stroke(1.5) }
-        : { type: 'circle', cx: 10, cy: 10, r: 8.5, ...stroke(1.5) },
-      lettering('Q', { cx: 10, cy: 10, height: 9, strokeWidth: 1.8, stroke: 'currentColor' }),
-    ],
-  });
-
-export const SvgQWallet = qBadge('SvgQWallet', 'square');
-export const SvgZhQWallet = qBadge('SvgZhQWallet', 'circle');

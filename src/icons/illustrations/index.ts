@@ -3,5 +3,6 @@ export * from './controls';
 export * from './emptyStates';
 export * from './finance';
 export * from './members';
+export * from './qwalletBadges';
 export * from './SvgVerticalGradientRectangle';
 export * from './verification';

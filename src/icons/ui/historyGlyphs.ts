@@ -69,14 +69,6 @@ export const HistoryYield = lineGlyph('HistoryYield', [
   line(8, 21, 16, 21),
 ]);
 
-export const HistoryBorrow = lineGlyph('HistoryBorrow', [
-  circle(14.5, 7, 3.5),
-  'M3 13.5h3.5l3.2 2h3.8a1.5 1.5 0 0 1 0 3H9.5',
-  'M13.5 18.5l5.2-2.2a1.5 1.5 0 0 1 1.6 2.5L14 21.5H6.5',
-  line(3, 13.5, 3, 21.5),
-  line(3, 21.5, 6.5, 21.5),
-]);
-
 export const HistoryInterest = lineGlyph('HistoryInterest', [
   circle(12, 12, 9),
   line(15.5, 8.5, 8.5, 15.5),

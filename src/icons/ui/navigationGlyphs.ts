@@ -1,4 +1,5 @@
-// Glyphs of the tab bar, the header buttons and the other navigation marks.
+// Glyphs of the header buttons and the other navigation marks (the tab bar's
+// and the home header's are in firstScreenGlyphs).
 import { createGlyph } from '../factory';
 import {
   arcPath,
@@ -12,58 +13,10 @@ import {
   polar,
   polygonPath,
   rect,
-  roundRectPath,
-  solid,
   solidGlyph,
   strokeWidth,
   SOLID,
 } from './draw';
-import { BELL } from './parts';
-
-// Bottom tabs: an outline on the other tabs, a filled shape on the focused one.
-export const TabMarketNormal = lineGlyph('TabMarketNormal', [
-  rect(4, 11, 4, 9, 1),
-  rect(10, 5, 4, 15, 1),
-  rect(16, 13.5, 4, 6.5, 1),
-]);
-export const TabMarketPressed = lineGlyph('TabMarketPressed', [
-  rect(4, 11, 4, 9, 1, SOLID),
-  rect(10, 5, 4, 15, 1, SOLID),
-  rect(16, 13.5, 4, 6.5, 1, SOLID),
-]);
-
-export const TabOrderNormal = lineGlyph('TabOrderNormal', [
-  rect(5, 3, 14, 18, 2),
-  line(9, 8, 15, 8),
-  line(9, 12, 15, 12),
-  line(9, 16, 13, 16),
-]);
-export const TabOrderPressed = solidGlyph('TabOrderPressed', [
-  roundRectPath(4.5, 2.5, 15, 19, 2.2) +
-    roundRectPath(8.2, 7.2, 7.6, 1.6, 0.8) +
-    roundRectPath(8.2, 11.2, 7.6, 1.6, 0.8) +
-    roundRectPath(8.2, 15.2, 4.6, 1.6, 0.8),
-]);
-
-export const TabAssetNormal = lineGlyph('TabAssetNormal', [
-  rect(3, 7, 18, 13, 2.5),
-  'M21 11h-4.5a2.5 2.5 0 0 0 0 5H21',
-  'M5.5 7l9.8-3.4a1.5 1.5 0 0 1 2 1L17.8 7',
-  dot(16.6, 13.5, 0.9),
-]);
-export const TabAssetPressed = lineGlyph('TabAssetPressed', [
-  solid(roundRectPath(2.5, 6.5, 19, 14, 2.7) + circlePath(16.6, 13.5, 1.3), true),
-  'M5.5 6.5l9.8-3.4a1.5 1.5 0 0 1 2 1l.5 2.4',
-]);
-
-export const TabProfileNormal = lineGlyph('TabProfileNormal', [
-  circle(12, 8, 4),
-  'M4 20.5a8 8 0 0 1 16 0',
-]);
-export const TabProfilePressed = solidGlyph('TabProfilePressed', [
-  circlePath(12, 8, 4.5),
-  'M3.5 21a8.5 8.5 0 0 1 17 0z',
-]);
 
 /** A chevron pointing left; callers turn it for other directions. */
 export const Back = lineGlyph('Back', ['M12 3L4 13l8 10'], {
@@ -84,11 +37,6 @@ export const IonIosClose = lineGlyph(
   strokeWidth(1.4),
 );
 
-export const EvilSearch = lineGlyph(
-  'EvilSearch',
-  [circle(10.5, 10.5, 6), line(15, 15, 20, 20)],
-  strokeWidth(1.4),
-);
 export const IonIosSearch = lineGlyph('IonIosSearch', [
   circle(10, 10, 6.8, { strokeWidth: 1.3 }),
   line(15, 15, 20.5, 20.5, { strokeWidth: 2 }),
@@ -99,8 +47,6 @@ export const EvilRefresh = lineGlyph(
   [arcPath(12, 12, 7, 0, 315), arrowHeadPath(...polar(12, 12, 7, 315), 45)],
   strokeWidth(1.4),
 );
-
-export const Notification = lineGlyph('Notification', BELL);
 
 export const AntArrowLeft = lineGlyph(
   'AntArrowLeft',

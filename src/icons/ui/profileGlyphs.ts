@@ -28,13 +28,6 @@ export const NotificationOrderExecution = lineGlyph('NotificationOrderExecution'
   'M15.6 16.6l1.4 1.4 2.5-2.7',
 ]);
 
-export const Referral = lineGlyph('Referral', [
-  circle(9, 8, 3.2),
-  'M3 19.5a6 6 0 0 1 12 0',
-  circle(16.5, 9, 2.5),
-  'M16.2 13.6a4.8 4.8 0 0 1 4.8 4.9',
-]);
-
 export const Vip = lineGlyph('Vip', [
   'M4 17L3 7.5l5 3.5 4-6 4 6 5-3.5-1 9.5z',
   line(4.5, 20, 19.5, 20),

@@ -1,51 +1,6 @@
-import type { GlyphComponent } from '../../icons/factory';
-import * as D from '../../icons/illustrations';
-import type { IllustrationId } from './illustrationIds';
-import { fixedTable } from './lookup';
+// The illustrations `IllustrationIcon` draws, by id. The phone holds every
+// drawing in memory from the start; the web build has its own twin
+// (illustrationRegistry.web.ts).
+import { ALL_ILLUSTRATIONS } from './allIllustrations';
 
-/** Illustration id to its drawing; every id has a drawing of its own. */
-export const ILLUSTRATION_REGISTRY: Readonly<Record<IllustrationId, GlyphComponent>> = fixedTable({
-  'phone-verification': D.SvgPhoneVerification,
-  'taiwan-id-front': D.SvgTaiwanIDFront,
-  'taiwan-id-back': D.SvgTaiwanIDBack,
-  'selfie-with-id-without-paper': D.SvgComponent,
-  'secondary-ids': D.SvgSupplementalDocument,
-  unstake: D.SvgUnstake,
-  'no-data': D.SvgImgNoData,
-  lv1: D.SvgLv1,
-  'guest-active': D.SvgGuestActive,
-  'lv1-active': D.SvgLv1Active,
-  'lv2-active': D.SvgLv2Active,
-  'guest-disabled': D.SvgGuestDisabled,
-  'lv1-disabled': D.SvgLv1Disabled,
-  'lv2-disabled': D.SvgLv2Disabled,
-  indicator: D.IconIndicator,
-  'reset-settings': D.IconResetSettings,
-  'yield-reload': D.SvgYieldReload,
-  'yield-disable': D.SvgYieldDisable,
-  'eye-unhide': D.SvgEyeUnhide,
-  'eye-hide': D.SvgEyeHide,
-  borrow: D.Borrow,
-  qwallet: D.SvgQWallet,
-  zh_qwallet: D.SvgZhQWallet,
-  'scale-up': D.SvgScaleUp,
-  'scale-down': D.SvgScaleDown,
-  'fund-q-wallet': D.SvgFundQWallet,
-  'fund-spot-wallet': D.SvgFundSpotWallet,
-  transfer: D.SvgTransfer,
-  'hide-all-micro': D.SvgHideAllMicro,
-  'asset-allocation': D.SvgAssetAllocation,
-  nav: D.SvgNav,
-  'ad-ratio': D.SvgAdRatio,
-  plus: D.SvgPlus,
-  minus: D.SvgMinus,
-  'stake-confirm': D.SvgStakeConfirm,
-  'stake-list': D.SvgStakeList,
-  'rocket-moon': D.SvgRocketMoon,
-  'account-delete': D.SvgAccountDelete,
-  alert: D.SvgAlert,
-  'vertical-gradient-rectangle': D.SvgVerticalGradientRectangle,
-  'robot-empty': D.SvgRobotEmpty,
-  'circle-add': D.SvgCircleAdd,
-  'history-investment': D.SvgHistoryInvestment,
-});
+export const ILLUSTRATION_REGISTRY = ALL_ILLUSTRATIONS;
