@@ -1,16 +1,14 @@
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
-import { startStore } from '../store/testing/storeTesting';
 import { useMarketTradesStreamData, useStreamData, useStreamGetStatus } from './accessors';
 import { loadStreamController } from './loadStreamController';
 import { tradeSubscription } from './messages';
 import { StreamController } from './streamController';
-import { StreamDataProvider } from './StreamDataProvider';
 import type { StreamControllerModule } from './streamHandle';
-import { afterThisTurn } from './testing/providerTesting';
-import { FakeSocket, fakeAppState, summary } from './testing/streamTesting';
+import { mountStreamProvider } from './testing/providerTesting';
+import type { FakeSocket } from './testing/streamTesting';
+import { fakeSocketFactory, summary } from './testing/streamTesting';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
 // The controller comes when the test says, as the web's chunk does.
@@ -44,34 +42,28 @@ function MarketScreen({ market }: { market: string }) {
   return null;
 }
 
+let moveTo: (market: string) => void = () => undefined;
+
+/** Opens on one market; the test moves it on to another, as a member may. */
+function MovingScreen() {
+  const [market, setMarket] = useState('ethtwd');
+  useEffect(() => {
+    moveTo = setMarket;
+  }, []);
+  return <MarketScreen market={market} />;
+}
+
 test('a screen that subscribes before the controller is in gets its market once it connects', async () => {
-  const { store } = await startStore();
-  const sockets: FakeSocket[] = [];
-  const tree = (market: string) => (
-    <Provider store={store}>
-      <StreamDataProvider
-        accessToken=""
-        isQWalletAgreed={false}
-        borrowableCurrencies={[]}
-        qwalletMarkets={[]}
-        appState={fakeAppState()}
-        scheduleFrame={afterThisTurn}
-        createWebSocket={() => {
-          const socket = new FakeSocket(true);
-          sockets.push(socket);
-          return socket;
-        }}
-      >
-        <MarketScreen market={market} />
-      </StreamDataProvider>
-    </Provider>
+  const { factory, sockets } = fakeSocketFactory();
+  const app = await mountStreamProvider(
+    { createWebSocket: factory },
+    { children: <MovingScreen /> },
   );
-  const view = render(tree('ethtwd'));
-  // The member moves on to another market before the controller is in.
-  view.rerender(tree(MARKET));
+  await act(async () => moveTo(MARKET));
   expect(loadStreamController).toHaveBeenCalledTimes(1);
   expect(sockets).toHaveLength(0);
   expect(seen.prices.at(-1)).toEqual([]);
+  expect(seen.statuses.at(-1)).toBe('unknown');
 
   await act(async () => arrive({ StreamController }));
   const socket = sockets[0] as FakeSocket;
@@ -80,6 +72,7 @@ test('a screen that subscribes before the controller is in gets its market once 
     .sentMessages()
     .map(summary)
     .filter((line) => line.startsWith('sub trades-'));
+  // The first market was left before the socket opened: only the second goes out.
   expect(subs).toEqual([`sub trades-${MARKET} [trade:${MARKET}]`]);
   expect(seen.statuses.at(-1)).toBe('OPEN');
 
@@ -92,6 +85,6 @@ test('a screen that subscribes before the controller is in gets its market once 
     }),
   );
   expect(seen.prices.at(-1)).toEqual(['1234.5']);
-  view.unmount();
+  app.unmount();
   expect(socket.readyState).toBe(3);
 });

@@ -10,7 +10,8 @@ import type { StreamInputs } from './streamController';
 import { StreamController } from './streamController';
 import type { StreamControllerModule } from './streamHandle';
 import { CONTROLLER_RETRY_MS, StreamHandle } from './streamHandle';
-import { FakeSocket, fakeAppState, fakeStreamClock, summary } from './testing/streamTesting';
+import type { FakeSocket } from './testing/streamTesting';
+import { fakeAppState, fakeSocketFactory, fakeStreamClock, summary } from './testing/streamTesting';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
 
@@ -31,17 +32,13 @@ const MODULE: StreamControllerModule = { StreamController };
 
 /** Controller options on hand-opened sockets, with the sockets asked for. */
 function controllerOptions() {
-  const sockets: FakeSocket[] = [];
+  const { factory, sockets } = fakeSocketFactory();
   return {
     sockets,
     options: {
       dispatch: jest.fn(),
       inputs,
-      createWebSocket: () => {
-        const socket = new FakeSocket(true);
-        sockets.push(socket);
-        return socket;
-      },
+      createWebSocket: factory,
       appState: fakeAppState(),
       log: () => undefined,
     },

@@ -211,6 +211,19 @@ export function fakeStreamClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
+/** Hand-driven sockets that close at once, each kept as the app asks for it. */
+export function fakeSocketFactory(): { factory: WebSocketFactory; sockets: FakeSocket[] } {
+  const sockets: FakeSocket[] = [];
+  return {
+    factory: () => {
+      const socket = new FakeSocket(true);
+      sockets.push(socket);
+      return socket;
+    },
+    sockets,
+  };
+}
+
 /** The `ws` client, counting the sockets the app asks for. */
 export function countingWsFactory(): { factory: WebSocketFactory; attempts: () => number } {
   let attempts = 0;
