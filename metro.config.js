@@ -51,6 +51,12 @@ const usesReanimated =
 // encoder, held to that library's output by its test.
 const SUPERAGENT_DIR = `${path.sep}node_modules${path.sep}superagent${path.sep}`;
 const FORM_ENCODING = path.join(__dirname, 'src', 'core', 'api', 'formEncoding.ts');
+// The navigation libraries' colour library (with its conversion and name
+// tables about 6 KB gzip in the web start) serves them a few calls on their
+// theme's colours; on the web they get our module, held to that library's
+// output by its test.
+const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const NAVIGATION_COLOR = path.join(__dirname, 'src', 'ui', 'themes', 'navigationColor.ts');
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -60,6 +66,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(SUPERAGENT_DIR)
   ) {
     return { type: 'sourceFile', filePath: FORM_ENCODING };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   if (
     platform === 'web' &&
