@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 // The screens ask for the monospaced faces by these family names.
-export const FONT_FAMILIES = Object.freeze({
+const FONT_FAMILIES = Object.freeze({
   Iosevka: require('../../../assets/fonts/iosevka-ss11-regular.ttf') as number,
   'Iosevka-Bold': require('../../../assets/fonts/iosevka-ss11-bold.ttf') as number,
 });
