@@ -3,7 +3,34 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenComponent } from '../../core/navigation';
-import { lazyScreen, loadScreen } from './lazyScreen';
+import { withAllTexts } from '../../i18n';
+import { lazyScreen, loadScreen, preloadStartScreen } from './lazyScreen';
+
+// Every text is in memory, as on the phones, unless a test holds them back.
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual<object>('../../i18n'),
+  withAllTexts: jest.fn(<T,>(loading: Promise<T>) => loading),
+}));
+
+/** Holds back the texts the start lacks until the test lets them in, or fails them. */
+function textsHeldBack() {
+  const gate: { open(): Promise<void>; fail(): Promise<void> } = {
+    open: () => Promise.resolve(),
+    fail: () => Promise.resolve(),
+  };
+  const texts = new Promise<void>((resolve, reject) => {
+    gate.open = () => act(async () => resolve());
+    gate.fail = () => act(async () => reject(new Error('texts fetch failed')));
+  });
+  texts.catch(() => undefined);
+  jest
+    .mocked(withAllTexts)
+    .mockImplementation(<T,>(loading: Promise<T>) =>
+      Promise.all([loading, texts]).then(([value]) => value),
+    );
+  return gate;
+}
+afterEach(() => jest.mocked(withAllTexts).mockImplementation((loading) => loading));
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">hello {name}</Text>;
@@ -135,4 +162,43 @@ test('a fault of a loaded screen is not taken for a failed load', async () => {
   error.mockRestore();
   expect(screen.getByTestId('caught')).toHaveTextContent('screen fault');
   expect(warn).not.toHaveBeenCalled();
+});
+
+test('a screen whose code is in draws only once every text is in too', async () => {
+  const gate = textsHeldBack();
+  const { load, settle } = deferredLoader();
+  const Lazy = lazyScreen(load);
+  await renderAsync(<Lazy name="texts" />);
+  await settle({ screen: Greeting });
+  expect(screen.queryByTestId('greeting')).toBeNull();
+  await gate.open();
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello texts');
+});
+
+test('texts that cannot be fetched fail the load, which is tried again when the screen next draws', async () => {
+  const gate = textsHeldBack();
+  const load = jest.fn(() => Promise.resolve<ScreenComponent>(Greeting));
+  const Lazy = lazyScreen(load);
+  const first = await renderAsync(<Lazy name="offline" />);
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await gate.fail();
+  reported.mockRestore();
+  expect(first.toJSON()).toBeNull();
+  expect(warn).toHaveBeenCalledWith('[kivo] a screen failed to load', expect.any(Error));
+  await first.unmountAsync();
+
+  jest.mocked(withAllTexts).mockImplementation((loading) => loading);
+  await renderAsync(<Lazy name="online" />);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello online');
+});
+
+test("the start's own screen draws with the start's texts, waiting for no others", async () => {
+  textsHeldBack();
+  const load = jest.fn(() => Promise.resolve<ScreenComponent>(Greeting));
+  preloadStartScreen(load);
+  await act(async () => undefined);
+  const Lazy = lazyScreen(load);
+  render(<Lazy name="home" />);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello home');
 });

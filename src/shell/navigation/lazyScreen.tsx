@@ -23,6 +23,8 @@ interface NavigatorProps {
 }
 
 const entries = new WeakMap<ScreenLoader, LazyEntry>();
+/** Screens whose code and texts the start holds: they wait for no other text. */
+const startScreens = new WeakSet<ScreenLoader>();
 
 function entryOf(load: ScreenLoader): LazyEntry {
   const known = entries.get(load);
@@ -31,7 +33,7 @@ function entryOf(load: ScreenLoader): LazyEntry {
   let loaded: ScreenComponent | undefined;
   let loading: Promise<ScreenComponent> | undefined;
   const preload = () =>
-    (loading ??= withAllTexts(load()).then(
+    (loading ??= (startScreens.has(load) ? load() : withAllTexts(load())).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         throw new ScreenLoadError(error);
@@ -123,6 +125,16 @@ export function preloadScreen(load: ScreenLoader): void {
     logger.warn('preloading a screen failed', error);
     entry.forget();
   });
+}
+
+/**
+ * Starts loading a screen that the start draws at once, whose code is in the
+ * start (the home tab's first screen): it draws with the start's texts, as
+ * the rest of the start does, and does not wait for the others.
+ */
+export function preloadStartScreen(load: ScreenLoader): void {
+  startScreens.add(load);
+  preloadScreen(load);
 }
 
 /** A screen's code that could not be loaded, as against a fault of the screen itself. */

@@ -1,4 +1,4 @@
-import { preloadScreen } from './lazyScreen';
+import { preloadStartScreen } from './lazyScreen';
 import { RouteStack } from './RouteStack';
 import {
   ALL_HISTORY_ROUTES,
@@ -20,9 +20,9 @@ import {
 // The stacks of the five tabs.
 
 // The home tab's first screen draws as soon as the tree does: its code is
-// asked for now, so it is there by then.
+// asked for now, so it is there by then, and it draws with the start's texts.
 const [homeRoute] = HOME_TAB_ROUTES;
-if (homeRoute) preloadScreen(homeRoute.load);
+if (homeRoute) preloadStartScreen(homeRoute.load);
 
 export function HomeTabScreen() {
   return <RouteStack routes={HOME_TAB_ROUTES} />;

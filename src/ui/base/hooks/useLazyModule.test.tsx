@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { logger } from '../../../core/logger';
+import { loadAllTextsWhenIdle } from '../../../i18n';
 import { LAZY_MODULE_RETRY_MS, useLazyModule } from './useLazyModule';
+
+jest.mock('../../../i18n', () => ({
+  ...jest.requireActual<object>('../../../i18n'),
+  loadAllTextsWhenIdle: jest.fn(),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -65,5 +71,21 @@ describe('useLazyModule', () => {
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(120_000));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+  test('a module that arrives has the texts the start lacks asked for next; a failed load does not', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const textsWhenIdle = jest.mocked(loadAllTextsWhenIdle);
+    textsWhenIdle.mockClear();
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('module');
+    const { result } = renderHook(() => useLazyModule(load));
+    await settle();
+    expect(textsWhenIdle).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(LAZY_MODULE_RETRY_MS[0]!));
+    expect(result.current).toBe('module');
+    expect(textsWhenIdle).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../../../core/logger';
+import { loadAllTextsWhenIdle } from '../../../i18n';
 
 /**
  * Waits before another try after a failed load, one step per failure; the
@@ -30,7 +31,13 @@ function entryOf<T>(load: () => Promise<T>): Entry<T> {
 function loadOnce<T>(load: () => Promise<T>): Promise<T> {
   const entry = entryOf(load);
   entry.loading ??= load().then(
-    (value) => (entry.value = value),
+    (value) => {
+      // The first part drawn this way comes with the first screen (the home's
+      // market lists): the texts the web start does not hold come next, once
+      // the page is idle.
+      loadAllTextsWhenIdle();
+      return (entry.value = value);
+    },
     (error: unknown) => {
       entry.loading = undefined;
       throw error;
