@@ -81,7 +81,7 @@ export function StreamDataProvider({
   scheduleFrame,
 }: StreamDataProviderProps) {
   const dispatch = useAppDispatch();
-  const [controller] = useState(
+  const [handle] = useState(
     () =>
       new StreamHandle(
         {
@@ -98,32 +98,32 @@ export function StreamDataProvider({
   // Before the children draw with the new inputs: a sign-out clears the
   // member's data in the same pass.
   useLayoutEffect(() => {
-    controller.setInputs({ accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets });
-  }, [controller, accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets]);
+    handle.setInputs({ accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets });
+  }, [handle, accessToken, isQWalletAgreed, borrowableCurrencies, qwalletMarkets]);
 
-  const [publisher] = useState(() => new FramePublisher(controller, scheduleFrame));
+  const [publisher] = useState(() => new FramePublisher(handle, scheduleFrame));
   const operations = useMemo<StreamOperations>(
     () => ({
-      subscribe: controller.subscribe,
-      unsubscribe: controller.unsubscribe,
-      subscribeDepth: controller.subscribeDepth,
-      unsubscribeDepth: controller.unsubscribeDepth,
-      subscribeBorrowingQuota: controller.subscribeBorrowingQuota,
-      unsubscribeBorrowingQuota: controller.unsubscribeBorrowingQuota,
-      getStatus: controller.getStatus,
-      getMarketPrice: controller.getMarketPrice,
-      getDepth: controller.getDepth,
+      subscribe: handle.subscribe,
+      unsubscribe: handle.unsubscribe,
+      subscribeDepth: handle.subscribeDepth,
+      unsubscribeDepth: handle.unsubscribeDepth,
+      subscribeBorrowingQuota: handle.subscribeBorrowingQuota,
+      unsubscribeBorrowingQuota: handle.unsubscribeBorrowingQuota,
+      getStatus: handle.getStatus,
+      getMarketPrice: handle.getMarketPrice,
+      getDepth: handle.getDepth,
     }),
-    [controller],
+    [handle],
   );
 
   useEffect(() => {
-    controller.mount();
+    handle.mount();
     return () => {
-      controller.unmount();
+      handle.unmount();
       publisher.stop();
     };
-  }, [controller, publisher]);
+  }, [handle, publisher]);
 
   // Signed out, nothing of a member is shown, even in the render that comes
   // before the controller has taken the new inputs.
