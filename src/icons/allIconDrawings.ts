@@ -3,10 +3,14 @@
 // has no drawing. The map has no prototype, so ids such as "constructor" or
 // "toString" find nothing either.
 import type { GlyphComponent } from './factory';
+import { FIRST_SCREEN_ICONS } from './firstScreenIcons';
 import * as Kit from './kit';
 import * as Ui from './ui';
 
 const drawings = {
+  // What the home draws as the app opens (the web start holds these alone).
+  ...FIRST_SCREEN_ICONS,
+
   // Glyphs of the UI icon set named after their id.
   blog: Ui.Blog,
   back: Ui.Back,
@@ -19,9 +23,7 @@ const drawings = {
   line: Ui.Line,
   'line-chart': Ui.LineChart,
   'sign-in': Ui.SignIn,
-  notification: Ui.Notification,
   'notification-setting': Ui.NotificationSetting,
-  referral: Ui.Referral,
   'currency-unit': Ui.CurrencyUnit,
   about: Ui.About,
   feedback: Ui.Feedback,
@@ -30,14 +32,6 @@ const drawings = {
   setting: Ui.Setting,
   vip: Ui.Vip,
   'touch-id': Ui.TouchId,
-  'tab-market-normal': Ui.TabMarketNormal,
-  'tab-market-pressed': Ui.TabMarketPressed,
-  'tab-order-normal': Ui.TabOrderNormal,
-  'tab-order-pressed': Ui.TabOrderPressed,
-  'tab-asset-normal': Ui.TabAssetNormal,
-  'tab-asset-pressed': Ui.TabAssetPressed,
-  'tab-profile-normal': Ui.TabProfileNormal,
-  'tab-profile-pressed': Ui.TabProfilePressed,
   'password-manager': Ui.PasswordManager,
   'notification-order-execution': Ui.NotificationOrderExecution,
   'notification-enable': Ui.NotificationEnable,
@@ -63,7 +57,6 @@ const drawings = {
 
   // Glyphs of the UI icon set under another name.
   thinClose: Ui.EvilClose,
-  search: Ui.EvilSearch,
   refresh: Ui.EvilRefresh,
   'pref-cs-mail': Ui.CsMail,
   'pref-cs-phone': Ui.CsPhone,
@@ -72,21 +65,16 @@ const drawings = {
   'scan-qrcode': Ui.QrCodeKivo,
   'history-reward': Ui.HistoryRewards,
   'history-yields': Ui.HistoryYield,
-  'history-borrowing': Ui.HistoryBorrow,
   'ion-ios-check-mark': Ui.IonIosCheckmark,
 
   // The kit's own icons.
   add: Kit.Add,
   'pref-faq': Kit.PrefFaq,
   'pref-kivo-withdraw': Kit.PrefKivoWithdraw,
-  'pref-kivo-trade': Kit.PrefKivoTrade,
   'pref-kivo-hq': Kit.PrefKivoHq,
   'pref-kivo-chat': Kit.PrefKivoChat,
-  robots: Kit.Robots,
   'robots-simplified': Kit.RobotsSimplified,
   'max-amount': Kit.MaxAmount,
-  'tab-kivo-normal': Kit.TabKivoNormal,
-  'tab-kivo-pressed': Kit.TabKivoPressed,
   'two-factor-ga': Kit.TwoFactorGa,
   'two-factor-sms': Kit.TwoFactorSms,
   'eye-open': Kit.EyeOpen,
@@ -106,7 +94,6 @@ const drawings = {
   'fontawesome-times': Kit.FontawesomeTimes,
   'fontawesome-spinner': Kit.FontawesomeSpinner,
   'fontawesome-check-circle': Kit.FontawesomeCheckCircle,
-  stake: Kit.Stake,
   'spot-2-q': Kit.Spot2Q,
   'q-2-spot': Kit.Q2Spot,
   'arrow-deposit': Kit.ArrowDeposit,
