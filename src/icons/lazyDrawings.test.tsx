@@ -137,4 +137,19 @@ describe('whenIdle', () => {
     jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  test('on a page still loading, waits for its load before the idle period', () => {
+    const idle = jest.fn();
+    page.requestIdleCallback = idle;
+    const listeners: (() => void)[] = [];
+    const loading = {
+      readyState: 'interactive',
+      addEventListener: (_type: 'load', listener: () => void) => listeners.push(listener),
+    };
+    const task = jest.fn();
+    whenIdle(task, loading);
+    expect(idle).not.toHaveBeenCalled();
+    listeners.forEach((listener) => listener());
+    expect(idle).toHaveBeenCalledWith(task, { timeout: 3000 });
+  });
 });

@@ -83,10 +83,26 @@ export function laterDrawings(
   return { table: Object.freeze(table), load, isLoaded: () => rest !== undefined };
 }
 
-/** Runs `task` once the page is first idle (within a few seconds at most). */
-export function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(task, { timeout: 3000 });
-  else setTimeout(task, 1000);
+interface PageLike {
+  readyState: string;
+  addEventListener(type: 'load', listener: () => void, options: { once: true }): void;
+}
+
+/**
+ * Runs `task` in the first idle period once the page has loaded (so after the
+ * first screen's own fetches), within a few seconds at most; a second later
+ * where the browser has no idle callbacks.
+ */
+export function whenIdle(
+  task: () => void,
+  page: PageLike | undefined = (globalThis as { document?: PageLike }).document,
+): void {
+  const idle = () => {
+    const callback = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
+      .requestIdleCallback;
+    if (typeof callback === 'function') callback(task, { timeout: 3000 });
+    else setTimeout(task, 1000);
+  };
+  if (page && page.readyState !== 'complete') page.addEventListener('load', idle, { once: true });
+  else idle();
 }
