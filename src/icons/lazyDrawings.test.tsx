@@ -138,6 +138,21 @@ describe('whenIdle', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  test("on the page while it loads, waits for the window's load event (the document gets none)", () => {
+    const globals = globalThis as { document?: unknown; addEventListener?: unknown };
+    const saved = { document: globals.document, addEventListener: globals.addEventListener };
+    const listen = jest.fn();
+    try {
+      globals.document = { readyState: 'loading' };
+      globals.addEventListener = listen;
+      whenIdle(jest.fn());
+    } finally {
+      globals.document = saved.document;
+      globals.addEventListener = saved.addEventListener;
+    }
+    expect(listen).toHaveBeenCalledWith('load', expect.any(Function), { once: true });
+  });
+
   test('on a page still loading, waits for its load before the idle period', () => {
     const idle = jest.fn();
     page.requestIdleCallback = idle;

@@ -88,15 +88,26 @@ interface PageLike {
   addEventListener(type: 'load', listener: () => void, options: { once: true }): void;
 }
 
+/** The page's state, and its window's load event (the document gets none). */
+function thePage(): PageLike | undefined {
+  const page = globalThis as {
+    document?: { readyState: string };
+    addEventListener?: PageLike['addEventListener'];
+  };
+  if (!page.document || typeof page.addEventListener !== 'function') return undefined;
+  const { readyState } = page.document;
+  return {
+    readyState,
+    addEventListener: (type, listener, options) => page.addEventListener?.(type, listener, options),
+  };
+}
+
 /**
  * Runs `task` in the first idle period once the page has loaded (so after the
  * first screen's own fetches), within a few seconds at most; a second later
  * where the browser has no idle callbacks.
  */
-export function whenIdle(
-  task: () => void,
-  page: PageLike | undefined = (globalThis as { document?: PageLike }).document,
-): void {
+export function whenIdle(task: () => void, page: PageLike | undefined = thePage()): void {
   const idle = () => {
     const callback = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
       .requestIdleCallback;
