@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { MarketDetailContext } from '../../../core/contexts/screenContexts';
 import { useTranslation, type TranslationKey } from '../../../i18n';
@@ -68,12 +69,16 @@ export const MarketDetailTabs = memo(function MarketDetailTabs({
     [onPageChange],
   );
   const screenOptions = useMemo(() => ({ ...theme.tabBarProps, swipeEnabled: false }), [theme]);
+  // The pager spans the window: laid out at its width from the first draw, the
+  // tab bar shows its buttons at once instead of after measuring itself.
+  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
 
   return (
     <Tab.Navigator
       initialRouteName={MARKET_DETAIL_TABS[initialIndex]}
       screenOptions={screenOptions}
       backBehavior="none"
+      initialLayout={initialLayout}
     >
       {MARKET_DETAIL_TABS.map((name, index) => (
         <Tab.Screen
