@@ -41,6 +41,40 @@ const DRAWING = `(() => {
 
 const PLAYER_CHUNK = /\/webPlayer-[0-9a-f]+\.js$/;
 
+/**
+ * Times the home's first paint by the browser's own paint timing: the home tab
+ * is tagged for element timing as it enters the page, before its frame paints.
+ */
+const HOME_PAINT_WATCH = `(() => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'home' && window.__homePaint === undefined) {
+        window.__homePaint = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const tag = () => {
+    const element = document.querySelector('[data-testid="tab_home"]');
+    if (!element || element.getAttribute('elementtiming') === 'home') return;
+    for (const node of [element, ...element.querySelectorAll('*')]) node.setAttribute('elementtiming', 'home');
+  };
+  new MutationObserver(tag).observe(document, { subtree: true, childList: true });
+})()`;
+
+/** The scripts asked for before the home's first paint, and all asked for so far, by path; undefined until the paint is timed. */
+const SCRIPTS_BY_PAINT = `(() => {
+  const paint = window.__homePaint;
+  if (paint === undefined) return undefined;
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+  const paths = (entries) => entries.map((entry) => new URL(entry.name).pathname);
+  return {
+    beforePaint: paths(scripts.filter((entry) => entry.startTime < paint)),
+    fetched: paths(scripts),
+  };
+})()`;
+
 describe('the web build talks only to its own host and the exchange', () => {
   let harness: Harness;
   beforeAll(async () => {
@@ -50,7 +84,7 @@ describe('the web build talks only to its own host and the exchange', () => {
     await harness?.close();
   });
 
-  test('a cold start and a shown spinner request nothing from any other host; the start fetches only what its budget counts, the player only with the spinner', async () => {
+  test('a cold start and a shown spinner request nothing from any other host; before the home paints it fetches only what its budget counts, the player only with the spinner', async () => {
     const context = await harness.browser.newContext();
     const traffic = recordTraffic(context);
     const page = await context.newPage();
@@ -60,6 +94,7 @@ describe('the web build talks only to its own host and the exchange', () => {
     });
     page.on('pageerror', (error) => consoleErrors.push(error.message));
 
+    await page.addInitScript(HOME_PAINT_WATCH);
     await page.goto(harness.web.url);
     await page.getByTestId('app-root').waitFor({ state: 'visible' });
     await page.getByTestId('tab_home').first().waitFor({ state: 'visible' });
@@ -67,16 +102,20 @@ describe('the web build talks only to its own host and the exchange', () => {
     const atStart = [...traffic.addresses];
     // The scripts before the first screen, as the size budget counts them: the
     // start-up script's parts, the home's lazy chunks and the shared chunks the
-    // page's table gives those; nothing else (not the player, not the crash
-    // reporter, which has no endpoint in this build, not the Chinese table,
-    // not a shared chunk only other screens read).
+    // page's table gives those. Nothing else is asked for before the home is
+    // painted: what comes later (the rest of the English texts and drawings,
+    // the stream's controller) waits for the first screen; not the player, not
+    // the crash reporter, which has no endpoint in this build, not the Chinese
+    // table, not a shared chunk only other screens read.
     const budgeted = measureStartup(path.resolve(__dirname, '..', 'dist')).files.map(
       (file) => file.path,
     );
-    const scripts = atStart
-      .filter((address) => address.endsWith('.js'))
-      .map((address) => new URL(address).pathname);
-    expect([...new Set(scripts)].sort()).toEqual([...budgeted].sort());
+    const { beforePaint, fetched } = await eventually(() =>
+      page.evaluate<{ beforePaint: string[]; fetched: string[] } | undefined>(SCRIPTS_BY_PAINT),
+    );
+    expect(beforePaint.filter((script) => !budgeted.includes(script))).toEqual([]);
+    // And the budget counts nothing the home does not fetch.
+    expect(budgeted.filter((script) => !fetched.includes(script))).toEqual([]);
     expect(atStart.filter((address) => address.endsWith('.wasm'))).toEqual([]);
 
     await page.goto(`${harness.web.url}/__dev/spinner`);

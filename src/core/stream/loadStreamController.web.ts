@@ -1,7 +1,10 @@
+import { afterNextPaint } from '../helpers/afterNextPaint';
 import type { LoadStreamController } from './streamHandle';
 
 // On the web the controller and what only it uses (the socket, the decoder,
-// the books) come in a chunk of their own, fetched as the provider mounts,
-// so the home's first paint does not wait for them.
+// the books) come in a chunk of their own. The provider mounts with the
+// home's first frame; the chunk is fetched once that frame is painted, so the
+// home does not wait for it, nor share the page's first moments with it.
 
-export const loadStreamController: LoadStreamController = () => import('./streamController');
+export const loadStreamController: LoadStreamController = () =>
+  afterNextPaint().then(() => import('./streamController'));
