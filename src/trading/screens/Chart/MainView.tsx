@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation';
-import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { showNativeAlert } from '../../../core/platform/alert';
 import { PlatformWebView, type WebViewHandle } from '../../../core/platform/webView';
 import type { PublicTrade } from '../../../core/stream/records';
@@ -70,10 +69,6 @@ export const MainView = memo(function MainView({
   const webView = useRef<WebViewHandle>(null);
   const scroller = useRef<ScrollView>(null);
   const [loading, setLoading] = useState(false);
-  // The overlay plays only where it can be seen: on a tab the member has
-  // left it would fetch and run its animation for nothing while the tab they
-  // opened draws.
-  const isFocused = useScreenFocus();
   // The load-end message carries the interval of its time, not of the draw that set the handler.
   const currentInterval = useRef(interval);
   useLayoutEffect(() => {
@@ -229,7 +224,7 @@ export const MainView = memo(function MainView({
             onMessage={handleMessage}
           />
         ) : null}
-        {loading && isFocused ? (
+        {loading ? (
           <KivoLoadingSpinner
             testID="chart-loading"
             backgroundColor={palette.primaryBgColor}

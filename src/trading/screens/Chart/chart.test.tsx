@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { createContext } from 'react';
@@ -14,7 +13,6 @@ import { initialMarketState } from '../../../core/store/market';
 import { updateColorMode } from '../../../core/store/preference';
 import { startStore } from '../../../core/store/testing/storeTesting';
 import { Translator } from '../../../i18n';
-import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../ui/themes';
 import { fakeMarket } from '../Market/testing/marketFixtures';
@@ -79,7 +77,7 @@ const page = () => mockPage.props as PlatformWebViewProps;
 /** The page's load ends; from then on it hears what is sent. */
 const loadEnds = () => act(() => page().onLoadEnd?.({ url: '', title: '' }));
 
-async function renderChart(interval = '1440', navigation?: object) {
+async function renderChart(interval = '1440') {
   // From this test's own state, not from what an earlier one persisted.
   await AsyncStorage.clear();
   const { store } = await startStore({
@@ -89,21 +87,7 @@ async function renderChart(interval = '1440', navigation?: object) {
       markets: { [SYMBOL]: fakeMarket(SYMBOL, 'btc', 'twd') },
     },
   });
-  const chart = <MainViewContainer symbol={SYMBOL} />;
-  return renderWithProviders(
-    navigation ? (
-      <NavigationContext.Provider
-        value={
-          navigation as unknown as React.ComponentProps<typeof NavigationContext.Provider>['value']
-        }
-      >
-        {chart}
-      </NavigationContext.Provider>
-    ) : (
-      chart
-    ),
-    { store },
-  );
+  return renderWithProviders(<MainViewContainer symbol={SYMBOL} />, { store });
 }
 
 describe('the chart page bridge', () => {
@@ -159,21 +143,6 @@ describe('the chart page bridge', () => {
       expect(screen.queryByTestId('chart-loading')).toBeNull();
     },
   );
-
-  test('the overlay shows only while the chart has the focus: a load that is still on when the member comes back shows it again', async () => {
-    const { navigation, blur, focus } = fakeNavigation();
-    await renderChart('1440', navigation);
-    act(() => page().onLoadStart?.());
-    expect(screen.getByTestId('chart-loading')).toBeTruthy();
-    blur();
-    expect(screen.queryByTestId('chart-loading')).toBeNull();
-    focus();
-    expect(screen.getByTestId('chart-loading')).toBeTruthy();
-    act(() => page().onMessage?.('didLoadData'));
-    blur();
-    focus();
-    expect(screen.queryByTestId('chart-loading')).toBeNull();
-  });
 
   test('the web view may load only pages of the chart host', async () => {
     await renderChart();
