@@ -88,6 +88,34 @@ test('the start reads its own texts at once; the rest comes in one fetch that a 
   expect(english).toHaveLength(1);
 });
 
+test('the rest of a namespace the start holds in part is merged in, beside the keys it held', async () => {
+  const atStart = jest.requireActual<{ ENGLISH_AT_START: Record<string, object> }>(
+    './englishTable.web',
+  ).ENGLISH_AT_START;
+  // A namespace of which the start holds a text and lacks another.
+  const [namespace, heldKey, laterKey] = Object.entries(atStart)
+    .map(([name, held]) => {
+      const texts = Object.entries(en[name as keyof EnglishTable]).filter(
+        ([, text]) => typeof text === 'string',
+      );
+      return [
+        name,
+        texts.find(([key]) => key in held)?.[0],
+        texts.find(([key]) => !(key in held))?.[0],
+      ] as const;
+    })
+    .find((found): found is readonly [string, string, string] => !!found[1] && !!found[2])!;
+  const all = en[namespace as keyof EnglishTable] as Record<string, unknown>;
+  const { t, loadAllTexts, english } = startOnDevice('en-US');
+  expect(t(`${namespace}:${heldKey}` as never)).toBe(all[heldKey]);
+  expect(t(`${namespace}:${laterKey}` as never)).toBe(laterKey);
+
+  void loadAllTexts();
+  await english[0]!.resolve();
+  expect(t(`${namespace}:${laterKey}` as never)).toBe(all[laterKey]);
+  expect(t(`${namespace}:${heldKey}` as never)).toBe(all[heldKey]);
+});
+
 test('a failed fetch fails the load that waits for it; the next load fetches again', async () => {
   const { t, withAllTexts, english } = startOnDevice('en-US');
   const first = expect(withAllTexts(Promise.resolve('screen'))).rejects.toThrow('offline');

@@ -1,7 +1,7 @@
 // The translation set-up: the one configured translator, made when the app's
 // root loads, before the store exists. The English table, which also serves
 // every key another table lacks, is in memory from the start (on the web only
-// the namespaces the start reads: the rest follows once the first screen has
+// the texts the start reads: the rest follows once the first screen has
 // drawn, and every lazily loaded screen waits for it); the Chinese one
 // is fetched when a Chinese language is first asked for (at once on a Chinese
 // device), and a switch to it takes effect once it is in, so a screen shows
@@ -34,7 +34,7 @@ function chineseResources(table: ChineseTable): Resource {
   return Object.fromEntries(CHINESE_CODES.map((code) => [code, table]));
 }
 
-/** Whether every English namespace is in memory. */
+/** Whether every English text is in memory. */
 let allTextsIn = ENGLISH_COMPLETE_AT_START;
 /** Whether a text was asked for that no table in memory held, while English was still partial. */
 let missedBeforeAllTexts = false;
@@ -123,7 +123,7 @@ function addChineseTable(table: ChineseTable): void {
 }
 
 /**
- * Fetches the English namespaces the start lacks (once; a failed fetch is
+ * Fetches the English texts the start lacks (once; a failed fetch is
  * tried again at the next call). Texts drawn before they came that found no
  * text are drawn again.
  */
@@ -131,9 +131,11 @@ export function loadAllTexts(): Promise<void> {
   if (allTextsIn) return Promise.resolve();
   loadingAllTexts ??= loadLaterEnglish().then(
     (table) => {
+      // Merged into what the start holds: of some namespaces it holds only the
+      // keys its own code reads.
       for (const [namespace, texts] of Object.entries(table)) {
-        if (!Translator.hasResourceBundle('en', namespace)) {
-          Translator.addResourceBundle('en', namespace, texts);
+        if (Translator.getResourceBundle('en', namespace) !== texts) {
+          Translator.addResourceBundle('en', namespace, texts, true, true);
         }
       }
       allTextsIn = true;
@@ -149,7 +151,7 @@ export function loadAllTexts(): Promise<void> {
 }
 
 /**
- * Starts fetching the English namespaces the start lacks once the page is
+ * Starts fetching the English texts the start lacks once the page is
  * idle, after the frame being drawn; a failed fetch is left to the first
  * lazily loaded screen, which tries again.
  */

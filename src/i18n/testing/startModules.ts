@@ -20,7 +20,10 @@ const NOT_A_LOOKUP = 'deploymentText';
 
 export interface NamedKey {
   module: string;
+  /** As written: "ns:path", or the opening of a key built at run time. */
   key: string;
+  /** Whether the code builds the rest of the key at run time (a template, a `+`). */
+  built: boolean;
 }
 
 interface Scanned {
@@ -28,7 +31,7 @@ interface Scanned {
   /** Lazily loaded modules that draw without waiting for texts. */
   drawnAtOnce: string[];
   /** Literals that open with "<namespace>:". */
-  keys: string[];
+  keys: Omit<NamedKey, 'module'>[];
 }
 
 function resolve(from: string, specifier: string): string | undefined {
@@ -90,7 +93,14 @@ function scan(file: string, namespaces: ReadonlySet<string>): Scanned {
       ts.isTemplateHead(node)
     ) {
       const namespace = /^([A-Za-z_]+):/.exec(node.text)?.[1];
-      if (namespace && namespaces.has(namespace)) result.keys.push(node.text);
+      if (namespace && namespaces.has(namespace)) {
+        const { parent } = node;
+        const joined =
+          ts.isBinaryExpression(parent) &&
+          parent.operatorToken.kind === ts.SyntaxKind.PlusToken &&
+          parent.left === node;
+        result.keys.push({ key: node.text, built: ts.isTemplateHead(node) || joined });
+      }
     }
     ts.forEachChild(node, (child) => visit(child, screenLoader));
   };
@@ -118,7 +128,7 @@ export function keysTheStartNames(
     seen.add(file);
     const scanned = scan(file, known);
     const module = path.relative(root, file);
-    if (!TABLES.test(file)) keys.push(...scanned.keys.map((key) => ({ module, key })));
+    if (!TABLES.test(file)) keys.push(...scanned.keys.map((key) => ({ module, ...key })));
     for (const specifier of [...scanned.imports, ...scanned.drawnAtOnce]) {
       const target = resolve(file, specifier);
       if (target && !target.includes(`${path.sep}node_modules${path.sep}`)) stack.push(target);
