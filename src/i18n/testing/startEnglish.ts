@@ -203,10 +203,10 @@ function valuesOf(table: Table, key: string): ts.Expression[] {
 function pickedPaths(
   table: Table,
   key: string,
-): { path: ts.PropertyAssignment[]; value: ts.Expression }[] {
+): { trail: ts.PropertyAssignment[]; value: ts.Expression }[] {
   const segments = key.slice(key.indexOf(':') + 1).split('.');
   let object = table.object;
-  const path: ts.PropertyAssignment[] = [];
+  const trail: ts.PropertyAssignment[] = [];
   for (const [index, segment] of segments.entries()) {
     const properties = object.properties.filter(ts.isPropertyAssignment);
     const last = index === segments.length - 1;
@@ -220,13 +220,13 @@ function pickedPaths(
       );
       // A key no table holds reads bare whenever it is drawn: nothing to hold.
       return picked.map((property) => ({
-        path: [...path, property],
+        trail: [...trail, property],
         value: property.initializer,
       }));
     }
     const inner = own && unwrap(own.initializer);
     if (!own || !inner || !ts.isObjectLiteralExpression(inner)) return [];
-    path.push(own);
+    trail.push(own);
     object = inner;
   }
   return [];
@@ -261,7 +261,7 @@ export function startEnglishSource(root: string): string {
     if (!keys) continue;
     const picked = new Map<string, Picked>();
     for (const key of keys) {
-      for (const { path: properties, value } of pickedPaths(table, key)) {
+      for (const { trail: properties, value } of pickedPaths(table, key)) {
         let level = picked;
         for (const [index, property] of properties.entries()) {
           const name = propertyName(property)!;
