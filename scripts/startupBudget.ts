@@ -3,7 +3,10 @@
 // what the page's own HTML loads (the start-up script's parts), the chunks the
 // home loads lazily as it first draws, and the shared chunks the page's table
 // gives each of them. Chunks the app loads later (other screens, the second
-// language, the crash reporter, the spinner's player) do not count.
+// language, the rest of the English texts and of the drawings, the stream's
+// controller, the crash reporter, the spinner's player) do not count: the
+// start's browser test checks that none of them is fetched before the home is
+// painted.
 //
 //   npx tsx scripts/startupBudget.ts [dist]
 import fs from 'node:fs';
@@ -12,13 +15,13 @@ import zlib from 'node:zlib';
 
 /**
  * The most the scripts before the first screen may weigh, gzipped, in bytes:
- * the figure reached (452.1 KB: the six start-up parts 416.3 KB, the home's
- * top lists and the shared chunks they read 35.8 KB) plus about 2 %. The aim
+ * the figure reached (393.7 KB: the six start-up parts 368.2 KB, the home's
+ * top lists and the shared chunks they read 25.5 KB) plus about 2 %. The aim
  * is 350 KB. Lower it as the start gets lighter; raise it only for growth
  * that is meant, and better, move what the start does not need behind a lazy
  * load.
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 461_000;
+export const STARTUP_BUDGET_GZIP_BYTES = 402_000;
 
 /**
  * The chunks the home loads lazily as it first draws, by the name Expo gives
