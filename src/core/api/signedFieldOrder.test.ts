@@ -7,7 +7,8 @@ import { joinCampaign } from '../content/requests';
 import { updateBankAccount } from '../member/verificationRequests';
 import { cancelOrder, createOrder, getTradesOfOrder } from '../order/requests';
 import { registerDeviceToken } from '../push/requests';
-import { changePassword, getChangePasswordOTPId, logout } from '../session/requests';
+import { logout } from '../session/requests';
+import { changePassword, getChangePasswordOTPId } from '../session/signInRequests';
 
 jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
 

@@ -1,10 +1,28 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
+import { RetriedLoad } from '../../core/helpers/retriedLoad';
 import type { Connectivity, ConnectivitySource } from '../../core/stream';
+import { loadNetInfo } from './loadNetInfo';
 
-/** Reports every connectivity change; returns the function that ends the subscription. */
+const netInfo = new RetriedLoad(loadNetInfo, 'connectivity: the library');
+
+/**
+ * Reports every connectivity change; returns the function that ends the
+ * subscription. Where the library comes in a chunk of its own (the web), the
+ * listener is attached once it is in, and not at all if the subscription has
+ * ended before.
+ */
 export function subscribeConnectionChange(listener: (state: NetInfoState) => void): () => void {
-  return NetInfo.addEventListener(listener);
+  let ended = false;
+  let stop: (() => void) | undefined;
+  netInfo.whenLoaded((library) => {
+    if (!ended) stop = library.addEventListener(listener);
+  });
+  return () => {
+    ended = true;
+    stop?.();
+    stop = undefined;
+  };
 }
 
 /**
