@@ -1,29 +1,20 @@
-// The member's session in the store: sign-in with its second factor, sign-up,
-// renewal of the token pair, sign-out and the reset of the member's data.
+// The member's session in the store as the start may need it: renewal of the
+// token pair, sign-out and the reset of the member's data. Sign-in with its
+// second factor and sign-up are in ./signIn, loaded with their screens.
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
 import { AnalyticsService } from '../analytics';
 import { reportException } from '../crashReporter';
-import {
-  ErrorCode,
-  StatusCode,
-  createStatus,
-  fullFailureText,
-  statusReporter,
-  toKivoError,
-} from '../errors';
-import type { KivoError, Status, StatusCallback, StatusMessage } from '../errors';
-import { translateKey } from '../errors/status';
+import { ErrorCode, toKivoError } from '../errors';
 import { logger } from '../logger';
-import type { TwoFactorKind } from '../member/enums';
 import { NavigationService } from '../navigation';
 import { registerForPushNotificationsAsync } from '../push';
 import type { PushRegistrationInput } from '../push';
 import { getAvailableFeatures, getGlobalSettings } from '../settings';
 import { SECURE_ACCESS_TOKEN, SECURE_APP_PIN, SECURE_REFRESH_TOKEN } from '../security/secureKeys';
 import { showSnackBar } from '../snackBar';
-import { SEND_SMS_CODE, clearData as clearAuth, updateToken } from '../store/auth';
-import type { AuthAction, AuthState, TokenRecord } from '../store/auth';
+import { clearData as clearAuth, updateToken } from '../store/auth';
+import type { AuthState } from '../store/auth';
 import { isTokenExpired } from '../store/device';
 import { clearData as clearOrder } from '../store/order';
 import { clearData as clearPreference } from '../store/preference';
@@ -31,130 +22,23 @@ import type { PreferenceState } from '../store/preference';
 import type { RootState } from '../store/rootReducer';
 import { forgetSecrets } from '../store/secureSync';
 import { clearData as clearSignupFlow } from '../store/signupFlow/signupFlowSlice';
-import { clearData as clearUser, updateProfileAsync, updateProfileClosing } from '../store/user';
+import { clearData as clearUser, updateProfileAsync } from '../store/user';
 import { clearData as clearWallet } from '../store/wallet';
 import { t } from '../../i18n';
 import * as requests from './requests';
 
 export type SessionDispatch = ThunkDispatch<RootState, unknown, Action>;
-type Thunk<R = void> = (dispatch: SessionDispatch, getState: () => RootState) => Promise<R>;
+export type Thunk<R = void> = (dispatch: SessionDispatch, getState: () => RootState) => Promise<R>;
 
 /** Time between two renewal attempts. */
 export const RENEW_RETRY_DELAY_MS = 1500;
 /** Attempts after the first one. */
 export const RENEW_RETRIES = 3;
 
-const translated =
-  (key: 'error:form_not_filled' | 'error:must_agree_terms_and_policies'): StatusMessage =>
-  (translate) =>
-    translateKey(translate, key);
-
-const failure = (error: KivoError): Status => {
-  const text = fullFailureText(error);
-  return createStatus(StatusCode.FAILURE, () => text);
-};
-
-/** Asks for a second-factor SMS; its outcome changes nothing (the step offers a new one later). */
-export function sendSMSCode(params: { email: string }): AuthAction {
-  requests.sendSMSCode(params).catch(() => undefined);
-  return { type: SEND_SMS_CODE };
-}
-
 /** Dispatched in the order each caller needs; all of them settle on their own. */
-function loadSettings(dispatch: SessionDispatch): void {
+export function loadSettings(dispatch: SessionDispatch): void {
   void dispatch(getGlobalSettings());
   void dispatch(getAvailableFeatures());
-}
-
-/**
- * Signs in. A challenge reports WAITING_TWO_FACTOR with the kind to ask for;
- * a token result stores the pair, and SUCCESS comes from the profile load.
- */
-export function login(
-  email: string,
-  password: string,
-  callback?: StatusCallback<TwoFactorKind | undefined>,
-): Thunk {
-  const report = statusReporter(callback);
-  return async (dispatch) => {
-    if (!email || !password) {
-      report(createStatus(StatusCode.FAILURE, translated('error:form_not_filled')));
-      return;
-    }
-    report(createStatus(StatusCode.PENDING));
-    let result: requests.LoginResult;
-    try {
-      result = await requests.login({ email, password });
-    } catch (error) {
-      report(failure(toKivoError(error)));
-      return;
-    }
-    if (result.kind === 'challenge') {
-      const { twoFactorType, enabledTwoFactors } = result.challenge;
-      report(createStatus(StatusCode.WAITING_TWO_FACTOR), twoFactorType || enabledTwoFactors[0]);
-      return;
-    }
-    dispatch(updateToken(result.token));
-    loadSettings(dispatch);
-    // The profile load reports the closing status; when it is not sent
-    // (offline, or a renewal running) the sign-in itself still succeeded.
-    await dispatch(updateProfileClosing(report));
-  };
-}
-
-/** Checks the second-factor code of a sign-in; SUCCESS comes from the profile load. */
-export function verifyCode(
-  kind: TwoFactorKind | string,
-  params: requests.TwoFactorParams,
-  callback: StatusCallback,
-): Thunk {
-  const report = statusReporter(callback);
-  return async (dispatch) => {
-    report(createStatus(StatusCode.PENDING));
-    let token: TokenRecord;
-    try {
-      token = await requests.verifyTwoFactorCode(kind, params);
-    } catch (error) {
-      report(failure(toKivoError(error)));
-      return;
-    }
-    dispatch(updateToken(token));
-    // As for a password sign-in: the profile load reports the closing status,
-    // and when it is not sent the verified sign-in still succeeded.
-    const profile = dispatch(updateProfileClosing(report));
-    loadSettings(dispatch);
-    await profile;
-  };
-}
-
-/** Signs up with the sign-up flow's fields; loads neither profile nor settings. */
-export function signup(callback?: StatusCallback): Thunk {
-  const report = statusReporter(callback);
-  return async (dispatch, getState) => {
-    const { email, password, passwordConfirmation, isAgreed, referralCode } = getState().SignupFlow;
-    if (!email || !password || !passwordConfirmation) {
-      report(createStatus(StatusCode.FAILURE, translated('error:form_not_filled')));
-      return;
-    }
-    if (!isAgreed) {
-      report(createStatus(StatusCode.FAILURE, translated('error:must_agree_terms_and_policies')));
-      return;
-    }
-    report(createStatus(StatusCode.PENDING));
-    try {
-      const token = await requests.signup({
-        email,
-        password,
-        password_confirmation: passwordConfirmation,
-        agreement: true,
-        referral_code: referralCode || undefined,
-      });
-      dispatch(updateToken(token));
-      report(createStatus(StatusCode.SUCCESS));
-    } catch (error) {
-      report(failure(toKivoError(error)));
-    }
-  };
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

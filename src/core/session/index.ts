@@ -4,27 +4,22 @@ export {
   clearMemberEntries,
   clearTokens,
   continueAsGuest,
-  login,
   logout,
   renewToken,
   renewTokenAsync,
   resetUserData,
-  sendSMSCode,
-  signup,
-  verifyCode,
 } from './actions';
 export type { SessionDispatch } from './actions';
+export { login, sendSMSCode, signup, verifyCode } from './signIn';
+export { GrantType, logout as requestLogout, renewToken as requestRenewToken } from './requests';
 export {
-  GrantType,
   changePassword,
   getChangePasswordOTPId,
   login as requestLogin,
-  logout as requestLogout,
-  renewToken as requestRenewToken,
   sendSMSCode as requestSMSCode,
   signup as requestSignup,
   verifyTwoFactorCode,
-} from './requests';
+} from './signInRequests';
 export type {
   ChangePasswordParams,
   LoginParams,
@@ -32,4 +27,4 @@ export type {
   SignupParams,
   TwoFactorChallenge,
   TwoFactorParams,
-} from './requests';
+} from './signInRequests';

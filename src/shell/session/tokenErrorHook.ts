@@ -7,7 +7,7 @@ import { isRecord } from '../../core/api/wire';
 import { ErrorCode } from '../../core/errors';
 import { logger } from '../../core/logger';
 import { NavigationService } from '../../core/navigation';
-import { renewToken, resetUserData } from '../../core/session';
+import { renewToken, resetUserData } from '../../core/session/actions';
 import { showSnackBar } from '../../core/snackBar';
 import { store } from '../../core/store';
 import type { AppDispatch } from '../../core/store';

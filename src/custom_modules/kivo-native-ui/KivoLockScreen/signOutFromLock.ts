@@ -6,12 +6,8 @@ import {
   SECURE_APP_PIN,
   SECURE_REFRESH_TOKEN,
 } from '../../../core/security/secureKeys';
-import {
-  clearMemberEntries,
-  clearTokens,
-  continueAsGuest,
-  requestLogout,
-} from '../../../core/session';
+import { clearMemberEntries, clearTokens, continueAsGuest } from '../../../core/session/actions';
+import { logout as requestLogout } from '../../../core/session/requests';
 import type { PreferenceState } from '../../../core/store/preference';
 import type { RootState } from '../../../core/store/rootReducer';
 import { forgetSecrets } from '../../../core/store/secureSync';
