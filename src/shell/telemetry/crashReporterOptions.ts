@@ -2,7 +2,13 @@ import type { ReactNativeOptions } from '@sentry/react-native';
 
 import type { AppEnv } from '../../core/env';
 import { createSwitchByAppEnv } from '../../core/env';
-import { beforeSendCrashEvent, scrubBreadcrumb } from './crashFilter';
+import type * as CrashFilterModule from './crashFilter';
+
+/** What the reporter filters its events and breadcrumbs with (./crashFilter, loaded with the library). */
+export type CrashFilter = Pick<
+  typeof CrashFilterModule,
+  'beforeSendCrashEvent' | 'scrubBreadcrumb'
+>;
 
 /** What the crash reporter's set-up depends on, read from the build and its configuration. */
 export interface CrashReporterInputs {
@@ -31,7 +37,10 @@ export function crashReportEnvironment(appEnv: AppEnv, isDevClient: boolean): st
  * nothing is set up and nothing is sent). No release is set: the reporter's
  * own default applies.
  */
-export function crashReporterOptions(inputs: CrashReporterInputs): ReactNativeOptions | undefined {
+export function crashReporterOptions(
+  inputs: CrashReporterInputs,
+  filter: CrashFilter,
+): ReactNativeOptions | undefined {
   if (!inputs.dsn) return undefined;
   return {
     dsn: inputs.dsn,
@@ -41,7 +50,7 @@ export function crashReporterOptions(inputs: CrashReporterInputs): ReactNativeOp
     enabled: !inputs.isLocal,
     debug: false,
     sendDefaultPii: false,
-    beforeSend: beforeSendCrashEvent,
-    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: filter.beforeSendCrashEvent,
+    beforeBreadcrumb: filter.scrubBreadcrumb,
   };
 }

@@ -4,6 +4,7 @@ import type * as CrashReporter from '../../core/crashReporter';
 
 import type { CrashReporterInputs } from './crashReporterOptions';
 import { crashReporterOptions } from './crashReporterOptions';
+import * as filter from './crashFilter';
 import { beforeSendCrashEvent, scrubBreadcrumb } from './crashFilter';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@reports.test/42';
@@ -24,11 +25,11 @@ describe('the crash reporter options', () => {
     [{ appEnv: 'stag', isDevClient: true }, 'staging-devclient'],
     [{ appEnv: 'dev', isDevClient: true }, 'development-devclient'],
   ])('%o reports as "%s"', (given, environment) => {
-    expect(crashReporterOptions(inputs(given))?.environment).toBe(environment);
+    expect(crashReporterOptions(inputs(given), filter)?.environment).toBe(environment);
   });
 
   test('carry the endpoint, the revision as distribution, the filter and no release', () => {
-    const options = crashReporterOptions(inputs({ revisionId: 'rev-7' }));
+    const options = crashReporterOptions(inputs({ revisionId: 'rev-7' }), filter);
     expect(options).toEqual({
       dsn: DSN,
       environment: 'production',
@@ -43,8 +44,8 @@ describe('the crash reporter options', () => {
   });
 
   test('a local build sends nothing; a build without an endpoint sets nothing up', () => {
-    expect(crashReporterOptions(inputs({ isLocal: true }))?.enabled).toBe(false);
-    expect(crashReporterOptions(inputs({ dsn: '' }))).toBeUndefined();
+    expect(crashReporterOptions(inputs({ isLocal: true }), filter)?.enabled).toBe(false);
+    expect(crashReporterOptions(inputs({ dsn: '' }), filter)).toBeUndefined();
   });
 });
 
@@ -85,7 +86,12 @@ describe('the set-up module', () => {
 
     await loaded();
     expect(init).toHaveBeenCalledTimes(1);
-    expect(init.mock.calls[0]?.[0]).toMatchObject({ dsn: DSN, dist: 'rev-1', enabled: true });
+    const options = init.mock.calls[0]?.[0];
+    expect(options).toMatchObject({ dsn: DSN, dist: 'rev-1', enabled: true });
+    // The filter comes in a chunk of its own beside the library's: the reporter starts with it.
+    const dropped = new Error('Network request failed');
+    expect(options?.beforeSend?.({ type: undefined }, { originalException: dropped })).toBeNull();
+    expect(options?.beforeBreadcrumb).toEqual(expect.any(Function));
     expect(sentry.captureException).toHaveBeenCalledWith(early);
     expect(init.mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(sentry.captureException).mock.invocationCallOrder[0]!,
