@@ -57,6 +57,12 @@ const FORM_ENCODING = path.join(__dirname, 'src', 'core', 'api', 'formEncoding.t
 // output by its test.
 const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const NAVIGATION_COLOR = path.join(__dirname, 'src', 'ui', 'themes', 'navigationColor.ts');
+// The bottom tabs require the native screens library (its whole index, about
+// 4 KB gzip in the web start) only to ask whether its screens are on, which on
+// the web they never are; there they get our module with that answer, held to
+// the library's web behaviour by its test.
+const BOTTOM_TABS_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
+const WEB_TAB_SCREENS = path.join(__dirname, 'src', 'shell', 'navigation', 'webTabScreens.ts');
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -73,6 +79,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(NAVIGATION_DIR)
   ) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.includes(BOTTOM_TABS_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_TAB_SCREENS };
   }
   if (
     platform === 'web' &&
