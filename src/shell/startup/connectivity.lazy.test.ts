@@ -6,7 +6,11 @@ import { platformConnectivity, subscribeConnectionChange } from './connectivity'
 // subscription ended before then never is.
 
 const mockLoad = jest.fn<Promise<NetInfoModule>, []>();
-jest.mock('./loadNetInfo', () => ({ loadNetInfo: () => mockLoad() }));
+const mockFollows = jest.fn();
+jest.mock('./loadNetInfo', () => ({
+  loadNetInfo: () => mockLoad(),
+  streamFollowsConnectivity: () => mockFollows(),
+}));
 
 type Listener = Parameters<NetInfoModule['addEventListener']>[0];
 
@@ -26,8 +30,11 @@ test('listeners are attached once the library is in, in the order they came; one
   const stopShell = subscribeConnectionChange(shell);
   const gone = jest.fn();
   subscribeConnectionChange(gone)();
+  expect(mockFollows).not.toHaveBeenCalled();
   const stream = jest.fn();
   const stopStream = platformConnectivity.listen(stream);
+  // The stream's listening is what lets the web fetch the library.
+  expect(mockFollows).toHaveBeenCalledTimes(1);
   // Until the first report the device counts as online.
   expect(platformConnectivity.current()).toEqual({ isConnected: true, type: null });
   expect(attached).toEqual([]);

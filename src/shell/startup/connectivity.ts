@@ -2,7 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import { RetriedLoad } from '../../core/helpers/retriedLoad';
 import type { Connectivity, ConnectivitySource } from '../../core/stream';
-import { loadNetInfo } from './loadNetInfo';
+import { loadNetInfo, streamFollowsConnectivity } from './loadNetInfo';
 
 const netInfo = new RetriedLoad(loadNetInfo, 'connectivity: the library');
 
@@ -10,7 +10,8 @@ const netInfo = new RetriedLoad(loadNetInfo, 'connectivity: the library');
  * Reports every connectivity change; returns the function that ends the
  * subscription. Where the library comes in a chunk of its own (the web), the
  * listener is attached once it is in, and not at all if the subscription has
- * ended before.
+ * ended before; there the library is fetched when the stream begins to follow
+ * connectivity, after the home's first frame.
  */
 export function subscribeConnectionChange(listener: (state: NetInfoState) => void): () => void {
   let ended = false;
@@ -41,5 +42,8 @@ export function connectivityOf(state: Pick<NetInfoState, 'isConnected' | 'type'>
  */
 export const platformConnectivity: ConnectivitySource = {
   current: () => ({ isConnected: true, type: null }),
-  listen: (listener) => subscribeConnectionChange((state) => listener(connectivityOf(state))),
+  listen: (listener) => {
+    streamFollowsConnectivity();
+    return subscribeConnectionChange((state) => listener(connectivityOf(state)));
+  },
 };
