@@ -13,6 +13,9 @@ import { createGlyph as createNativeGlyph } from './factory';
 // eslint-disable-next-line import/no-duplicates
 import { createGlyph as createWebGlyph } from './factory.web';
 import type { GlyphComponent, GlyphProps, GlyphSpec } from './glyphTypes';
+import { ALL_ICON_DRAWINGS } from './allIconDrawings';
+import { CryptoIcons } from './currencies';
+import * as Illustrations from './illustrations';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // What the web build drew with before: react-native-svg's web elements (named
@@ -139,6 +142,9 @@ const STROKED: GlyphSpec = {
   paths: ['M4 4h16', { type: 'circle', cx: 12, cy: 12, r: 3, fill: 'currentColor' }],
 };
 
+const isDrawing = (value: unknown): value is GlyphComponent =>
+  typeof value === 'object' && value !== null && 'spec' in value;
+
 describe('the same page as react-native-svg drew', () => {
   test.each<[string, GlyphSpec, GlyphProps]>([
     ['every shape kind, gradients and clip shapes', SHAPES, {}],
@@ -175,21 +181,19 @@ describe('the same page as react-native-svg drew', () => {
     expect(svg?.querySelectorAll('[fill="currentColor"], [stroke="currentColor"]')).toHaveLength(0);
   });
 
-  // Every drawing of the app, as the phone's factory and the web's draw it.
-  const tables = (): [string, GlyphComponent][] => {
-    const { ALL_ICON_DRAWINGS } = jest.requireActual('./allIconDrawings');
-    const { ALL_ILLUSTRATIONS } = jest.requireActual('../ui/icons/allIllustrations');
-    const { CryptoIcons } = jest.requireActual('./currencies');
-    return [
-      ...Object.entries<GlyphComponent>(ALL_ICON_DRAWINGS).map(([id, d]) => [`icon ${id}`, d]),
-      ...Object.entries<GlyphComponent>(ALL_ILLUSTRATIONS).map(([id, d]) => [`picture ${id}`, d]),
-      ...Object.entries<GlyphComponent>(CryptoIcons).map(([id, d]) => [`logo ${id}`, d]),
-    ] as [string, GlyphComponent][];
-  };
-
   test('every drawing of the app, in both themes', () => {
-    const drawings = tables();
-    expect(drawings.length).toBeGreaterThan(100);
+    // Every drawing of the app; the tables are built by the phone's factory and keep each spec.
+    const drawings: [string, GlyphComponent][] = [
+      ...Object.entries(ALL_ICON_DRAWINGS).map(([id, d]): [string, GlyphComponent] => [
+        `icon ${id}`,
+        d,
+      ]),
+      ...Object.entries<unknown>(Illustrations)
+        .filter((entry): entry is [string, GlyphComponent] => isDrawing(entry[1]))
+        .map(([id, d]): [string, GlyphComponent] => [`picture ${id}`, d]),
+      ...Object.entries(CryptoIcons).map(([id, d]): [string, GlyphComponent] => [`logo ${id}`, d]),
+    ];
+    expect(drawings.length).toBeGreaterThan(200);
     const differ: string[] = [];
     for (const [name, drawing] of drawings) {
       for (const props of [{}, { themeMode: 'dark', color: '#123456', size: 30 }]) {
