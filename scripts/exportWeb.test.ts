@@ -8,6 +8,9 @@ import {
   SHARED_CHUNKS_TABLE,
   cutAtModules,
   mergeSmallGroups,
+  minifyScript,
+  minifyScripts,
+  moduleIds,
   splitStartupScripts,
   type SharedChunkTable,
 } from './exportWeb';
@@ -315,5 +318,117 @@ describe('cutting the start-up script', () => {
   ])('refuses %s', (_name, files, message) => {
     const root = build(files);
     expect(() => splitStartupScripts(root, 2)).toThrow(message);
+  });
+});
+
+/**
+ * Scripts as Metro writes them: a runtime that runs modules by id, modules
+ * with long local names, licence notices and ordinary comments.
+ */
+const RUNTIME = [
+  'var __BUNDLE_START_TIME__=Date.now();',
+  // Between two statements, which are printed one by one.
+  '/*! runtime licence */',
+  'globalThis.__log=[];',
+  '!(function(g){var defs={},done={};g.__d=function(f,id,map){defs[id]={f:f,map:map}};' +
+    'g.__r=function(id){if(done[id])return done[id].exports;var mod={exports:{}};done[id]=mod;' +
+    'defs[id].f(g,g.__r,null,null,mod,mod.exports,defs[id].map);return mod.exports}})(globalThis);',
+].join('\n');
+const MODULES = [
+  '__d(function(g,r,i,a,m,e,d){/*! maths licence */var longLocalName=r(d[0]);' +
+    "globalThis.__log.push('one:'+longLocalName.twice(21))},1,[2]);",
+  '__d(function(g,r,i,a,m,e,d){/* only a note */e.twice=function(someNumber){var doubledValue=someNumber*2;return doubledValue}},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.later=function(){var longLocalName=d.paths;return r(d[1])(d[0],longLocalName)}},3,' +
+    `{"0":4,"1":2,"paths":{"4":"${JS}/Later-aa.js"}},"named");`,
+];
+
+describe('the second minification pass', () => {
+  test('keeps every module definition as the later steps read it, and what the script does', async () => {
+    const code = [RUNTIME, ...MODULES, '__r(1);'].join('\n');
+    const out = await minifyScript(code);
+
+    // A module to a line, opening it, with its id and its map as Metro wrote them.
+    expect(out.split('\n').filter((line) => line.startsWith('__d('))).toHaveLength(3);
+    expect(moduleIds(out.replace(/\n__r\(1\);$/, ''))).toEqual(['1', '2', '3']);
+    expect(out).toContain('},1,[2]);');
+    expect(out).toContain(`},3,{"0":4,"1":2,"paths":{"4":"${JS}/Later-aa.js"}},"named");`);
+    // Local names shortened, globals kept, licence notices kept once, other comments gone.
+    expect(out).not.toMatch(/longLocalName|someNumber|doubledValue|only a note/);
+    expect(out).toContain('var __BUNDLE_START_TIME__=');
+    expect(out.split('/*! runtime licence */')).toHaveLength(2);
+    expect(out.split('/*! maths licence */')).toHaveLength(2);
+    expect(out.length).toBeLessThan(code.length);
+    expect(runInOrder([out])).toEqual(['one:42']);
+    expect(runInOrder([out])).toEqual(runInOrder([code]));
+  });
+
+  test('passes every script of the export once, before the cut, which still reads and runs them', async () => {
+    const runtime = `${JS}/__expo-metro-runtime-00aa.js`;
+    const shared = `${JS}/__common-11bb.js`;
+    const entry = `${JS}/index-22cc.js`;
+    const sheet = `${JS}/Sheet-33dd.js`;
+    const list = `${JS}/List-44ee.js`;
+    const local = (id: number, deps: string) =>
+      `__d(function(g,r,i,a,m,e,d){var longLocalName=${deps};e.v=longLocalName},${id},[]);`;
+    const files = {
+      'index.html': page([runtime, shared, entry]),
+      [runtime]: RUNTIME,
+      [shared]: [local(70, '70'), local(71, '71')].join('\n'),
+      [entry]: [...MODULES, '__r(1);'].join('\n'),
+      [sheet]:
+        '__d(function(g,r,i,a,m,e,d){var longLocalName=r(d[0]);e.v=longLocalName.v},80,[70]);',
+      [list]:
+        '__d(function(g,r,i,a,m,e,d){var longLocalName=r(d[0]);e.v=longLocalName.v},81,[71]);',
+    };
+    const before = build(files);
+    const root = build(files);
+
+    await minifyScripts(root);
+    splitStartupScripts(root, 2, 0);
+    splitStartupScripts(before, 2, 0);
+
+    const dir = path.join(root, JS);
+    for (const name of fs.readdirSync(dir)) {
+      expect([name, fs.readFileSync(path.join(dir, name), 'utf8')]).not.toEqual([
+        name,
+        expect.stringContaining('longLocalName'),
+      ]);
+    }
+    const read = (at: string) => {
+      const html = fs.readFileSync(path.join(at, 'index.html'), 'utf8');
+      return startupScripts(html).map((src) => fs.readFileSync(path.join(at, src), 'utf8'));
+    };
+    const texts = read(root);
+    expect(texts).toHaveLength(2);
+    for (const text of texts) expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    expect(runInOrder(texts)).toEqual(runInOrder(read(before)));
+    // The shared chunk is still cut by who reads it: each list reads its own module.
+    const table = tableOf(root);
+    const sharedOf = (src: string) =>
+      (table.needs[src] ?? []).flatMap((at) =>
+        moduleIds(fs.readFileSync(path.join(root, table.shared[at]!), 'utf8')),
+      );
+    expect([sharedOf(sheet), sharedOf(list)]).toEqual([['70'], ['71']]);
+  });
+
+  test('a lazy load through a dependency map named with a $ is still given its place', () => {
+    const shared = `${JS}/__common-11bb.js`;
+    const entry = `${JS}/index-22cc.js`;
+    const root = build({
+      'index.html': page([shared, entry]),
+      [shared]: '__d(function(){},74,[]);',
+      [entry]: [
+        bundle(2),
+        '__d(function(g,r,i,a,m,e,$){e.load=()=>r($[1])($[0],$.paths)},9,{"0":74,"1":5,"paths":{}});',
+      ].join('\n'),
+    });
+
+    splitStartupScripts(root, 1, 0);
+
+    const [start] = startupScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
+    const [place] = tableOf(root).shared;
+    expect(fs.readFileSync(path.join(root, start!), 'utf8')).toContain(
+      `},9,{"0":74,"1":5,"paths":{"74":"${place}"}});`,
+    );
   });
 });

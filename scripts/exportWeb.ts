@@ -11,11 +11,19 @@
 // function in it runs at load (`//# allFunctionsCalledOnLoad`, read by V8;
 // an ordinary comment to any other engine), and the parts are compiled in
 // parallel as they load. The parts run in page order, as the one script did.
+//
+// Before the cut, every script of the export is minified once more as a whole
+// (`minifyScripts`): Metro minifies each module on its own, so each picks its
+// short names without regard to the rest, and gzip finds fewer repeats.
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+
+import { minify, type MinifyOptions } from 'terser';
 
 import { FIRST_SCREEN_CHUNKS } from './startupBudget';
 
@@ -82,13 +90,13 @@ export function exportWeb({
         reject(new Error(`the web export in ${cwd} exited with ${code}:\n${output}`));
         return;
       }
-      try {
-        if (split) splitStartupScripts(path.resolve(cwd, outDir));
-        resolve();
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
+      resolve();
     });
+  }).then(async () => {
+    if (!split) return;
+    const dist = path.resolve(cwd, outDir);
+    await minifyScripts(dist);
+    splitStartupScripts(dist);
   });
 }
 
@@ -201,6 +209,11 @@ function hashedName(name: string, text: string): string {
 const MODULE_END =
   /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{(?:"\d+":"[^"]*",?)*\}\})(?:,"[^"\n]*")?\);?\s*$/;
 
+/** A name as a regular expression matches it (a minified name may hold a `$`). */
+function patternOf(name: string): string {
+  return name.replace(/\$/g, '\\$');
+}
+
 /** The bundle's module definitions, each with the lines it spans. */
 function modulesOf(code: string): string[] {
   const modules: string[] = [];
@@ -249,7 +262,7 @@ function definitionsOf(code: string, src: string, strict = true): ModuleDefiniti
         if (strict) throw new Error(`${src} holds a module the export cannot read`);
         return [];
       }
-      const deps = params[params.length - 1]!.trim();
+      const deps = patternOf(params[params.length - 1]!.trim());
       const map = JSON.parse(end[2]!) as Record<string, unknown> | number[];
       const ids = Array.isArray(map)
         ? map.map(String)
@@ -482,7 +495,7 @@ export function pointLazyLoadsAtSharedChunks(
       const end = MODULE_END.exec(text);
       const mapText = end?.[2];
       if (!params || !end || !mapText?.startsWith('{')) return text;
-      const deps = params[params.length - 1]!.trim();
+      const deps = patternOf(params[params.length - 1]!.trim());
       const map = JSON.parse(mapText) as Record<string, unknown> & {
         paths: Record<string, string>;
       };
@@ -536,6 +549,230 @@ function checkCompiles(text: string, src: string): void {
   }
 }
 
+/** Where the export's scripts are, from the build's root. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/**
+ * The second pass over each script: local names picked over the whole script
+ * and Metro's compression run again across its modules, with Metro's options
+ * (`reduce_funcs` off) and only terser's safe transforms. A global or a
+ * property is never renamed (`toplevel` off, no property mangling), and
+ * terser leaves alone any scope that `eval` can see.
+ */
+export const MINIFY_OPTIONS: MinifyOptions = {
+  compress: { passes: 2, reduce_funcs: false },
+  mangle: { toplevel: false },
+  toplevel: false,
+};
+
+/** The comments the pass keeps, as Metro's own minifier does: licence notices. */
+const KEPT_COMMENT = /@preserve|@copyright|@lic|@cc_on|^\**!/i;
+
+/** What the printing here reads of terser's syntax tree. */
+interface SyntaxNode {
+  TYPE: string;
+  body?: SyntaxNode;
+  expressions?: SyntaxNode[];
+  expression?: SyntaxNode;
+  args?: SyntaxNode[];
+  elements?: SyntaxNode[];
+  properties?: SyntaxNode[];
+  key?: unknown;
+  name?: string;
+  value?: unknown;
+  start?: unknown;
+  end?: unknown;
+  print_to_string(options: object): string;
+}
+
+/** A dependency map or a module's name as Metro writes it: JSON. */
+function literalOf(node: SyntaxNode): unknown {
+  switch (node.TYPE) {
+    case 'Number':
+    case 'String':
+      return node.value;
+    case 'Array':
+      return node.elements!.map(literalOf);
+    case 'Object':
+      return Object.fromEntries(
+        node.properties!.map((property) => {
+          if (property.TYPE !== 'ObjectKeyVal') throw new Error('not a literal');
+          return [String(property.key), literalOf(property.value as SyntaxNode)];
+        }),
+      );
+    default:
+      throw new Error(`not a literal: ${node.TYPE}`);
+  }
+}
+
+/**
+ * Minifies one script (`MINIFY_OPTIONS`) and prints it as a bundle is read
+ * here: a top-level statement to a line (terser would join them into one),
+ * so each module definition `__d(function(...){...},<id>,<map>)` opens a line
+ * of its own, its map written as JSON as Metro writes it; licence comments
+ * kept, each once.
+ */
+export async function minifyScript(code: string): Promise<string> {
+  const result = (await minify(code, {
+    ...MINIFY_OPTIONS,
+    format: { ast: true, code: false } as MinifyOptions['format'],
+  })) as { ast?: { body: SyntaxNode[] } };
+  if (!result.ast) throw new Error('terser gave no syntax tree');
+  const printed = new Set<unknown>();
+  const format = {
+    // As Metro prints, but each string in the quotes that need fewer escapes
+    // (Metro keeps the source's): the same strings, and gzip finds more repeats.
+    ascii_only: true,
+    wrap_iife: true,
+    wrap_func_args: false,
+    // Statements are printed one by one; a comment between two would be printed by both.
+    comments: (_node: unknown, comment: { value: string; type: string }) => {
+      if (printed.has(comment) || !KEPT_COMMENT.test(comment.value)) return false;
+      if (comment.type !== 'comment1' && comment.type !== 'comment2') return false;
+      printed.add(comment);
+      return true;
+    },
+  };
+  const lines: string[] = [];
+  for (const statement of result.ast.body) {
+    const body = statement.TYPE === 'SimpleStatement' ? statement.body! : undefined;
+    if (!body) {
+      const text = statement.print_to_string(format);
+      lines.push(text.endsWith(';') ? text : `${text};`);
+      continue;
+    }
+    // Terser joins consecutive calls into one sequence; at the top they run in turn either way.
+    for (const expression of body.TYPE === 'Sequence' ? body.expressions! : [body]) {
+      const Statement = statement.constructor as new (props: object) => SyntaxNode;
+      const one = new Statement({ body: expression, start: expression.start, end: expression.end });
+      let text = one.print_to_string(format);
+      text = text.endsWith(';') ? text : `${text};`;
+      const args = expression.args ?? [];
+      const isModule =
+        expression.TYPE === 'Call' &&
+        expression.expression?.TYPE === 'SymbolRef' &&
+        expression.expression.name === '__d' &&
+        args.length >= 3 &&
+        args[0]!.TYPE === 'Function' &&
+        text.startsWith('__d(function(');
+      if (isModule) {
+        const tail = `,${args
+          .slice(1)
+          .map((arg) => arg.print_to_string(format))
+          .join(',')});`;
+        if (!text.endsWith(tail)) throw new Error('a module definition printed out of shape');
+        const json = args.slice(1).map((arg) => JSON.stringify(literalOf(arg)));
+        text = `${text.slice(0, -tail.length)},${json.join(',')});`;
+      }
+      lines.push(text);
+    }
+  }
+  return lines.join('\n');
+}
+
+/** What the later steps read of a script: each module's id, map, requires and lazy loads. */
+function readingOf(code: string, src: string): string {
+  return definitionsOf(code, src, false)
+    .map(({ id, text, requires, loadsUnplaced }) =>
+      [id, MODULE_END.exec(text)?.[2], requires.join(','), loadsUnplaced.join(',')].join(' '),
+    )
+    .join('\n');
+}
+
+/**
+ * Runs `minifyScript` over every script of the export (the start-up scripts,
+ * every lazily loaded chunk and the shared chunk), in place, before the cut,
+ * which then reads and names the minified text. The start-up script is passed
+ * whole: cut first, each part would pick its names alone, and the parts
+ * gzip larger. Each script is checked: it compiles, and the later steps read
+ * the same modules from it as before. Big scripts take seconds each, so the
+ * pass runs in `threads` worker threads (none: in this one).
+ */
+export async function minifyScripts(
+  dist: string,
+  threads: number = Math.min(4, os.availableParallelism()),
+): Promise<void> {
+  const dir = path.join(dist, SCRIPTS_DIR);
+  const files = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+  for (const file of files) {
+    if (fs.existsSync(`${file}.map`)) {
+      throw new Error(`${file} has a source map, which minifying it would leave wrong`);
+    }
+  }
+  const texts = files.map((file) => fs.readFileSync(file, 'utf8'));
+  const minified = await minifyAll(texts, threads);
+  files.forEach((file, index) => {
+    const src = `/${path.relative(dist, file).split(path.sep).join('/')}`;
+    const text = minified[index]!;
+    checkCompiles(text, src);
+    if (readingOf(text, src) !== readingOf(texts[index]!, src)) {
+      throw new Error(`minifying ${src} changed the modules the export reads from it`);
+    }
+    fs.writeFileSync(file, text);
+  });
+}
+
+/** `minifyScript` over `texts`, the biggest first, spread over `threads` workers. */
+async function minifyAll(texts: readonly string[], threads: number): Promise<string[]> {
+  const out: string[] = new Array<string>(texts.length);
+  const queue = texts.map((_, index) => index).sort((a, b) => texts[b]!.length - texts[a]!.length);
+  if (threads < 1) {
+    for (const index of queue) out[index] = await minifyScript(texts[index]!);
+    return out;
+  }
+  // The worker loads this file through tsx, as the scripts run (under Jest too).
+  const boot = `require(${JSON.stringify(require.resolve('tsx/cjs'))});require(${JSON.stringify(__filename)});`;
+  const workers = Array.from(
+    { length: Math.min(threads, texts.length) },
+    () => new Worker(boot, { eval: true, workerData: { minifies: true } }),
+  );
+  try {
+    await Promise.all(
+      workers.map(
+        (worker) =>
+          new Promise<void>((resolve, reject) => {
+            let current = -1;
+            const next = () => {
+              const index = queue.shift();
+              if (index === undefined) {
+                resolve();
+                return;
+              }
+              current = index;
+              worker.postMessage(texts[index]);
+            };
+            worker.on('message', (message: { code?: string; error?: string }) => {
+              if (message.error !== undefined) {
+                reject(new Error(`minifying a script failed: ${message.error}`));
+                return;
+              }
+              out[current] = message.code!;
+              next();
+            });
+            worker.once('error', reject);
+            next();
+          }),
+      ),
+    );
+  } finally {
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  }
+  return out;
+}
+
+/** A worker of `minifyAll`: a script in, its minified text out. */
+function serveMinifying(): void {
+  parentPort!.on('message', (code: string) => {
+    minifyScript(code).then(
+      (text) => parentPort!.postMessage({ code: text }),
+      (error: unknown) => parentPort!.postMessage({ error: String(error) }),
+    );
+  });
+}
+
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? 'dist';
   await exportWeb({ outDir });
@@ -544,7 +781,9 @@ async function main(): Promise<void> {
   );
 }
 
-if (require.main === module) {
+if (!isMainThread && (workerData as { minifies?: boolean } | null)?.minifies) {
+  serveMinifying();
+} else if (require.main === module) {
   main().catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
