@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { AppStateEnum } from '../core/constants';
+import { AppStateEnum } from '../core/constants/appState';
 import { logger } from '../core/logger';
 import { NavigationService } from '../core/navigation';
 import { DEEP_LINK, isAppLink, parseDeepLink } from '../core/navigation/deepLinks';

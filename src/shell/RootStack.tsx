@@ -11,7 +11,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '../core/analytics';
-import { AppStateEnum } from '../core/constants';
+import { AppStateEnum } from '../core/constants/appState';
 import { CurrencyProvider } from '../core/contexts/CurrencyProvider';
 import { logger } from '../core/logger';
 import { getAvailableFeatures, getGlobalSettings, getStakeSettings } from '../core/settings';
@@ -19,10 +19,10 @@ import { setSnackBarRef } from '../core/snackBar';
 import type { AppDispatch, RootState } from '../core/store';
 import {
   saveDefaultLanguage,
-  setLanguage,
   updatePasscodeSettings,
   type PasscodeSettings,
-} from '../core/store/preference';
+} from '../core/store/preference/preferenceSlice';
+import { setLanguage } from '../core/store/preference/startActions';
 import { StreamDataProviderContainer } from '../core/stream/StreamDataProviderContainer';
 import { getAppVersions } from '../core/updates/actions';
 import { showForceUpdateAlert } from '../core/updates/alerts';

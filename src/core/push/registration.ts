@@ -5,9 +5,9 @@ import type { AppDispatch } from '../store';
 import {
   updateNotificationPermission,
   updatePushNotificationSettings,
-  updatePushNotificationSettingsToServer,
-} from '../store/preference';
-import type { PreferenceState } from '../store/preference';
+} from '../store/preference/preferenceSlice';
+import type { PreferenceState } from '../store/preference/preferenceSlice';
+import { updatePushNotificationSettingsToServer } from '../store/preference/startActions';
 import type { TranslationKey } from '../../i18n';
 import { getPushNotificationsSetting, registerDeviceToken } from './requests';
 import type { PushNotificationsSetting } from './requests';

@@ -11,7 +11,7 @@ import { digestPin } from '../security/pinDigest';
 import { SECURE_ACCESS_TOKEN, SECURE_APP_PIN, SECURE_REFRESH_TOKEN } from '../security/secureKeys';
 import type { StoredState } from './migrations';
 import { PIN_REMOVING_MIGRATION, migrations } from './migrations';
-import { initialPreferenceState } from './preference';
+import { initialPreferenceState } from './preference/preferenceSlice';
 import { KEEP_UNREADABLE_RECORD, PERSISTED_SLICES } from './persistedSlices';
 import { checkRestoredState } from './restoreCheck';
 import type { RootState, SliceKey } from './rootReducer';

@@ -12,7 +12,7 @@ import type { MarketState, Ticker } from './market/marketSlice';
 import { initialMarketState } from './market/marketSlice';
 import type { StoredState } from './migrations';
 import type { FavoriteEntry, PreferenceState } from './preference';
-import { initialPreferenceState } from './preference';
+import { initialPreferenceState } from './preference/preferenceSlice';
 import type { SignupFlowState } from './signupFlow/signupFlowSlice';
 import { initialSignupFlowState } from './signupFlow/signupFlowSlice';
 import type { UserBank, UserDocuments, UserState } from './user/userState';

@@ -12,7 +12,7 @@ import { isEraseData } from './eraseData';
 import { globalSettingsReducer } from './globalSettings';
 import { marketReducer } from './market';
 import { orderReducer } from './order';
-import { preferenceReducer } from './preference';
+import { preferenceReducer } from './preference/preferenceSlice';
 import { signupFlowReducer } from './signupFlow/signupFlowSlice';
 import { stakeSettingsReducer } from './stakeSettings';
 import { userReducer } from './user';

@@ -1,5 +1,5 @@
 import { logger } from '../../core/logger';
-import { MemberType } from '../../core/member';
+import { MemberType } from '../../core/member/enums';
 import type { KivoNavigate } from '../../core/navigation';
 import { ORDER_TAB } from '../../core/order/constants';
 import type { RootState } from '../../core/store/rootReducer';

@@ -4,8 +4,7 @@ export {
   changeLanguage,
   getPreferenceSettings,
   removeFavorite,
-  setLanguage,
   setPreferenceSettings,
   syncFavorites,
-  updatePushNotificationSettingsToServer,
 } from './preferenceActions';
+export { setLanguage, updatePushNotificationSettingsToServer } from './startActions';

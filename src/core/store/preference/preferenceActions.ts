@@ -1,3 +1,6 @@
+// The preference record's thunks that only screens dispatch: the favourites,
+// the member's server-side settings and the language choice. What the start
+// dispatches is in ./startActions.
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
 import { isPrototypeKey } from '../../api/wire';
@@ -10,13 +13,11 @@ import {
   toKivoError,
 } from '../../errors';
 import type { StatusCallback } from '../../errors';
-import { logger } from '../../logger';
 import * as member from '../../member/settingsRequests';
 import type { PreferenceSettings } from '../../member/settingsRequests';
-import * as push from '../../push/requests';
 import { switchLanguage } from '../../../i18n';
 import type { RootState } from '../rootReducer';
-import type { FavoriteEntry, PushNotificationSwitches } from './preferenceSlice';
+import type { FavoriteEntry } from './preferenceSlice';
 import {
   addLocalFavorite,
   addRemoteFavorite,
@@ -26,7 +27,6 @@ import {
   updateLang,
   updateLoading,
   updatePreferenceSettings,
-  updatePushNotificationSettings,
 } from './preferenceSlice';
 
 type Dispatch = ThunkDispatch<RootState, unknown, Action>;
@@ -159,34 +159,10 @@ export function setPreferenceSettings(
   return settingsAction(callback, (token) => member.setPreferenceSettings(token, settings));
 }
 
-/** Switches the translator to the stored language choice. */
-export function setLanguage() {
-  return (_dispatch: Dispatch, getState: () => RootState): void => {
-    switchLanguage(getState().Preference.language);
-  };
-}
-
 /** Switches the translator ("default": to the device's language) and stores the choice. */
 export function changeLanguage(choice: string) {
   return (dispatch: Dispatch, getState: () => RootState): void => {
     switchLanguage(choice === 'default' ? getState().Preference.defaultLang : choice);
     dispatch(updateLang(choice));
-  };
-}
-
-/**
- * Changes the push switches here at once and tells the server without
- * waiting; a failed request is only logged, as the next push registration
- * compares the server's switches with these and sends them again.
- */
-export function updatePushNotificationSettingsToServer(switches: PushNotificationSwitches) {
-  return (dispatch: Dispatch, getState: () => RootState): void => {
-    const stored = getState().Preference;
-    const tradeNotification = switches.tradeNotification ?? stored.tradeNotification;
-    const priceNotification = switches.priceNotification ?? stored.priceNotification;
-    push
-      .updatePushNotificationSettings(stored.deviceToken, tradeNotification, priceNotification)
-      .catch(() => logger.warn('Push switches not saved on the server'));
-    dispatch(updatePushNotificationSettings({ tradeNotification, priceNotification }));
   };
 }
