@@ -1,19 +1,6 @@
+// What code outside the push screens calls. The registration's steps and the
+// push requests are taken from ./registration and ./requests by the screens
+// that use them, so that the start does not hold them.
 export type { PushNotificationsSetting } from './requests';
-export {
-  getPushNotificationsSetting,
-  registerDeviceToken,
-  testPushNotifications,
-  updatePushNotificationSettings,
-} from './requests';
 export type { PushRegistrationInput, PushStepResult } from './registration';
-export {
-  PERMISSION_FALLBACK_MS,
-  PUSH_TOKEN_FAIL,
-  TOKEN_REGISTRATION_FAIL,
-  UPDATE_SETTINGS_FAIL,
-  checkSystemSettings,
-  registerForPushNotificationsAsync,
-  registerTokenAndSyncNotificationSettings,
-  resetPushRunState,
-  setInvalidToken,
-} from './registration';
+export { registerForPushNotificationsAsync } from './registerPush';

@@ -7,7 +7,7 @@ import {
   updatePushNotificationSettings,
 } from '../store/preference/preferenceSlice';
 import type { PreferenceState } from '../store/preference/preferenceSlice';
-import { updatePushNotificationSettingsToServer } from '../store/preference/startActions';
+import { updatePushNotificationSettingsToServer } from '../store/preference/pushSwitchActions';
 import type { TranslationKey } from '../../i18n';
 import { getPushNotificationsSetting, registerDeviceToken } from './requests';
 import type { PushNotificationsSetting } from './requests';

@@ -9,7 +9,7 @@ import { openSystemAppSettings } from '../../../core/platform/appSettings';
 import { showNativeAlert } from '../../../core/platform/alert';
 import type { NativeAlertButton } from '../../../core/platform/alert';
 import { pushService } from '../../../core/platform/push';
-import { resetPushRunState } from '../../../core/push';
+import { resetPushRunState } from '../../../core/push/registration';
 import { updateToken } from '../../../core/store/auth';
 import { updateConnection } from '../../../core/store/device';
 import {

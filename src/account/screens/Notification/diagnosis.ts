@@ -6,8 +6,8 @@ import {
   checkSystemSettings,
   registerTokenAndSyncNotificationSettings,
   setInvalidToken,
-  testPushNotifications,
-} from '../../../core/push';
+} from '../../../core/push/registration';
+import { testPushNotifications } from '../../../core/push/requests';
 import type { AppDispatch } from '../../../core/store';
 import type { TranslationKey } from '../../../i18n';
 

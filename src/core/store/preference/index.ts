@@ -7,4 +7,5 @@ export {
   setPreferenceSettings,
   syncFavorites,
 } from './preferenceActions';
-export { setLanguage, updatePushNotificationSettingsToServer } from './startActions';
+export { setLanguage } from './startActions';
+export { updatePushNotificationSettingsToServer } from './pushSwitchActions';
