@@ -3,7 +3,7 @@ import { reportException } from '../crashReporter';
 import { IS_DEVCLIENT } from '../env';
 import { deviceFacts } from '../platform/device';
 import { secureStore } from '../platform/secureStore';
-import { base64Encode } from './payload';
+import { base64Encode } from './signing';
 
 const SECURE_DEVICE_ID_KEY = 'secure_device_id';
 

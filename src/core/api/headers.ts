@@ -4,6 +4,7 @@ import { CLIENT_ID_SECRET } from '../env';
 import { Translator } from '../../i18n';
 import { base64DeviceInfo, getDeviceId, userAgent } from './device';
 import type { HeaderRecord } from './signing';
+import { v2Headers } from './signing';
 
 export type { HeaderRecord } from './signing';
 
@@ -30,14 +31,16 @@ export function getMobilePublicHeader(): HeaderRecord {
   };
 }
 
-// The private sets take the call's signature headers (`v2Headers`, none
-// without a token) from the caller: the signing code is not part of the web
-// start, and a signed call waits for it.
-
-export function getPrivateHeader(signature: HeaderRecord): HeaderRecord {
-  return { ...getPublicHeader(), ...signature };
+export function getPrivateHeader(
+  token: string | null | undefined,
+  params: Record<string, unknown>,
+): HeaderRecord {
+  return { ...getPublicHeader(), ...v2Headers(token, params) };
 }
 
-export function getMobilePrivateHeader(signature: HeaderRecord): HeaderRecord {
-  return { ...getMobilePublicHeader(), ...signature };
+export function getMobilePrivateHeader(
+  token: string | null | undefined,
+  params: Record<string, unknown>,
+): HeaderRecord {
+  return { ...getMobilePublicHeader(), ...v2Headers(token, params) };
 }

@@ -30,7 +30,6 @@ export type {
   SuccessTest,
 } from './request';
 export { networkConnectionError, request } from './request';
-// The signing code stays out of this index: on the web it is a chunk of its own.
-export { base64Encode } from './payload';
+export { base64Encode, sign, v2Headers } from './signing';
 export type { SyncResult } from './timestamp';
 export { getNonce, syncTimestamp } from './timestamp';

@@ -16,9 +16,6 @@ import { httpAgent, jsonBody } from './httpAgent';
 import type { HttpRequest, RawResponse } from './httpAgent';
 import type { Params } from './params';
 import { snakeCaseKeys, toQueryString, withSigningFields, withoutUnset } from './params';
-import { RetriedLoad } from '../helpers/retriedLoad';
-import { loadSigning } from './loadSigning';
-import type { SigningModule } from './signing';
 import { getNonce } from './timestamp';
 import { transportHeaders } from './transportHeaders';
 
@@ -103,26 +100,12 @@ export function networkConnectionError(message?: string): KivoError {
   return new KivoError(ErrorCode.NETWORK_CONNECTION, [message ?? t('error:network_connection')]);
 }
 
-/** Where the signing code is, for the calls that sign (the web fetches it with the first). */
-const signing = new RetriedLoad(loadSigning, 'api: the signing code');
-
-/** A private set with a token is signed; every other call goes without the signing code. */
-function signs(options: Pick<RequestOptions<unknown>, 'headers' | 'token'>): boolean {
-  return (options.headers === 'mobilePrivate' || options.headers === 'private') && !!options.token;
-}
-
-function headerSet(
-  set: HeaderSet,
-  token: string | null | undefined,
-  fields: Params,
-  signer: SigningModule | null,
-): HeaderRecord {
-  const signature = () => (signer ? signer.v2Headers(token, fields) : {});
+function headerSet(set: HeaderSet, token: string | null | undefined, fields: Params): HeaderRecord {
   switch (set) {
     case 'mobilePrivate':
-      return getMobilePrivateHeader(signature());
+      return getMobilePrivateHeader(token, fields);
     case 'private':
-      return getPrivateHeader(signature());
+      return getPrivateHeader(token, fields);
     case 'mobilePublic':
       return getMobilePublicHeader();
     case 'basicPublic':
@@ -190,69 +173,59 @@ export function request<T = unknown>(options: RequestOptions<T>): Promise<T> {
       }
     };
 
-    // Built when it goes out: a signed call that waits for the signing code
-    // takes its nonce then, after those of the calls that went before it.
-    const send = (signer: SigningModule | null) => {
-      try {
-        const own = withoutUnset(options.params ?? {});
-        const ownFields = options.snakeCaseParams ? snakeCaseKeys(own) : own;
-        const withNonce =
-          options.withNonce ??
-          (options.headers === 'mobilePrivate' || options.headers === 'private');
-        const fields = withSigningFields(ownFields, {
-          path: options.path,
-          withNonce,
-          nonce: getNonce,
-        });
+    try {
+      const own = withoutUnset(options.params ?? {});
+      const ownFields = options.snakeCaseParams ? snakeCaseKeys(own) : own;
+      const withNonce =
+        options.withNonce ?? (options.headers === 'mobilePrivate' || options.headers === 'private');
+      const fields = withSigningFields(ownFields, {
+        path: options.path,
+        withNonce,
+        nonce: getNonce,
+      });
 
-        const headers: HeaderRecord = {
-          ...headerSet(options.headers, options.token, fields, signer),
-        };
-        for (const [name, value] of Object.entries(options.extraHeaders ?? {})) {
-          if (value !== undefined) headers[name] = value;
-        }
+      const headers: HeaderRecord = { ...headerSet(options.headers, options.token, fields) };
+      for (const [name, value] of Object.entries(options.extraHeaders ?? {})) {
+        if (value !== undefined) headers[name] = value;
+      }
 
-        const sendAs = options.sendAs ?? (options.method === 'GET' ? 'query' : 'body');
-        const call = start(options.method, API_BASE_URI + options.path).set(
-          transportHeaders(headers),
-        );
-        if (sendAs === 'query') {
-          const query = toQueryString(fields, { bracketLists: options.bracketListsInQuery });
-          if (query) call.query(query);
-        } else if (sendAs === 'form') {
-          call.type('form').send(fields as Record<string, string>);
-        } else {
-          call.send(fields);
-        }
-        if (options.responseTimeout !== undefined) {
-          call.timeout({ response: options.responseTimeout });
-        }
+      const sendAs = options.sendAs ?? (options.method === 'GET' ? 'query' : 'body');
+      const call = start(options.method, API_BASE_URI + options.path).set(
+        transportHeaders(headers),
+      );
+      if (sendAs === 'query') {
+        const query = toQueryString(fields, { bracketLists: options.bracketListsInQuery });
+        if (query) call.query(query);
+      } else if (sendAs === 'form') {
+        call.type('form').send(fields as Record<string, string>);
+      } else {
+        call.send(fields);
+      }
+      if (options.responseTimeout !== undefined) {
+        call.timeout({ response: options.responseTimeout });
+      }
 
-        call.end((error: (Error & { timeout?: unknown; response?: unknown }) | null, raw) => {
-          const rawResponse = (raw ?? error?.response) as RawResponse | undefined;
-          const response = rawResponse ? toResponse(rawResponse) : undefined;
-          settle(() => {
-            if (response && passes(options.success ?? 'okAndBody', response)) {
-              const rejected = options.check?.(response.body, response);
-              if (rejected) throw rejected;
-              return options.map ? options.map(response.body, response) : (response.body as T);
-            }
-            throw failureError(options, {
-              response,
-              body: response?.body,
-              transportError: error ?? undefined,
-              timedOut: Boolean(error?.timeout),
-            });
+      call.end((error: (Error & { timeout?: unknown; response?: unknown }) | null, raw) => {
+        const rawResponse = (raw ?? error?.response) as RawResponse | undefined;
+        const response = rawResponse ? toResponse(rawResponse) : undefined;
+        settle(() => {
+          if (response && passes(options.success ?? 'okAndBody', response)) {
+            const rejected = options.check?.(response.body, response);
+            if (rejected) throw rejected;
+            return options.map ? options.map(response.body, response) : (response.body as T);
+          }
+          throw failureError(options, {
+            response,
+            body: response?.body,
+            transportError: error ?? undefined,
+            timedOut: Boolean(error?.timeout),
           });
         });
-      } catch (error) {
-        settle(() => {
-          throw error;
-        });
-      }
-    };
-
-    if (signs(options)) signing.whenLoaded(send);
-    else send(null);
+      });
+    } catch (error) {
+      settle(() => {
+        throw error;
+      });
+    }
   });
 }

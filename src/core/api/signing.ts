@@ -4,9 +4,26 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { base64Encode } from './payload';
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-export { base64Encode } from './payload';
+function bytesToBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const a = bytes[i] ?? 0;
+    const b = bytes[i + 1];
+    const c = bytes[i + 2];
+    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += ALPHABET.charAt((triple >> 18) & 63) + ALPHABET.charAt((triple >> 12) & 63);
+    out += b === undefined ? '=' : ALPHABET.charAt((triple >> 6) & 63);
+    out += c === undefined ? '=' : ALPHABET.charAt(triple & 63);
+  }
+  return out;
+}
+
+/** Base64 of the UTF-8 bytes of the value's JSON text. */
+export function base64Encode(value: unknown): string {
+  return bytesToBase64(utf8ToBytes(JSON.stringify(value) ?? 'null'));
+}
 
 /** The keyed MAC of the payload text under the secret, lower-case hex. */
 export function sign(secret: string, payload: string): string {
@@ -44,9 +61,4 @@ export function v2Headers(
     'X-KIVO-PAYLOAD': payload,
     'X-KIVO-SIGNATURE': sign(secret, payload),
   };
-}
-
-/** What a signed call takes of this module, which on the web is fetched with the first. */
-export interface SigningModule {
-  v2Headers: typeof v2Headers;
 }
