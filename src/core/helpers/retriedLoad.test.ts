@@ -51,10 +51,7 @@ test('a failed load is tried again after the wait, losing and reordering nothing
 
   attempts[0]!.reject(new Error('offline'));
   await jest.advanceTimersByTimeAsync(0);
-  expect(warn).toHaveBeenCalledWith(
-    '[kivo] test chunk failed to load; trying again',
-    expect.any(Error),
-  );
+  expect(warn).toHaveBeenCalledWith('[kivo] test chunk failed to load', expect.any(Error));
   handle.whenLoaded(() => ran.push(2));
   // Asking again does not hurry the retry.
   expect(load).toHaveBeenCalledTimes(1);
@@ -111,4 +108,32 @@ test('one waiting run that throws does not keep the module from the runs after i
   await Promise.resolve();
   expect(ran).toEqual(['in']);
   expect(error).toHaveBeenCalledWith('[kivo] test chunk: a waiting run failed', expect.any(Error));
+});
+
+test('a failed load is tried again only while its owner wants it; a resume tries at once, a cancelled retry never comes', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { load, attempts } = chunkLoad();
+  let wanted = false;
+  const handle = new RetriedLoad(load, 'test chunk', () => wanted);
+  const ran: string[] = [];
+  handle.whenLoaded((m) => ran.push(m.name));
+
+  attempts[0]!.reject(new Error('offline'));
+  await jest.advanceTimersByTimeAsync(RETRY_LOAD_MS * 2);
+  expect(load).toHaveBeenCalledTimes(1);
+
+  wanted = true;
+  handle.resume();
+  expect(load).toHaveBeenCalledTimes(2);
+  attempts[1]!.reject(new Error('offline'));
+  await jest.advanceTimersByTimeAsync(0);
+  handle.cancelRetry();
+  await jest.advanceTimersByTimeAsync(RETRY_LOAD_MS * 2);
+  expect(load).toHaveBeenCalledTimes(2);
+
+  handle.resume();
+  attempts[2]!.resolve({ name: 'in' });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(ran).toEqual(['in']);
 });

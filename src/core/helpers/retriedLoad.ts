@@ -3,8 +3,8 @@ import { logger } from '../logger';
 // A module that may come in a chunk of its own (on the web), for code that
 // can wait for it: what needs it runs at once when the module is in, or else
 // once it has come, in the order it asked. A load that fails (offline, say) is
-// tried again after `RETRY_LOAD_MS`; nothing waiting is dropped or passed by
-// what asked later.
+// tried again after `RETRY_LOAD_MS` (while its owner wants it: `retryWhile`);
+// nothing waiting is dropped or passed by what asked later.
 
 /** The module at once (the phone's bundle holds it), or a promise of it (a chunk to fetch). */
 export type LoadModule<T> = () => T | Promise<T>;
@@ -23,10 +23,14 @@ export class RetriedLoad<T> {
   private loading = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
-  /** `what` names the module in the warning of a failed load. */
+  /**
+   * `what` names the module in the warning of a failed load; a failed load is
+   * tried again only while `retryWhile` holds, and else at the next `resume`.
+   */
   constructor(
     private readonly load: LoadModule<T>,
     private readonly what: string,
+    private readonly retryWhile: () => boolean = () => true,
   ) {}
 
   /** Runs `run` with the module: at once when it is in, else once it has come, after earlier runs. */
@@ -37,6 +41,17 @@ export class RetriedLoad<T> {
     }
     this.waiting.push(run);
     this.begin();
+  }
+
+  /** Loads now unless the module is in, on its way, or waiting to be tried again. */
+  resume(): void {
+    this.begin();
+  }
+
+  /** A retry that waits is dropped; the next `resume` or use loads. */
+  cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   private begin(): void {
@@ -81,10 +96,11 @@ export class RetriedLoad<T> {
   }
 
   private failed(error: unknown): void {
-    logger.warn(`${this.what} failed to load; trying again`, error);
+    logger.warn(`${this.what} failed to load`, error);
+    if (!this.retryWhile()) return;
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      this.begin();
+      if (this.retryWhile()) this.begin();
     }, RETRY_LOAD_MS);
   }
 }

@@ -1,4 +1,5 @@
-import { logger } from '../logger';
+import { RETRY_LOAD_MS, RetriedLoad } from '../helpers/retriedLoad';
+import type { LoadModule } from '../helpers/retriedLoad';
 import type { StateSource } from './framePublisher';
 import { guarded } from './guarded';
 import type { StreamState } from './initialState';
@@ -25,16 +26,12 @@ export interface StreamControllerModule {
 }
 
 /** The module at once (the phone's bundle holds it), or a promise of it (a chunk to fetch). */
-export type LoadStreamController = () => StreamControllerModule | Promise<StreamControllerModule>;
+export type LoadStreamController = LoadModule<StreamControllerModule>;
 
 /** A load that failed (offline at start, say) is tried again after this long. */
-export const CONTROLLER_RETRY_MS = 3_000;
+export const CONTROLLER_RETRY_MS = RETRY_LOAD_MS;
 
 type Call = (controller: StreamController) => void;
-
-function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
-  return typeof (value as { then?: unknown }).then === 'function';
-}
 
 export class StreamHandle implements StreamOperations, StateSource {
   private controller: StreamController | null = null;
@@ -44,15 +41,16 @@ export class StreamHandle implements StreamOperations, StateSource {
   private pending: Call[] = [];
   private inputs: StreamInputs;
   private mounted = false;
-  private loading = false;
-  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  // Tried again while the provider is mounted; a later mount tries at once.
+  private readonly loader: RetriedLoad<StreamControllerModule>;
 
   constructor(
     private readonly options: StreamControllerOptions,
-    private readonly load: LoadStreamController,
+    load: LoadStreamController,
   ) {
     this.inputs = options.inputs;
-    this.begin();
+    this.loader = new RetriedLoad(load, 'stream: the controller', () => this.mounted);
+    this.loader.whenLoaded((module) => this.arrive(module));
   }
 
   // The publisher's source: the controller's state once it is in.
@@ -69,12 +67,12 @@ export class StreamHandle implements StreamOperations, StateSource {
   mount(): void {
     this.mounted = true;
     if (this.controller) this.controller.mount();
-    else this.begin();
+    else this.loader.resume();
   }
 
   unmount(): void {
     this.mounted = false;
-    this.cancelRetry();
+    this.loader.cancelRetry();
     this.controller?.unmount();
   }
 
@@ -116,32 +114,6 @@ export class StreamHandle implements StreamOperations, StateSource {
     else this.pending.push(run);
   }
 
-  private begin(): void {
-    if (this.controller || this.loading || this.retryTimer !== null) return;
-    let loaded: StreamControllerModule | Promise<StreamControllerModule>;
-    try {
-      loaded = this.load();
-    } catch (error) {
-      this.failed(error);
-      return;
-    }
-    if (!isPromise(loaded)) {
-      this.arrive(loaded);
-      return;
-    }
-    this.loading = true;
-    loaded.then(
-      (module) => {
-        this.loading = false;
-        this.arrive(module);
-      },
-      (error: unknown) => {
-        this.loading = false;
-        this.failed(error);
-      },
-    );
-  }
-
   private arrive(module: StreamControllerModule): void {
     const controller = new module.StreamController({
       ...this.options,
@@ -156,21 +128,6 @@ export class StreamHandle implements StreamOperations, StateSource {
     for (const run of pending) guarded('early call', () => run(controller));
     if (this.mounted) controller.mount();
     if (controller.getState() !== this.initial) this.changed();
-  }
-
-  private failed(error: unknown): void {
-    logger.warn('stream: the controller failed to load', error);
-    // Tried again while the provider is mounted; a later mount tries at once.
-    if (!this.mounted) return;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = null;
-      if (this.mounted) this.begin();
-    }, CONTROLLER_RETRY_MS);
-  }
-
-  private cancelRetry(): void {
-    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
-    this.retryTimer = null;
   }
 
   private readonly changed = (): void => {
