@@ -60,6 +60,13 @@ function build(files: Record<string, string>): string {
   return root;
 }
 
+/** The chunk named `name` (Expo's name, before the digest) in the build at `root`. */
+function chunkNamed(root: string, name: string): string {
+  const found = fs.readdirSync(path.join(root, JS)).filter((file) => file.startsWith(`${name}-`));
+  expect(found).toHaveLength(1);
+  return `${JS}/${found[0]}`;
+}
+
 /** Runs the scripts in page order in one context, as a browser runs deferred scripts. */
 function runInOrder(texts: string[]): number[] {
   const context = vm.createContext({});
@@ -402,13 +409,60 @@ describe('the second minification pass', () => {
     expect(texts).toHaveLength(2);
     for (const text of texts) expect(text.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
     expect(runInOrder(texts)).toEqual(runInOrder(read(before)));
-    // The shared chunk is still cut by who reads it: each list reads its own module.
+    // The shared chunk is still cut by who reads it: each lazy chunk reads its own module.
     const table = tableOf(root);
     const sharedOf = (src: string) =>
       (table.needs[src] ?? []).flatMap((at) =>
         moduleIds(fs.readFileSync(path.join(root, table.shared[at]!), 'utf8')),
       );
-    expect([sharedOf(sheet), sharedOf(list)]).toEqual([['70'], ['71']]);
+    expect([sharedOf(chunkNamed(root, 'Sheet')), sharedOf(chunkNamed(root, 'List'))]).toEqual([
+      ['70'],
+      ['71'],
+    ]);
+    expect([sheet, list].some((src) => fs.existsSync(path.join(root, src)))).toBe(false);
+  });
+
+  test('names each lazy chunk by its final text and that of every chunk it reaches', async () => {
+    const entry = `${JS}/index-22cc.js`;
+    const sheet = `${JS}/Sheet-33dd.js`;
+    const list = `${JS}/List-44ee.js`;
+    const other = `${JS}/Other-55ff.js`;
+    const loads = (id: number, to: number, src: string, body: string) =>
+      `__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[1])(d[0],d.paths);${body}},${id},` +
+      `{"0":${to},"1":5,"paths":{"${to}":"${src}"}});`;
+    // The start loads the sheet, which loads the list, which loads the sheet back.
+    const files = (listText: string, otherText: string) => ({
+      'index.html': page([entry]),
+      [entry]: [RUNTIME, loads(1, 80, sheet, ''), '__r(1);'].join('\n'),
+      [sheet]: loads(80, 81, list, 'e.v=1'),
+      [list]: loads(81, 80, sheet, listText),
+      [other]: otherText,
+    });
+    const names = async (listText: string, otherText: string) => {
+      const root = build(files(listText, otherText));
+      await minifyScripts(root);
+      splitStartupScripts(root, 1, 0);
+      const dir = path.join(root, JS);
+      const texts = fs
+        .readdirSync(dir)
+        .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
+      // Every chunk a script names is there.
+      for (const [src] of texts.join('\n').matchAll(/\/_expo\/static\/js\/web\/[^"]+\.js/g)) {
+        expect(fs.existsSync(path.join(root, src))).toBe(true);
+      }
+      const [start] = startupScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
+      return ['Sheet', 'List', 'Other'].map((name) => chunkNamed(root, name)).concat(start!);
+    };
+
+    const first = await names('e.v=2', 'e.v=3');
+    expect(first.every((src) => /-[0-9a-f]{32}\.js$/.test(src))).toBe(true);
+    expect(first).not.toContain(sheet);
+    // The list changes: so do the sheet, which reaches it, and the start; the other chunk keeps its name.
+    const listChanged = await names('e.v=4', 'e.v=3');
+    expect(listChanged.map((src, at) => src === first[at])).toEqual([false, false, true, false]);
+    // The other chunk changes: only its own name does.
+    const otherChanged = await names('e.v=2', 'e.v=5');
+    expect(otherChanged.map((src, at) => src === first[at])).toEqual([true, true, false, true]);
   });
 
   test('a lazy load through a dependency map named with a $ is still given its place', () => {

@@ -702,17 +702,67 @@ export async function minifyScripts(
       throw new Error(`${file} has a source map, which minifying it would leave wrong`);
     }
   }
+  const srcs = files.map((file) => `/${path.relative(dist, file).split(path.sep).join('/')}`);
   const texts = files.map((file) => fs.readFileSync(file, 'utf8'));
   const minified = await minifyAll(texts, threads);
-  files.forEach((file, index) => {
-    const src = `/${path.relative(dist, file).split(path.sep).join('/')}`;
-    const text = minified[index]!;
-    checkCompiles(text, src);
-    if (readingOf(text, src) !== readingOf(texts[index]!, src)) {
-      throw new Error(`minifying ${src} changed the modules the export reads from it`);
+  minified.forEach((text, index) => {
+    checkCompiles(text, srcs[index]!);
+    if (readingOf(text, srcs[index]!) !== readingOf(texts[index]!, srcs[index]!)) {
+      throw new Error(`minifying ${srcs[index]} changed the modules the export reads from it`);
     }
-    fs.writeFileSync(file, text);
   });
+  const { names, texts: pointed } = nameLazyChunks(
+    fs.readFileSync(path.join(dist, 'index.html'), 'utf8'),
+    srcs,
+    minified,
+  );
+  files.forEach((file, index) => {
+    const name = names[index]!;
+    fs.writeFileSync(path.join(dist, name), pointed[index]!);
+    if (name !== srcs[index]) fs.rmSync(file);
+  });
+}
+
+/** A chunk's place as a script names it. */
+const CHUNK_PATH = new RegExp(`/${SCRIPTS_DIR}/[^"'/]+\\.js`, 'g');
+
+/**
+ * Names each lazily loaded chunk (a script the page does not name: the cut
+ * names the others) by a digest of its text as the pass leaves it, as the
+ * cut names its parts and shared chunks, and points every script at the new
+ * names. A chunk's text names the chunks it loads, which may name it back:
+ * its digest covers its own text and those of every chunk it reaches, so it
+ * changes whenever its final text does.
+ */
+function nameLazyChunks(
+  html: string,
+  srcs: readonly string[],
+  texts: readonly string[],
+): { names: string[]; texts: string[] } {
+  const onPage = new Set([...html.matchAll(ENTRY_TAG)].map(([, src]) => src));
+  const at = new Map(srcs.map((src, index) => [src, index]));
+  const lazy = new Set(srcs.filter((src) => !onPage.has(src)));
+  const own = texts.map((text) => crypto.createHash('md5').update(text).digest('hex'));
+  const loads = texts.map((text) => [...new Set(text.match(CHUNK_PATH) ?? [])]);
+  const renamed = new Map<string, string>();
+  for (const src of lazy) {
+    const reached = new Set([src]);
+    const stack = [src];
+    while (stack.length > 0) {
+      for (const next of loads[at.get(stack.pop()!)!]!) {
+        if (lazy.has(next) && !reached.has(next)) {
+          reached.add(next);
+          stack.push(next);
+        }
+      }
+    }
+    const digests = [...reached].sort().map((each) => own[at.get(each)!]);
+    renamed.set(src, hashedName(src, `${own[at.get(src)!]} ${digests.join(' ')}`));
+  }
+  return {
+    names: srcs.map((src) => renamed.get(src) ?? src),
+    texts: texts.map((text) => text.replace(CHUNK_PATH, (src) => renamed.get(src) ?? src)),
+  };
 }
 
 /** `minifyScript` over `texts`, the biggest first, spread over `threads` workers. */
