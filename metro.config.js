@@ -63,6 +63,17 @@ const NAVIGATION_COLOR = path.join(__dirname, 'src', 'ui', 'themes', 'navigation
 // the library's web behaviour by its test.
 const BOTTOM_TABS_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
 const WEB_TAB_SCREENS = path.join(__dirname, 'src', 'shell', 'navigation', 'webTabScreens.ts');
+// The navigation header draws its search bar on the web only once a member
+// opens it, which no screen of ours allows; there the header gets our module,
+// which fetches the library's bar (about 1 KB gzip) when one is first drawn.
+const HEADER_DIR = `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}`;
+const WEB_HEADER_SEARCH_BAR = path.join(
+  __dirname,
+  'src',
+  'shell',
+  'navigation',
+  'webHeaderSearchBar.tsx',
+);
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -86,6 +97,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(BOTTOM_TABS_DIR)
   ) {
     return { type: 'sourceFile', filePath: WEB_TAB_SCREENS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.endsWith(`${HEADER_DIR}Header.js`)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_HEADER_SEARCH_BAR };
   }
   if (
     platform === 'web' &&
