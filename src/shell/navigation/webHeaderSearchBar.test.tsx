@@ -9,9 +9,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 
+import { appSourcesMatching } from './testing/appSources';
 import { HeaderSearchBar } from './webHeaderSearchBar';
 
-const ROOT = path.resolve(__dirname, '..', '..', '..');
 const HEADER = path.join(
   path.dirname(require.resolve('@react-navigation/elements/package.json')),
   'lib',
@@ -19,14 +19,6 @@ const HEADER = path.join(
   'Header',
   'Header.js',
 );
-
-function appSources(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return appSources(file);
-    return /\.[jt]sx?$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name) ? [file] : [];
-  });
-}
 
 describe('the header’s search bar on the web', () => {
   test('is drawn only once opened, through the button that only a screen’s search options bring; none of ours gives them', () => {
@@ -40,9 +32,7 @@ describe('the header’s search bar on the web', () => {
     expect(header).toMatch(
       /headerSearchBarOptions \? \/\*#__PURE__\*\/_jsx\(HeaderButton,[^]*?setSearchBarVisible\(true\)/,
     );
-    const givers = appSources(path.join(ROOT, 'src')).filter((file) =>
-      /\bheaderSearchBarOptions\s*[:=]/.test(fs.readFileSync(file, 'utf8')),
-    );
+    const givers = appSourcesMatching(/\bheaderSearchBarOptions\s*[:=]/);
     expect(givers).toEqual([]);
   });
 

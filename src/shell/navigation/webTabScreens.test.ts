@@ -4,9 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appSourcesMatching } from './testing/appSources';
 import * as webTabScreens from './webTabScreens';
 
-const ROOT = path.resolve(__dirname, '..', '..', '..');
 const BOTTOM_TABS = path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json'));
 const BOTTOM_TABS_MODULES = path.join(BOTTOM_TABS, 'lib', 'module');
 const NAMES_LIBRARY = /['"]react-native-screens['"]/;
@@ -30,14 +30,6 @@ function reachedOnTheWeb(): string[] {
   };
   visit(path.join(BOTTOM_TABS_MODULES, 'index.js'));
   return [...seen];
-}
-
-function appSources(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return appSources(file);
-    return /\.[jt]sx?$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name) ? [file] : [];
-  });
 }
 
 describe('the bottom tabs’ native screens on the web', () => {
@@ -68,9 +60,6 @@ describe('the bottom tabs’ native screens on the web', () => {
   });
 
   test('stay off: nothing of ours turns the library’s screens on', () => {
-    const callers = [...appSources(path.join(ROOT, 'src')), path.join(ROOT, 'index.ts')].filter(
-      (file) => /\benableScreens\s*\(/.test(fs.readFileSync(file, 'utf8')),
-    );
-    expect(callers).toEqual([]);
+    expect(appSourcesMatching(/\benableScreens\s*\(/)).toEqual([]);
   });
 });
