@@ -34,10 +34,6 @@ const startEnglish: StartEnglishTable = {
       redemption_code: 'Redemption Code',
     },
   },
-  form: {
-    term_of_use: 'Terms-Of-Use',
-    privacy_policy: 'Privacy Policy',
-  },
   email_confirmation: {
     title_success: 'Email Verification Successful. Please continue with the signup process.',
   },
@@ -73,9 +69,6 @@ const startEnglish: StartEnglishTable = {
     insufficient_market_depth_error: 'insufficient market depth',
     volume_too_large: 'volume is too large',
     access_denied: 'You do not have the ability to do the operation',
-    form_not_filled: 'Empty fields or wrong format',
-    must_agree_terms_and_policies:
-      'You must agree to the $t(form:term_of_use) and $t(form:privacy_policy)',
     invalid_order_data: 'Order is not complete.',
     pin_confirmation_error: 'The PIN you entered did not match. Please try again.',
     unlock_pin_error: 'You entered your PIN incorrectly too many times. Please sign in again',
