@@ -264,6 +264,27 @@ describe('HomeScreenContainer', () => {
     fireEvent.press(screen.getByTestId('home-announcement'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Announcement', { title: 'Announcement' });
   });
+
+  test('behind another tab the lists wait for the home to be in sight, then draw with their rows', async () => {
+    const fake = fakeNavigation();
+    fake.blur();
+    await renderWithProviders(
+      <NavigationContext.Provider value={fake.navigation as never}>
+        <HomeScreenContainer
+          navigation={{ ...fake.navigation, navigate: jest.fn(), goBack: jest.fn() }}
+        />
+      </NavigationContext.Provider>,
+      { state: { Market: fakeMarketState() } },
+    );
+    expect(await screen.findByTestId('home-entrance-trade')).toBeTruthy();
+    // Time enough for the lists' code to arrive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('toplist-tab-most_active')).toBeNull();
+
+    await fake.focus();
+    expect(await screen.findByTestId('toplist-tab-most_active')).toBeTruthy();
+    expect(await screen.findAllByTestId(/^market-row-/)).not.toHaveLength(0);
+  });
 });
 
 describe('TopList', () => {

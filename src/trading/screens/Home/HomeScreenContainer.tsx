@@ -1,7 +1,8 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SearchParams } from '../../../core/navigation';
+import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useTranslation } from '../../../i18n';
 import { useLazyModule } from '../../../ui/base/hooks/useLazyModule';
 import { useTheme } from '../../../ui/themes';
@@ -21,7 +22,9 @@ export interface HomeScreenContainerProps {
 }
 
 // The market lists sit below the first screenful and bring the market list
-// code with them: they load after the home has drawn.
+// code with them: they load after the home has drawn, and draw once they are
+// in while the home is in sight (a member who has already gone to another tab
+// does not wait for lists behind it).
 const loadTopList = () => import('./TopList');
 
 const GAP = 8;
@@ -36,6 +39,9 @@ export function HomeScreenContainer({ navigation }: HomeScreenContainerProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const topList = useLazyModule(loadTopList);
+  const inSight = useScreenFocus();
+  const [listsDrawn, setListsDrawn] = useState(false);
+  if (topList && inSight && !listsDrawn) setListsDrawn(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -73,7 +79,7 @@ export function HomeScreenContainer({ navigation }: HomeScreenContainerProps) {
       <View style={styles.gap} />
       <HomeEntrance />
       <View style={styles.gap} />
-      <View style={styles.lists}>{topList ? <topList.TopList /> : null}</View>
+      <View style={styles.lists}>{topList && listsDrawn ? <topList.TopList /> : null}</View>
     </View>
   );
 }
