@@ -237,6 +237,38 @@ describe('cutting the start-up script', () => {
     expect(fs.existsSync(path.join(root, shared))).toBe(false);
   });
 
+  test('the shared modules the first screen reads are one chunk, which later readers share', () => {
+    const shared = `${JS}/__common-11bb.js`;
+    const entry = `${JS}/index-22cc.js`;
+    const top = `${JS}/Top-33dd.js`;
+    const sheet = `${JS}/Sheet-44ee.js`;
+    // 70 the first screen and the sheet read, 71 only the first screen, 72 only the sheet.
+    const root = build({
+      'index.html': page([shared, entry]),
+      [shared]: [
+        '__d(function(){},70,[]);',
+        '__d(function(){},71,[]);',
+        '__d(function(){},72,[]);',
+      ].join('\n'),
+      [entry]: bundle(3),
+      [top]: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},80,[70,71]);',
+      [sheet]: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},81,[70,72]);',
+    });
+
+    splitStartupScripts(root, 1, 0, ['Top']);
+
+    const table = tableOf(root);
+    const defined = (srcs: string[]) =>
+      srcs.map((src) =>
+        [...fs.readFileSync(path.join(root, src), 'utf8').matchAll(/\},(\d+),\[/g)].map(([, id]) =>
+          Number(id),
+        ),
+      );
+    const sharedOf = (src: string) => (table.needs[src] ?? []).map((at) => table.shared[at]!);
+    expect(defined(sharedOf(top))).toEqual([[70, 71]]);
+    expect(defined(sharedOf(sheet)).sort()).toEqual([[70, 71], [72]]);
+  });
+
   test('a small group of shared modules joins the one whose readers differ least', () => {
     const group = (ids: string[], readers: string[], bytes: number) => ({
       ids,

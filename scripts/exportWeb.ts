@@ -368,6 +368,11 @@ export function mergeSmallGroups(
  * `firstScreenChunks` fetch: the home's first screen loads only what it
  * reads); the table names, for each chunk a lazy load may ask for, the
  * shared chunks its readers need.
+ *
+ * Every shared module a first-screen chunk reads goes in one chunk, whoever
+ * else reads it: the page fetches all of them as the home first draws, so a
+ * later reader finds that chunk already in, and one file instead of several
+ * weighs less gzipped and is one request.
  */
 export function splitSharedChunk(
   dist: string,
@@ -446,10 +451,29 @@ export function splitSharedChunk(
     byReaders.set(key, group);
   }
   const firstScreen = new Set(firstScreenChunks);
-  const groups = mergeSmallGroups([...byReaders.values()], minBytes, (reader) => {
+  const isFirstScreen = (reader: string) => {
     const name = /\/([^/]+)-[0-9a-f]+\.js$/.exec(reader)?.[1];
     return name !== undefined && firstScreen.has(name);
-  });
+  };
+  const ungrouped: SharedGroup[] = [];
+  let firstScreenGroup: SharedGroup | undefined;
+  for (const group of byReaders.values()) {
+    if (![...group.readers].some(isFirstScreen)) {
+      ungrouped.push(group);
+    } else if (!firstScreenGroup) {
+      firstScreenGroup = {
+        ids: [...group.ids],
+        readers: new Set(group.readers),
+        bytes: group.bytes,
+      };
+    } else {
+      firstScreenGroup.ids.push(...group.ids);
+      for (const reader of group.readers) firstScreenGroup.readers.add(reader);
+      firstScreenGroup.bytes += group.bytes;
+    }
+  }
+  if (firstScreenGroup) ungrouped.push(firstScreenGroup);
+  const groups = mergeSmallGroups(ungrouped, minBytes, isFirstScreen);
 
   const chunkOf = new Map<string, string>();
   const names: string[] = [];
