@@ -74,6 +74,20 @@ const WEB_HEADER_SEARCH_BAR = path.join(
   'navigation',
   'webHeaderSearchBar.tsx',
 );
+// react-native-web's Animated names an animated section list beside its other
+// components, which would keep the section list's code in the web start
+// though nothing the start draws is one; there Animated gets our module, which
+// fetches the library's animated section list when one is first drawn.
+const ANIMATED_DIR = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`;
+const WEB_ANIMATED_SECTION_LIST = path.join(
+  __dirname,
+  'src',
+  'ui',
+  'base',
+  'components',
+  'WebAnimatedSectionList',
+  'WebAnimatedSectionList.tsx',
+);
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -104,6 +118,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(`${HEADER_DIR}Header.js`)
   ) {
     return { type: 'sourceFile', filePath: WEB_HEADER_SEARCH_BAR };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './components/AnimatedSectionList' &&
+    context.originModulePath.endsWith(`${ANIMATED_DIR}Animated.js`)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED_SECTION_LIST };
   }
   if (
     platform === 'web' &&
