@@ -1,8 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-/** Grouping levels the exchange offers: 0 (the market's own tick) to 4. */
-export const MIN_GROUPING_LEVEL = 0;
-export const MAX_GROUPING_LEVEL = 4;
+export { MAX_GROUPING_LEVEL, MIN_GROUPING_LEVEL } from './groupingLevels';
 
 /**
  * The price step a grouping level stands for: one unit of the last quote
