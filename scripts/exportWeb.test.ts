@@ -5,6 +5,7 @@ import vm from 'node:vm';
 
 import {
   COMPILE_HINT,
+  NAME_DIGEST_DIGITS,
   SHARED_CHUNKS_TABLE,
   cutAtModules,
   mergeSmallGroups,
@@ -145,7 +146,9 @@ describe('cutting the start-up script', () => {
     const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
     const scripts = startupScripts(html);
     expect(scripts).toHaveLength(3);
-    expect(scripts.every((src) => /\/index-[0-9a-f]{32}\.js$/.test(src))).toBe(true);
+    expect(
+      scripts.every((src) => new RegExp(`/index-[0-9a-f]{${NAME_DIGEST_DIGITS}}\\.js$`).test(src)),
+    ).toBe(true);
     const texts = scripts.map((src) => fs.readFileSync(path.join(root, src), 'utf8'));
     expect(runInOrder(texts)).toEqual(runInOrder([code]));
     expect(html).toContain(`<script type="application/json" id="${SHARED_CHUNKS_TABLE}">`);
@@ -487,7 +490,9 @@ describe('the second minification pass', () => {
     };
 
     const first = await names('e.v=2', 'e.v=3');
-    expect(first.every((src) => /-[0-9a-f]{32}\.js$/.test(src))).toBe(true);
+    expect(
+      first.every((src) => new RegExp(`-[0-9a-f]{${NAME_DIGEST_DIGITS}}\\.js$`).test(src)),
+    ).toBe(true);
     expect(first).not.toContain(sheet);
     // The list changes: so do the sheet, which reaches it, and the start; the other chunk keeps its name.
     const listChanged = await names('e.v=4', 'e.v=3');

@@ -199,9 +199,17 @@ export function splitStartupScripts(
   fs.writeFileSync(page, rewritten);
 }
 
+/**
+ * How many hex digits of a script's digest its name keeps. The start holds
+ * the name of every chunk a lazy load may fetch, and hex digits do not
+ * compress: 12 (48 bits) keep a changed script from keeping its name as
+ * surely as 32 would, for about 1.5 KB less gzip in the start.
+ */
+export const NAME_DIGEST_DIGITS = 12;
+
 /** A chunk's name with the digest of its text in place of Expo's. */
 function hashedName(name: string, text: string): string {
-  const hash = crypto.createHash('md5').update(text).digest('hex');
+  const hash = crypto.createHash('md5').update(text).digest('hex').slice(0, NAME_DIGEST_DIGITS);
   return name.replace(/-[0-9a-f]+\.js$|\.js$/, `-${hash}.js`);
 }
 
