@@ -2,7 +2,6 @@
 // search, scanner and price-alert screens, by the names the route tree reads.
 import type { ScreenLoader, ScreenRegistry } from '../core/navigation';
 import { HomeScreenContainer } from './screens/Home/HomeScreenContainer';
-import { HoldMarketBook } from './screens/MarketDetail/HoldMarketBook';
 
 // Each entry loads its screen's code when its route first opens.
 
@@ -25,11 +24,8 @@ export const MarketScreens = {
   GroupListScreen: () =>
     import('./screens/Market').then((module) => module.GroupListScreenContainer),
   // One module for both: the fullscreen chart shares nearly all its code with market detail.
-  // The market's book is asked for at the tap, so the Buy/Sell tab finds it held.
-  MarketDetailScreen: Object.assign(
-    () => import('./screens/MarketDetail').then((module) => module.MarketDetailScreen),
-    { opening: HoldMarketBook },
-  ),
+  MarketDetailScreen: () =>
+    import('./screens/MarketDetail').then((module) => module.MarketDetailScreen),
   FullscreenTVChartScreen: () =>
     import('./screens/MarketDetail').then((module) => module.FullscreenTVChartScreen),
 } satisfies ScreenRegistry;

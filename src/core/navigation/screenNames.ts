@@ -50,15 +50,7 @@ export type ScreenComponent = ComponentType<any>;
  * module runs at start and the web build keeps it out of the start-up chunk:
  * `() => import('./screens/Deposit').then((module) => module.DepositScreen)`.
  */
-export type ScreenLoader = (() => Promise<ScreenComponent>) & {
-  /**
-   * Drawn with the route's props from the tap that opens the route until it
-   * closes, while the screen's code loads and beside the screen: it asks for
-   * what the screen will read, so that it is there at the screen's first draw.
-   * Code of the start, so it draws nothing and stays small.
-   */
-  readonly opening?: ScreenComponent;
-};
+export type ScreenLoader = () => Promise<ScreenComponent>;
 
 /**
  * An area's screen registry: a loader per screen, by registry name, so that a

@@ -1,5 +1,5 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import { Component, useLayoutEffect, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenComponent } from '../../core/navigation';
@@ -77,43 +77,6 @@ test('a screen is loaded when it first draws, with its props, and at once from t
   render(<Lazy name="again" />);
   expect(screen.getByTestId('greeting')).toHaveTextContent('hello again');
   expect(load).toHaveBeenCalledTimes(1);
-});
-
-test("a loader's opening companion draws with the route's props from its first draw, beside the screen, until the route closes, also when the load fails", async () => {
-  const opened: string[] = [];
-  function Opening({ name }: { name: string }) {
-    useLayoutEffect(() => {
-      opened.push(`open ${name}`);
-      return () => {
-        opened.push(`close ${name}`);
-      };
-    }, [name]);
-    return <Text testID="opening">{name}</Text>;
-  }
-  const { load, settle } = deferredLoader();
-  const Lazy = lazyScreen(Object.assign(load, { opening: Opening }));
-
-  const first = await renderAsync(<Lazy name="btcusdt" />);
-  expect(opened).toEqual(['open btcusdt']);
-  expect(screen.getByTestId('opening')).toHaveTextContent('btcusdt');
-  expect(screen.queryByTestId('greeting')).toBeNull();
-  await settle({ screen: Greeting });
-  expect(screen.getByTestId('greeting')).toHaveTextContent('hello btcusdt');
-  expect(screen.getByTestId('opening')).toHaveTextContent('btcusdt');
-  expect(opened).toEqual(['open btcusdt']);
-  await first.unmountAsync();
-  expect(opened).toEqual(['open btcusdt', 'close btcusdt']);
-
-  const failing = deferredLoader();
-  const Failing = lazyScreen(Object.assign(failing.load, { opening: Opening }));
-  const second = await renderAsync(<Failing name="ethusdt" />);
-  const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await failing.settle({ error: new Error('chunk fetch failed') });
-  reported.mockRestore();
-  expect(warn).toHaveBeenCalledWith('[kivo] a screen failed to load', expect.any(Error));
-  expect(screen.getByTestId('opening')).toHaveTextContent('ethusdt');
-  await second.unmountAsync();
-  expect(opened).toEqual(['open btcusdt', 'close btcusdt', 'open ethusdt', 'close ethusdt']);
 });
 
 test('a screen loaded ahead draws at once on its first draw', async () => {

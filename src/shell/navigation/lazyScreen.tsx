@@ -9,8 +9,6 @@ import { withAllTexts } from '../../i18n';
 // arrived; afterwards the screen draws at once. A load that fails (offline,
 // say) shows nothing and is tried again the next time the route opens or,
 // for a screen that stays mounted such as a tab's first screen, regains focus.
-// A loader's `opening` companion draws from the route's first draw on, so what
-// the screen reads is asked for while its code is still on the way.
 
 interface LazyEntry {
   component: ScreenComponent;
@@ -95,14 +93,10 @@ function entryOf(load: ScreenLoader): LazyEntry {
       failed.current = true;
       forget();
     };
-    const Opening = load.opening;
     return (
-      <>
-        {Opening ? <Opening {...props} /> : null}
-        <LoadFailureBoundary key={attempt} onLoadFailure={onLoadFailure}>
-          <LoadedScreen {...props} />
-        </LoadFailureBoundary>
-      </>
+      <LoadFailureBoundary key={attempt} onLoadFailure={onLoadFailure}>
+        <LoadedScreen {...props} />
+      </LoadFailureBoundary>
     );
   }
 

@@ -1,6 +1,8 @@
 import { BigNumber } from 'bignumber.js';
 
-export { MAX_GROUPING_LEVEL, MIN_GROUPING_LEVEL } from './groupingLevels';
+/** Grouping levels the exchange offers: 0 (the market's own tick) to 4. */
+export const MIN_GROUPING_LEVEL = 0;
+export const MAX_GROUPING_LEVEL = 4;
 
 /**
  * The price step a grouping level stands for: one unit of the last quote
