@@ -88,6 +88,10 @@ const WEB_ANIMATED_SECTION_LIST = path.join(
   'WebAnimatedSectionList',
   'WebAnimatedSectionList.tsx',
 );
+// Animated swaps in its mock only under tests (`Platform.isTesting`, true only
+// when NODE_ENV is "test", which a Metro build never is): the web build gets
+// an empty module for it.
+const ANIMATED_MOCK = './AnimatedMock';
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -125,6 +129,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(`${ANIMATED_DIR}Animated.js`)
   ) {
     return { type: 'sourceFile', filePath: WEB_ANIMATED_SECTION_LIST };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ANIMATED_MOCK &&
+    context.originModulePath.endsWith(`${ANIMATED_DIR}Animated.js`)
+  ) {
+    return { type: 'empty' };
   }
   if (
     platform === 'web' &&

@@ -4,7 +4,7 @@
 // On the web react-native-web's Animated gets this module as its section list
 // (metro.config.js): once its code is in it must draw and scroll as the
 // library's own animated section list does.
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef, type ComponentType, type ReactNode } from 'react';
 
 import WebAnimatedSectionList from './WebAnimatedSectionList';
 
@@ -17,7 +17,9 @@ interface Root {
 const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
   'react-dom/client',
 );
-const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
+const { Text } = jest.requireActual<{ Text: ComponentType<{ children: ReactNode }> }>(
+  'react-native-web',
+);
 
 test('draws the sections once the library’s list is in, and a ref reaches that list', async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
