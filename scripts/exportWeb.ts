@@ -30,10 +30,12 @@ import { FIRST_SCREEN_CHUNKS } from './startupBudget';
 const ROOT = path.resolve(__dirname, '..');
 
 /**
- * How many parts the start-up script is cut into: no more than a browser
- * fetches at once from one host over HTTP/1.1, and about the cores of a phone.
+ * How many parts the start-up script is cut into: fewer than a browser
+ * fetches at once from one host over HTTP/1.1 (six), and about the cores of a
+ * phone. Each cut costs gzip a part's worth of repeats it can no longer find
+ * (about 1 KB from six parts to five); five compiled no slower than six here.
  */
-export const STARTUP_SCRIPT_PARTS = 6;
+export const STARTUP_SCRIPT_PARTS = 5;
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 

@@ -15,13 +15,12 @@ import zlib from 'node:zlib';
 
 /**
  * The most the scripts before the first screen may weigh, gzipped, in bytes:
- * the figure reached (393.7 KB: the six start-up parts 368.2 KB, the home's
- * top lists and the shared chunks they read 25.5 KB) plus about 2 %. The aim
- * is 350 KB. Lower it as the start gets lighter; raise it only for growth
+ * 350 KB (reached: 349.2 KB, the five start-up parts 325 KB, the home's top
+ * lists and the one shared chunk they read 24.2 KB). Raise it only for growth
  * that is meant, and better, move what the start does not need behind a lazy
  * load.
  */
-export const STARTUP_BUDGET_GZIP_BYTES = 402_000;
+export const STARTUP_BUDGET_GZIP_BYTES = 350_000;
 
 /**
  * The chunks the home loads lazily as it first draws, by the name Expo gives
