@@ -93,57 +93,49 @@ const WEB_ANIMATED_SECTION_LIST = path.join(
 // an empty module for it.
 const ANIMATED_MOCK = './AnimatedMock';
 
+/** What the web bundle gets in place of a module, asked for from where. */
+const WEB_REPLACEMENTS = [
+  { moduleName: 'qs', from: (origin) => origin.includes(SUPERAGENT_DIR), to: FORM_ENCODING },
+  { moduleName: 'color', from: (origin) => origin.includes(NAVIGATION_DIR), to: NAVIGATION_COLOR },
+  {
+    moduleName: 'react-native-screens',
+    from: (origin) => origin.includes(BOTTOM_TABS_DIR),
+    to: WEB_TAB_SCREENS,
+  },
+  {
+    moduleName: './HeaderSearchBar.js',
+    from: (origin) => origin.endsWith(`${HEADER_DIR}Header.js`),
+    to: WEB_HEADER_SEARCH_BAR,
+  },
+  {
+    moduleName: './components/AnimatedSectionList',
+    from: (origin) => origin.endsWith(`${ANIMATED_DIR}Animated.js`),
+    to: WEB_ANIMATED_SECTION_LIST,
+  },
+  {
+    moduleName: ANIMATED_MOCK,
+    from: (origin) => origin.endsWith(`${ANIMATED_DIR}Animated.js`),
+    to: null,
+  },
+  {
+    moduleName: 'react-native-reanimated',
+    from: (origin) => !usesReanimated && origin.includes(GESTURE_HANDLER_DIR),
+    to: null,
+  },
+];
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'qs' &&
-    context.originModulePath.includes(SUPERAGENT_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: FORM_ENCODING };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'color' &&
-    context.originModulePath.includes(NAVIGATION_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-screens' &&
-    context.originModulePath.includes(BOTTOM_TABS_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: WEB_TAB_SCREENS };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === './HeaderSearchBar.js' &&
-    context.originModulePath.endsWith(`${HEADER_DIR}Header.js`)
-  ) {
-    return { type: 'sourceFile', filePath: WEB_HEADER_SEARCH_BAR };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === './components/AnimatedSectionList' &&
-    context.originModulePath.endsWith(`${ANIMATED_DIR}Animated.js`)
-  ) {
-    return { type: 'sourceFile', filePath: WEB_ANIMATED_SECTION_LIST };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === ANIMATED_MOCK &&
-    context.originModulePath.endsWith(`${ANIMATED_DIR}Animated.js`)
-  ) {
-    return { type: 'empty' };
-  }
-  if (
-    platform === 'web' &&
-    !usesReanimated &&
-    moduleName === 'react-native-reanimated' &&
-    context.originModulePath.includes(GESTURE_HANDLER_DIR)
-  ) {
-    return { type: 'empty' };
+  if (platform === 'web') {
+    const replacement = WEB_REPLACEMENTS.find(
+      (each) => each.moduleName === moduleName && each.from(context.originModulePath),
+    );
+    if (replacement) {
+      // A module of ours, or (null) an empty one.
+      return replacement.to === null
+        ? { type: 'empty' }
+        : { type: 'sourceFile', filePath: replacement.to };
+    }
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
