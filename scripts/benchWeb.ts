@@ -31,6 +31,8 @@ import { kb, measureStartup, type StartupSize } from './startupBudget';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUN_TIMEOUT_MS = 30_000;
+/** How long a run of the member waits after the last one ended (see `start` in main). */
+const SAME_SESSION_GAP_MS = 1_100;
 
 /**
  * What "shown" means for each app: the element drawn, on screen, and not
@@ -399,8 +401,25 @@ async function main(): Promise<void> {
         { name: 'blank app', url: blankServer.url, marks: BLANK_MARKS, taps: [] },
         { name: 'blank app, cut', url: blankCutServer.url, marks: BLANK_MARKS, taps: [] },
       ];
-      const start = (app: (typeof apps)[number]) =>
-        coldStart(browser, app.url, app.marks, app.taps, app.viewport, app.member);
+      // The member's runs share one session. Its nonces follow the server's
+      // clock, which the app reads in whole seconds, so a page opened within a
+      // second of the last may sign with a nonce the server has already seen
+      // and be signed out. Such a run waits out that second before it starts;
+      // the wait falls before navigation and is in no timing.
+      const lastMemberRunEnd = new Map<string, number>();
+      const start = async (app: (typeof apps)[number]) => {
+        const { member } = app;
+        const ended = member ? lastMemberRunEnd.get(member) : undefined;
+        if (ended !== undefined) {
+          const wait = ended + SAME_SESSION_GAP_MS - Date.now();
+          if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+        }
+        try {
+          return await coldStart(browser, app.url, app.marks, app.taps, app.viewport, member);
+        } finally {
+          if (member) lastMemberRunEnd.set(member, Date.now());
+        }
+      };
       const results = new Map<string, RunResult[]>(apps.map((app) => [app.name, []]));
 
       // One uncounted round first: the browser's own start-up is no part of either.
