@@ -9,7 +9,12 @@
 //   time, and of it script and style with layout);
 // - the main-thread time of an idle second between two refreshes;
 // - the refresh's own cost: the window's time less the idle share of its
-//   length (p50 and largest);
+//   length and less the stored record's writes that fell in it (p50 and
+//   largest);
+// - the stored record's writes: each one's task, by Chromium's trace (the
+//   task that wrote the record to the page's storage), p50 and largest over
+//   the windows and idle seconds, with how many of the windows one fell in;
+// - the longest task of the window, the writes' included (p50 and largest);
 // - the market-list and market-row redraws per refresh (the local build's
 //   redraw probe, `window.__kivoRedraws`).
 // A timing, not a test: it asserts nothing.
@@ -38,6 +43,73 @@ import {
 const TICKERS_PATH = '/api/mobile/tickers';
 /** How long after a ticker request its work counts. */
 const WINDOW_MS = 1_000;
+/** The persistence layer's keys in the page's storage start so. */
+const RECORD_KEY_PREFIX = 'persist:';
+const WRITE_MARK = 'bench:record-write';
+const IDLE_MARK = 'bench:idle';
+/** A main-thread task in the trace's lightest category that has them. */
+const TASK_EVENT = 'ThreadControllerImpl::RunTask';
+
+/**
+ * Page script: a user-timing mark at each write of the stored record, so the
+ * trace tells which task wrote it, in any build.
+ */
+const WRITE_WATCH = `
+  (() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (String(key).startsWith(${JSON.stringify(RECORD_KEY_PREFIX)})) performance.mark(${JSON.stringify(WRITE_MARK)});
+      return setItem.call(this, key, value);
+    };
+  })();
+`;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/** The main thread's tasks of a trace, split at the idle mark: ms of each. */
+interface TracedTasks {
+  /** Tasks that wrote the stored record, before the idle mark. */
+  windowWrites: number[];
+  /** Tasks that wrote the stored record, after it. */
+  idleWrites: number[];
+  /** The longest task before the idle mark. */
+  longest: number;
+}
+
+function readTrace(buffer: Buffer): TracedTasks {
+  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const marks = events.filter((event) => event.name === WRITE_MARK || event.name === IDLE_MARK);
+  const idle = marks.find((event) => event.name === IDLE_MARK);
+  if (!idle) throw new Error('the trace lacks the idle mark');
+  const tasks = events.filter(
+    (event) =>
+      event.name === TASK_EVENT &&
+      event.ph === 'X' &&
+      event.pid === idle.pid &&
+      event.tid === idle.tid,
+  );
+  const taskAt = (ts: number) =>
+    tasks.find((task) => task.ts <= ts && ts <= task.ts + (task.dur ?? 0));
+  const writeTasks = new Set<TraceEvent>();
+  for (const mark of marks) {
+    const task = mark.name === WRITE_MARK ? taskAt(mark.ts) : undefined;
+    if (task) writeTasks.add(task);
+  }
+  const ms = (task: TraceEvent) => (task.dur ?? 0) / 1000;
+  const writes = [...writeTasks];
+  return {
+    windowWrites: writes.filter((task) => task.ts < idle.ts).map(ms),
+    idleWrites: writes.filter((task) => task.ts >= idle.ts).map(ms),
+    longest: Math.max(0, ...tasks.filter((task) => task.ts < idle.ts).map(ms)),
+  };
+}
 
 interface Options {
   appDist: string | null;
@@ -65,6 +137,11 @@ interface SizeFigures {
   /** Main-thread ms per second between refreshes. */
   idleMs: number[];
   costMs: number[];
+  /** Each write of the stored record, in a window or an idle second. */
+  writeMs: number[];
+  /** Windows a write fell in. */
+  windowsWithWrite: number;
+  longestTaskMs: number[];
   listRedraws: number[];
   rowRedraws: number[];
 }
@@ -93,6 +170,7 @@ async function measureSize(
   const sandbox: Sandbox = await bench.sandbox({ seed: seedWithMarkets(markets) });
   const context = await browser.newContext();
   await context.addInitScript({ content: FRAME_WATCH });
+  await context.addInitScript({ content: WRITE_WATCH });
   const page = await context.newPage();
   const figures: SizeFigures = {
     markets,
@@ -101,6 +179,9 @@ async function measureSize(
     layoutMs: [],
     idleMs: [],
     costMs: [],
+    writeMs: [],
+    windowsWithWrite: 0,
+    longestTaskMs: [],
     listRedraws: [],
     rowRedraws: [],
   };
@@ -113,6 +194,9 @@ async function measureSize(
     for (let n = 0; n < refreshes; n += 1) {
       // The page may be busy when a request goes out, so the window opens
       // before the tickers move and the idle share of its length is taken off.
+      await browser.startTracing(page, {
+        categories: ['toplevel', 'blink.user_timing'],
+      });
       const before = await clock();
       const drawnBefore = await samplePage(page);
       const openedAt = Date.now();
@@ -125,17 +209,28 @@ async function measureSize(
       const drawnAfter = await samplePage(page);
       const windowMs = Date.now() - openedAt;
       // An idle second before the next refresh (every 3 s).
+      await page.evaluate(`performance.mark(${JSON.stringify(IDLE_MARK)})`);
       const idleStart = await clock();
       const idleOpenedAt = Date.now();
       await sleep(WINDOW_MS);
-      const idle = ((await clock()).task - idleStart.task) / ((Date.now() - idleOpenedAt) / 1000);
+      const idleEnd = await clock();
+      const traced = readTrace(await browser.stopTracing());
+      // A write that fell in the idle second is no part of the idle load.
+      const idle =
+        (idleEnd.task - idleStart.task - sum(traced.idleWrites)) /
+        ((Date.now() - idleOpenedAt) / 1000);
       const delta = (name: string) =>
         (drawnAfter.redraws[name] ?? 0) - (drawnBefore.redraws[name] ?? 0);
       figures.busyMs.push(after.task - before.task);
       figures.scriptMs.push(after.script - before.script);
       figures.layoutMs.push(after.layout - before.layout);
       figures.idleMs.push(idle);
-      figures.costMs.push(Math.max(0, after.task - before.task - (idle * windowMs) / 1000));
+      figures.costMs.push(
+        Math.max(0, after.task - before.task - sum(traced.windowWrites) - (idle * windowMs) / 1000),
+      );
+      figures.writeMs.push(...traced.windowWrites, ...traced.idleWrites);
+      if (traced.windowWrites.length > 0) figures.windowsWithWrite += 1;
+      figures.longestTaskMs.push(traced.longest);
       figures.listRedraws.push(delta('marketList'));
       figures.rowRedraws.push(delta('marketRow'));
     }
@@ -152,6 +247,9 @@ const p50 = (values: number[]) =>
     0.5,
   );
 const most = (values: number[]) => Math.max(...values);
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const pair = (values: number[]) =>
+  values.length === 0 ? '-' : `${p50(values).toFixed(1)} / ${most(values).toFixed(1)} ms`;
 
 function print(figures: SizeFigures): void {
   console.log(
@@ -161,7 +259,9 @@ function print(figures: SizeFigures): void {
       `${p50(figures.scriptMs).toFixed(1)} ms`.padStart(8),
       `${p50(figures.layoutMs).toFixed(1)} ms`.padStart(14),
       `${p50(figures.idleMs).toFixed(1)} ms`.padStart(14),
-      `${p50(figures.costMs).toFixed(1)} / ${most(figures.costMs).toFixed(1)} ms`.padStart(25),
+      pair(figures.costMs).padStart(25),
+      `${figures.windowsWithWrite}/${figures.costMs.length}: ${pair(figures.writeMs)}`.padStart(27),
+      pair(figures.longestTaskMs).padStart(24),
       String(p50(figures.listRedraws)).padStart(20),
       String(p50(figures.rowRedraws)).padStart(19),
     ].join(' | '),
@@ -178,7 +278,7 @@ async function main(): Promise<void> {
       `\nmarket tab (USDT), one ticker refresh, every ticker moved before it; ${options.refreshes} refreshes a size, p50 unless said`,
     );
     console.log(
-      'markets | main thread, window | script | style + layout | idle per s | refresh cost p50 / max | list redraws/refresh | row redraws/refresh',
+      'markets | main thread, window | script | style + layout | idle per s | refresh cost p50 / max | record writes, task p50 / max | longest task p50 / max | list redraws/refresh | row redraws/refresh',
     );
     for (const size of options.sizes) {
       print(await measureSize(bench, browser, server.url, size, options.refreshes));
