@@ -9,10 +9,17 @@ import { navigateMarketDetail } from '../../../core/constants/navigateMarketDeta
 import type { FavoriteEntry } from '../../../core/store/preference';
 import { initialPreferenceState } from '../../../core/store/preference';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpTestSandbox } from '../../../test/sandboxEnv';
 import { MarketScreenContainer, type MarketScreenContainerProps } from '.';
 import { fakeMarketState } from './testing/marketFixtures';
 
 const Stack = createNativeStackNavigator();
+
+jest.mock('../../../core/env', () =>
+  jest.requireActual('../../../test/sandboxEnv').sandboxEnvModule(),
+);
+
+const sandbox = setUpTestSandbox();
 
 jest.mock('../../../core/constants/navigateMarketDetail', () => ({
   navigateMarketDetail: jest.fn(),
@@ -48,6 +55,7 @@ function RecordingMarketScreen({
 function openMarketTab(
   pageIndices: Record<string, number>,
   favorites: Record<string, FavoriteEntry>,
+  market = fakeMarketState(),
 ) {
   return renderWithProviders(
     <NavigationContainer>
@@ -57,7 +65,7 @@ function openMarketTab(
     </NavigationContainer>,
     {
       state: {
-        Market: fakeMarketState(),
+        Market: market,
         Preference: { ...initialPreferenceState, pageIndices, favorites },
       },
     },
@@ -80,6 +88,19 @@ describe('the market tab', () => {
     ).toBeTruthy();
     expect(screen.queryAllByTestId(/^market-row-/)).toEqual([]);
     expect(store.getState().Preference.pageIndices.MarketScreen).toBeUndefined();
+  });
+
+  test('markets without tickers yet: the screen and its list ask once between them, and the rows follow', async () => {
+    const { markets } = fakeMarketState();
+    await openMarketTab({ MarketScreen: 2 }, {}, { ...fakeMarketState([]), markets });
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('market-row-btcusdt', { includeHiddenElements: true }),
+      ).toBeTruthy(),
+    );
+    expect(sandbox.requests.filter((entry) => entry.path === '/api/mobile/tickers')).toHaveLength(
+      1,
+    );
   });
 
   test('a saved tab opens as it was left', async () => {

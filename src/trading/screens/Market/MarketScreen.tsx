@@ -1,12 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FAVORITES_FILTER } from '../../../core/constants/market';
+import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { Icon } from '../../../custom_modules/kivo-native-ui/Icon/Icon';
 import type { Theme } from '../../../ui/themes';
 import { MarketSortBar } from '../../components/MarketSortBar';
 import { GroupListScreenContainer } from './GroupListScreenContainer';
+import { useTickersWhileMissing } from './tickersWhileMissing';
 
 /** The list tabs, in their order; the saved index counts in it. */
 export const MARKET_TABS = [
@@ -64,6 +66,13 @@ export const MarketScreen = memo(function MarketScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const [sortBarHeight, setSortBarHeight] = useState(INITIAL_SORT_BAR_HEIGHT);
+  // The pager and its lists are the screen's heaviest first draw. Drawn in a
+  // transition, that draw yields to the page's other work (the stream's start,
+  // the answers coming in) instead of holding the main thread for its length,
+  // and the missing tickers are asked for before the lists are there to ask.
+  const [pagerDrawn, setPagerDrawn] = useState(false);
+  useEffect(() => startTransition(() => setPagerDrawn(true)), []);
+  useTickersWhileMissing(useScreenFocus());
   const shownIndex = useRef(initialIndex);
 
   const handleSortBarLayout = useCallback((event: LayoutChangeEvent) => {
@@ -95,6 +104,7 @@ export const MarketScreen = memo(function MarketScreen({
     [palette],
   );
 
+  if (!pagerDrawn) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <Tab.Navigator
