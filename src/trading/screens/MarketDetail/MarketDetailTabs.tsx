@@ -1,13 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { MarketDetailContext } from '../../../core/contexts/screenContexts';
 import { useTranslation, type TranslationKey } from '../../../i18n';
-import type { Theme } from '../../../ui/themes';
+import { useTheme, type Theme } from '../../../ui/themes';
 import { TVChartScreen } from '../Chart/TVChartScreen';
 import { DepthChartScreenContainer } from '../DepthChart/DepthChartScreenContainer';
-import { TradeScreenContainer } from '../Trade';
+import { useAfterOpening } from './afterOpening';
+import { BuySellTab, loadTradeScreen } from './BuySellTab';
 import { MarketTradesContainer } from './MarketTradesContainer';
 
 /** The tabs, in their order; the saved index counts in it. */
@@ -22,15 +23,25 @@ const LABEL_KEYS: Record<MarketDetailTabName, TranslationKey> = {
   buy_sell: 'common:buy_sell',
 };
 
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/**
+ * The chart tab, the one a member sees first. Its page draws after the draw
+ * that opens the detail, so that the header and the tab bar show (and take
+ * a tap) without waiting for the chart's mount.
+ */
 function KLineTab() {
-  return <TVChartScreen context={MarketDetailContext} />;
+  const { palette } = useTheme();
+  const drawn = useAfterOpening();
+  if (drawn) return <TVChartScreen context={MarketDetailContext} />;
+  return <View style={[styles.page, { backgroundColor: palette.primaryBgColor }]} />;
 }
 
 const TAB_SCREENS: Record<MarketDetailTabName, () => React.JSX.Element> = {
   kline: KLineTab,
   depth: DepthChartScreenContainer,
   market_trades: MarketTradesContainer,
-  buy_sell: TradeScreenContainer,
+  buy_sell: BuySellTab,
 };
 
 /** The tab a saved index names; an index out of the table opens the first tab. */
@@ -72,6 +83,11 @@ export const MarketDetailTabs = memo(function MarketDetailTabs({
   // The pager spans the window: laid out at its width from the first draw, the
   // tab bar shows its buttons at once instead of after measuring itself.
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
+  // The Buy/Sell tab's code comes in while the member looks at the first tab;
+  // the tab itself tries again should this fail.
+  useEffect(() => {
+    loadTradeScreen().catch(() => undefined);
+  }, []);
 
   return (
     <Tab.Navigator
