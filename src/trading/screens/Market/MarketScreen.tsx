@@ -66,12 +66,13 @@ export const MarketScreen = memo(function MarketScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const [sortBarHeight, setSortBarHeight] = useState(INITIAL_SORT_BAR_HEIGHT);
-  // The pager and its lists are the screen's heaviest first draw. Drawn in a
-  // transition, that draw yields to the page's other work (the stream's start,
-  // the answers coming in) instead of holding the main thread for its length,
-  // and the missing tickers are asked for before the lists are there to ask.
-  const [pagerDrawn, setPagerDrawn] = useState(false);
-  useEffect(() => startTransition(() => setPagerDrawn(true)), []);
+  // The lists are the screen's heaviest first draw. Drawn in a transition,
+  // that draw yields to the page's other work (the stream's start, the answers
+  // coming in) instead of holding the main thread for its length, and the
+  // missing tickers are asked for before the lists are there to ask. The pager
+  // itself draws at once, so its list tab is the route shown from the start.
+  const [listsDrawn, setListsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setListsDrawn(true)), []);
   useTickersWhileMissing(useScreenFocus());
   const shownIndex = useRef(initialIndex);
 
@@ -104,7 +105,6 @@ export const MarketScreen = memo(function MarketScreen({
     [palette],
   );
 
-  if (!pagerDrawn) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <Tab.Navigator
@@ -123,13 +123,15 @@ export const MarketScreen = memo(function MarketScreen({
             }
             listeners={{ focus: () => handlePageChange(index) }}
           >
-            {() => (
-              <GroupListScreenContainer
-                filter={tab.filter}
-                isFavorite={tab.filter === FAVORITES_FILTER}
-                sortBarHeight={sortBarHeight}
-              />
-            )}
+            {() =>
+              listsDrawn ? (
+                <GroupListScreenContainer
+                  filter={tab.filter}
+                  isFavorite={tab.filter === FAVORITES_FILTER}
+                  sortBarHeight={sortBarHeight}
+                />
+              ) : null
+            }
           </Tab.Screen>
         ))}
       </Tab.Navigator>
