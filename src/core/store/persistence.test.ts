@@ -11,7 +11,9 @@ import {
   PERSIST_KEY_TABLE,
   PERSIST_STORAGE_KEY,
   UNREADABLE_RECORD_PREFIX,
+  recordStorage,
 } from './persistence';
+import { updateTickers } from './market/marketSlice';
 import { clearData as clearPreference, initialPreferenceState } from './preference';
 import { rootReducer } from './rootReducer';
 import { clearSecureStore, secureEntries } from '../../test/secureStore';
@@ -110,6 +112,68 @@ test('each stored slice replaces its initial state whole; other slices keep thei
   expect(store.getState().Wallet).toEqual(olderWallet);
   expect(store.getState().Wallet).not.toHaveProperty('stakedOrderKey');
   expect(store.getState().Device).toEqual(initialState.Device);
+});
+
+describe('writing the record', () => {
+  const moved = (price: string) =>
+    updateTickers({
+      btctwd: {
+        symbol: 'btctwd',
+        base: 'btc',
+        quote: 'twd',
+        volume: '1',
+        price,
+        low: '1',
+        high: '2',
+        change: -0,
+        volInBtc: '1',
+      },
+    });
+
+  test('the text is the layout that earlier builds write and read, byte for byte', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(moved('1000000'));
+    store.dispatch(clearPreference());
+    await persistor.flush();
+
+    const raw = (await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '';
+    // Each entry is JSON text, and both levels are exactly what JSON writes.
+    const entries = JSON.parse(raw) as Record<string, string>;
+    const rewritten = Object.fromEntries(
+      Object.entries(entries).map(([key, text]) => [key, JSON.stringify(JSON.parse(text))]),
+    );
+    expect(raw).toBe(JSON.stringify(rewritten));
+    expect(Object.keys(entries).sort()).toEqual([...PERSISTED_SLICES, '_persist'].sort());
+    expect(JSON.parse(entries.Market!).tickers.btctwd.price).toBe('1000000');
+  });
+
+  test('a record that JSON cannot write fails the write and leaves the stored one', async () => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, 'before');
+
+    await expect(
+      recordStorage.setItem(PERSIST_STORAGE_KEY, { Market: { count: BigInt(1) } }),
+    ).rejects.toThrow(TypeError);
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBe('before');
+  });
+
+  test('a failed write is reported, and the next change is written again', async () => {
+    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await startStore();
+    const failure = new Error('the storage is full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+
+    store.dispatch(moved('1000001'));
+    await persistor.flush();
+    await settle();
+
+    expect(warned).toHaveBeenCalledWith('Writing the stored state failed');
+    expect(reportException).toHaveBeenCalledWith(failure, 'store.persist');
+    expect(logged).toHaveBeenCalledWith('Error storing data', failure);
+    store.dispatch(moved('1000002'));
+    const record = await readStoredRecord(persistor);
+    expect(record?.Market).toMatchObject({ tickers: { btctwd: { price: '1000002' } } });
+  });
 });
 
 test('a record with secrets starts signed in, and the secrets then live only in the secure store', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
+import type { MigrationManifest, PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { KEY_PREFIX, createMigrate, createTransform } from 'redux-persist';
 
 import { isRecord } from '../api/wire';
@@ -13,6 +13,7 @@ import type { StoredState } from './migrations';
 import { PIN_REMOVING_MIGRATION, migrations } from './migrations';
 import { initialPreferenceState } from './preference/preferenceSlice';
 import { KEEP_UNREADABLE_RECORD, PERSISTED_SLICES } from './persistedSlices';
+import { storedRecordText } from './recordText';
 import { checkRestoredState } from './restoreCheck';
 import type { RootState, SliceKey } from './rootReducer';
 import type { SecretWriter } from './secureSync';
@@ -277,6 +278,28 @@ async function readSecrets(state: StoredState, secrets: SecretWriter): Promise<S
   return next;
 }
 
+/**
+ * The app's storage as the persistence layer writes to it: the layer hands
+ * over its staged record of slices (`serialize: false`), and the record's
+ * text is made here in one pass, the same text the layer's own two passes
+ * made. A record that cannot be written as text fails the write, as a
+ * storage failure does.
+ */
+export const recordStorage: Storage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, record: unknown) => {
+    let text: string;
+    try {
+      text =
+        typeof record === 'string' ? record : storedRecordText(record as Record<string, unknown>);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return AsyncStorage.setItem(key, text);
+  },
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
 export interface PersistOptions {
   /** The wait between two slices' writes of the stored record. */
   writeThrottleMs?: number;
@@ -350,7 +373,8 @@ export function createPersistConfig(
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: AsyncStorage,
+    storage: recordStorage,
+    serialize: false,
     whitelist: [...PERSISTED_SLICES],
     // A ticker refresh changes the market slice every few seconds; its write
     // waits so that one serialisation covers several refreshes. The app
