@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { filterMarkets } from '../../../core/constants/market';
 import { useScreenFocus } from '../../../core/navigation/screenFocus';
@@ -11,7 +11,6 @@ import { useTranslation } from '../../../i18n';
 import { useLiveListInputs } from '../../../ui/base/hooks/liveListUpdate';
 import { useTheme } from '../../../ui/themes';
 import { GroupListScreen, type MarketRow } from './GroupListScreen';
-import { useTickersWhileMissing } from './tickersWhileMissing';
 
 export interface GroupListScreenContainerProps {
   /** "fav", a currency code, or a top list ("most_active", "gainers", "losers"). */
@@ -94,7 +93,13 @@ export function GroupListScreenContainer({
     dispatch(updateTickersAsync(() => setRefreshing(false))).catch(() => undefined);
   }, [dispatch]);
 
-  useTickersWhileMissing(isFocused);
+  // The refresh at start can be answered before the stream has sent the
+  // markets, which leaves no tickers until the next tick, 3 s on: a list in
+  // sight that has markets but no tickers asks once at once.
+  const waitingForTickers = isFocused && tickers.length === 0 && Object.keys(markets).length > 0;
+  useEffect(() => {
+    if (waitingForTickers) dispatch(updateTickersAsync()).catch(() => undefined);
+  }, [waitingForTickers, dispatch]);
 
   const inputs = useLiveListInputs(
     {

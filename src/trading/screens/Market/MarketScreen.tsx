@@ -1,14 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FAVORITES_FILTER } from '../../../core/constants/market';
-import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { Icon } from '../../../custom_modules/kivo-native-ui/Icon/Icon';
 import type { Theme } from '../../../ui/themes';
 import { MarketSortBar } from '../../components/MarketSortBar';
 import { GroupListScreenContainer } from './GroupListScreenContainer';
-import { useTickersWhileMissing } from './tickersWhileMissing';
 
 /** The list tabs, in their order; the saved index counts in it. */
 export const MARKET_TABS = [
@@ -66,14 +64,6 @@ export const MarketScreen = memo(function MarketScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const [sortBarHeight, setSortBarHeight] = useState(INITIAL_SORT_BAR_HEIGHT);
-  // The lists are the screen's heaviest first draw. Drawn in a transition,
-  // that draw yields to the page's other work (the stream's start, the answers
-  // coming in) instead of holding the main thread for its length, and the
-  // missing tickers are asked for before the lists are there to ask. The pager
-  // itself draws at once, so its list tab is the route shown from the start.
-  const [listsDrawn, setListsDrawn] = useState(false);
-  useEffect(() => startTransition(() => setListsDrawn(true)), []);
-  useTickersWhileMissing(useScreenFocus());
   const shownIndex = useRef(initialIndex);
 
   const handleSortBarLayout = useCallback((event: LayoutChangeEvent) => {
@@ -123,15 +113,13 @@ export const MarketScreen = memo(function MarketScreen({
             }
             listeners={{ focus: () => handlePageChange(index) }}
           >
-            {() =>
-              listsDrawn ? (
-                <GroupListScreenContainer
-                  filter={tab.filter}
-                  isFavorite={tab.filter === FAVORITES_FILTER}
-                  sortBarHeight={sortBarHeight}
-                />
-              ) : null
-            }
+            {() => (
+              <GroupListScreenContainer
+                filter={tab.filter}
+                isFavorite={tab.filter === FAVORITES_FILTER}
+                sortBarHeight={sortBarHeight}
+              />
+            )}
           </Tab.Screen>
         ))}
       </Tab.Navigator>
