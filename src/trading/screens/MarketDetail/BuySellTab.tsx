@@ -3,44 +3,35 @@ import { StyleSheet, View } from 'react-native';
 
 import { MarketDetailContext } from '../../../core/contexts/screenContexts';
 import { useStreamData } from '../../../core/stream/accessors';
-import { useLazyModule } from '../../../ui/base/hooks/useLazyModule';
 import { useTheme } from '../../../ui/themes';
+import { TradeScreenContainer } from '../Trade';
 import { MIN_GROUPING_LEVEL } from '../Trade/OrderBook/groupingStep';
 import { useFrameAfter } from './afterOpening';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /**
- * The trade screen's code, a chunk of its own on the web: the detail opens
- * (and shows its tab bar) without reading it, and fetches it as it opens.
- */
-export const loadTradeScreen = () => import('../Trade');
-
-/**
- * The Buy/Sell tab. The pager slides to a tab only once the draw that opens
- * it is in, and the trade screen's mount is the heaviest of the detail's: in
- * that draw it held the slide back by all of its time. So the tab first draws
- * its background, and the trade screen follows in the first frame after its
- * code is in, a frame of its own once the slide has started (the page comes
- * into sight only at the end of a slide from another tab, and the detail
- * fetches the code as it opens). The tab asks for the market's book at once,
- * at the book's first grouping level, so that the book is on its way by
- * then; it holds the book beside the grouping, as one more reader, while it
- * is shown (a new level moves every reader's hold, so the messages stay
- * those of the grouping alone).
+ * The Buy/Sell tab. Its first draw is the page's background only, so the tap
+ * that opens it ends at once; the trade screen, the heaviest page of the
+ * detail, draws in the next frame in a task of its own (at the end of a slide
+ * from another tab the page is still out of sight then). The tab asks for the
+ * market's book at once, at the book's first grouping level, so that the book
+ * has mostly arrived by the screen's first draw and its rows are in it. It
+ * holds the book beside the grouping, as one more reader, while it is shown
+ * (a new level moves every reader's hold, so the messages stay those of the
+ * grouping alone).
  */
 export function BuySellTab() {
   const { palette } = useTheme();
   const { symbol } = useContext(MarketDetailContext);
   const { subscribeDepth, unsubscribeDepth } = useStreamData();
-  const trade = useLazyModule(loadTradeScreen);
-  const shown = useFrameAfter(trade !== undefined);
+  const shown = useFrameAfter(true);
 
   useEffect(() => {
     subscribeDepth(symbol, MIN_GROUPING_LEVEL);
     return () => unsubscribeDepth(symbol);
   }, [symbol, subscribeDepth, unsubscribeDepth]);
 
-  if (shown && trade) return <trade.TradeScreenContainer />;
+  if (shown) return <TradeScreenContainer />;
   return <View style={[styles.page, { backgroundColor: palette.primaryBgColor }]} />;
 }

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { MarketDetailContext } from '../../../core/contexts/screenContexts';
@@ -8,7 +8,7 @@ import { useTheme, type Theme } from '../../../ui/themes';
 import { TVChartScreen } from '../Chart/TVChartScreen';
 import { DepthChartScreenContainer } from '../DepthChart/DepthChartScreenContainer';
 import { useAfterOpening } from './afterOpening';
-import { BuySellTab, loadTradeScreen } from './BuySellTab';
+import { BuySellTab } from './BuySellTab';
 import { MarketTradesContainer } from './MarketTradesContainer';
 
 /** The tabs, in their order; the saved index counts in it. */
@@ -26,9 +26,9 @@ const LABEL_KEYS: Record<MarketDetailTabName, TranslationKey> = {
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /**
- * The chart tab, the one a member sees first. Its page draws after the draw
- * that opens the detail, so that the header and the tab bar show (and take
- * a tap) without waiting for the chart's mount.
+ * The chart tab, the one a member sees first. Its page draws in a task just
+ * after the detail's first draw, so that the header and the tab bar show
+ * (and take a tap) without waiting for the chart's mount.
  */
 function KLineTab() {
   const { palette } = useTheme();
@@ -83,11 +83,6 @@ export const MarketDetailTabs = memo(function MarketDetailTabs({
   // The pager spans the window: laid out at its width from the first draw, the
   // tab bar shows its buttons at once instead of after measuring itself.
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
-  // The Buy/Sell tab's code comes in while the member looks at the first tab;
-  // the tab itself tries again should this fail.
-  useEffect(() => {
-    loadTradeScreen().catch(() => undefined);
-  }, []);
 
   return (
     <Tab.Navigator

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
 // A tab of the detail that draws its page after the draw that opened it lets
-// that draw (the detail and its tab bar, or the pager's start of a slide) show
-// or start without waiting for the page. The pager's slide keeps its clock by
-// the time passed, up to 64 ms a frame, so a page drawn in one go between two
-// of its frames costs the slide nothing; a draw sliced between frames would
-// hold back each frame's move of the pager (on the web those are draws too),
-// and two pages drawn in one task may keep a frame waiting longer than that.
+// that draw (the detail's header and tab bar, or the tap that starts the
+// pager's slide) end sooner. The slide keeps its clock by the time passed but
+// counts at most 64 ms between two of its frames, so a task that holds a frame
+// back longer than that makes the slide end later: pages drawn in tasks of
+// their own keep each task short. (A draw sliced between frames, as a deferred
+// value's is, would hold back each of the slide's moves instead: on the web
+// each move is a draw too.)
 
 /** False in a component's first draw, true from a draw in a task after it. */
 export function useAfterOpening(): boolean {
