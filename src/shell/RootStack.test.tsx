@@ -17,7 +17,6 @@ import { Translator } from '../i18n';
 import { RootStack } from './RootStack';
 import { handleTokenErrorAndExpired } from './session';
 import { onForeground } from './startup/onForeground';
-import { afterNextPaint } from '../core/helpers/afterNextPaint';
 import { prepareAsync } from './startup/prepareAsync';
 
 jest.mock('./startup/prepareAsync', () => ({ prepareAsync: jest.fn() }));
@@ -94,8 +93,6 @@ async function mountRoot(preloaded: Parameters<typeof startStore>[0] = {}) {
   const ready = async () => {
     await act(async () => loads.resolve());
     await screen.findByTestId('route-tree');
-    // The settings loads and the foreground routine wait for the first frame painted.
-    await act(() => afterNextPaint());
   };
   return { store, loads, ready };
 }
@@ -153,20 +150,8 @@ test('a failed start-up load only warns, and the app becomes ready all the same'
   const { loads } = await mountRoot();
   await act(async () => loads.reject(new Error('font missing')));
   expect(await screen.findByTestId('route-tree')).toBeTruthy();
-  await act(() => afterNextPaint());
   expect(warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
   expect(getAppVersions).toHaveBeenCalledTimes(1);
-});
-
-test('the settings loads and the foreground routine wait until the first frame is painted', async () => {
-  const { loads } = await mountRoot();
-  await act(async () => loads.resolve());
-  expect(await screen.findByTestId('route-tree')).toBeTruthy();
-  expect(getGlobalSettings).not.toHaveBeenCalled();
-  expect(onForeground).not.toHaveBeenCalled();
-  await act(() => afterNextPaint());
-  expect(getGlobalSettings).toHaveBeenCalledTimes(1);
-  expect(onForeground).toHaveBeenCalledWith({ checkTerms: true });
 });
 
 test('on ready: the four settings loads, the default language, the foreground routine with the terms check', async () => {

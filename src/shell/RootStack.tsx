@@ -13,7 +13,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsService } from '../core/analytics';
 import { AppStateEnum } from '../core/constants/appState';
 import { CurrencyProvider } from '../core/contexts/CurrencyProvider';
-import { afterNextPaint } from '../core/helpers/afterNextPaint';
 import { logger } from '../core/logger';
 import { getAvailableFeatures, getGlobalSettings, getStakeSettings } from '../core/settings';
 import { setSnackBarRef } from '../core/snackBar';
@@ -124,18 +123,14 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
   override componentDidUpdate(prevProps: RootStackProps, prevState: RootStackState): void {
     const { dispatch, memberType, sn, minimumVersion, language } = this.props;
     if (!prevState.isReady && this.state.isReady) {
+      void dispatch(getGlobalSettings());
+      void dispatch(getStakeSettings());
+      void dispatch(getAvailableFeatures());
+      void dispatch(getAppVersions());
       // Still the device locale here: the member's choice is applied just below.
       dispatch(saveDefaultLanguage(getAcceptLanguage(Translator.language)));
       if (language !== 'default') dispatch(setLanguage());
-      // The first frame needs none of these answers: they are asked for once it is painted.
-      void afterNextPaint().then(() => {
-        if (this.unmounted) return;
-        void dispatch(getGlobalSettings());
-        void dispatch(getStakeSettings());
-        void dispatch(getAvailableFeatures());
-        void dispatch(getAppVersions());
-        if (AppState.currentState === AppStateEnum.Active) this.onForeground(true);
-      });
+      if (AppState.currentState === AppStateEnum.Active) this.onForeground(true);
     } else if (prevProps.memberType !== memberType && prevProps.sn === sn) {
       // The same member changed level: the limits in the settings depend on it.
       void dispatch(getGlobalSettings());

@@ -1,9 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-
 import type {
   NestedStackName,
   RootRouteName,
@@ -13,10 +7,7 @@ import type {
   StackHolderName,
   StackRouteName,
 } from '../../core/navigation';
-import type { TranslateFunction, TranslationKey } from '../../i18n';
-import { homeHeaderOptions } from '../../trading/screens/Home/homeHeaderOptions';
-import { marketHeaderOptions } from '../../trading/screens/Market/marketHeaderOptions';
-import type { Theme } from '../../ui/themes';
+import type { TranslationKey } from '../../i18n';
 import {
   AssetScreens,
   AuthScreens,
@@ -37,20 +28,7 @@ export interface StackRoute<Name extends RouteName = RouteName> {
   load: ScreenLoader;
   title?: TranslationKey;
   headerShown?: boolean;
-  /**
-   * The header's buttons and looks, built where the route is declared: the
-   * header draws with them from its first frame, where a screen that set
-   * them as it mounted drew the header twice.
-   */
-  header?: RouteHeader;
 }
-
-/** What a route's header is built from: the route's navigation, the theme and the texts. */
-export type RouteHeader = (screen: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  theme: Theme;
-  t: TranslateFunction;
-}) => NativeStackNavigationOptions;
 
 /**
  * A root route that holds the tabs or a stack of its own: a part of the tree
@@ -70,12 +48,12 @@ type StackTable<Holder extends StackHolderName> = readonly StackRoute<StackRoute
 // Tab stacks, first route first.
 
 export const HOME_TAB_ROUTES: StackTable<'HomeTab'> = [
-  { name: 'Home', load: HomeScreens.HomeScreen, header: homeHeaderOptions },
+  { name: 'Home', load: HomeScreens.HomeScreen },
   { name: 'CampaignDetail', load: HomeScreens.CampaignDetailScreen, title: 'announcement' },
 ];
 
 export const MARKET_TAB_ROUTES: StackTable<'MarketTab'> = [
-  { name: 'Market', load: MarketScreens.MarketScreen, header: marketHeaderOptions },
+  { name: 'Market', load: MarketScreens.MarketScreen },
 ];
 
 export const ORDER_TAB_ROUTES: StackTable<'OrderTab'> = [

@@ -37,15 +37,7 @@ const item = (last: string) => ({
   vol_in_btc: '1',
 });
 
-/** The frame callbacks asked for: the test paints the frame. */
-let frames: FrameRequestCallback[] = [];
-
 async function mountUpdater(appState: 'active' | 'background' = 'active') {
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
   const app = fakeAppState(appState);
   const { store } = await startStore();
   store.dispatch(updateMarkets({ btctwd }));
@@ -62,11 +54,6 @@ async function mountUpdater(appState: 'active' | 'background' = 'active') {
 /** Lets the pending request promises settle. */
 const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-/** The first frame is painted: its callbacks run, then the task after them. */
-const paintFirstFrame = async () => {
-  for (const frame of frames.splice(0)) frame(0);
-  await advance(0);
-};
 
 afterEach(() => {
   jest.useRealTimers();
@@ -74,12 +61,9 @@ afterEach(() => {
   getTickerMock.mockReset();
 });
 
-test('refreshes once the first frame is painted, then every 3,000 ms in the foreground, never in the background', async () => {
+test('refreshes at once and every 3,000 ms in the foreground, never in the background', async () => {
   getTickerMock.mockResolvedValue({ btctwd: item('110') });
   const { app, store, view } = await mountUpdater();
-  await flush();
-  expect(getTickerMock).not.toHaveBeenCalled();
-  await paintFirstFrame();
   await flush();
   expect(getTickerMock).toHaveBeenCalledTimes(1);
   expect(store.getState().Market.tickers.btctwd?.price).toBe('110');
@@ -104,7 +88,6 @@ test('refreshes once the first frame is painted, then every 3,000 ms in the fore
 test('mounted in the background it waits for the foreground', async () => {
   getTickerMock.mockResolvedValue({});
   const { app } = await mountUpdater('background');
-  await paintFirstFrame();
   await advance(10_000);
   expect(getTickerMock).not.toHaveBeenCalled();
   app.change('active');
@@ -117,7 +100,6 @@ test('a refresh that fails while offline is caught and changes nothing', async (
   getTickerMock.mockRejectedValue(networkConnectionError());
   const { store } = await mountUpdater();
   const before = store.getState().Market;
-  await paintFirstFrame();
   await flush();
   await advance(3000);
   expect(getTickerMock).toHaveBeenCalledTimes(2);

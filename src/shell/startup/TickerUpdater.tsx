@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { afterNextPaint } from '../../core/helpers/afterNextPaint';
+import { useCallback } from 'react';
 
 import { logger } from '../../core/logger';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -10,26 +8,8 @@ import { useImmediateIntervalForeground } from '../../ui/base/hooks/useImmediate
 /** How often the tickers are refreshed while the app is in the foreground. */
 export const TICKER_REFRESH_INTERVAL = 3000;
 
-/**
- * Keeps the tickers fresh while mounted, from the start's first frame on;
- * renders nothing. The first frame draws the stored tickers, so the first
- * refresh and its request wait until that frame is painted, not before it.
- */
-export function TickerUpdater() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void afterNextPaint().then(() => {
-      if (mounted) setPainted(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return painted ? <TickerRefresh /> : null;
-}
-
-function TickerRefresh(): null {
+/** Keeps the tickers fresh while mounted; renders nothing. */
+export function TickerUpdater(): null {
   const dispatch = useAppDispatch();
   const refresh = useCallback(() => {
     // A failed refresh (offline, for one) changes nothing; the next tick tries again.

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { updateCampaignAsync } from '../../../core/content/actions';
-import { afterNextPaint } from '../../../core/helpers/afterNextPaint';
 import { openUrl } from '../../../core/helpers/links';
 import { NavigationService } from '../../../core/navigation';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -55,16 +54,8 @@ export function CampaignCarousel() {
   const language = useAppSelector((state) => state.Preference.language);
 
   // The banners are in the member's language: fetched again when it changes.
-  // The first frame draws the stored ones, so the request waits until that
-  // frame is painted.
   useEffect(() => {
-    let mounted = true;
-    void afterNextPaint().then(() => {
-      if (mounted) void dispatch(updateCampaignAsync());
-    });
-    return () => {
-      mounted = false;
-    };
+    dispatch(updateCampaignAsync());
   }, [dispatch, language]);
 
   return (

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useMemo, type ReactElement } from 'react';
 
 import { navigateMarketDetail } from '../../../core/constants/navigateMarketDetail';
 
@@ -9,9 +10,7 @@ import type { FavoriteEntry } from '../../../core/store/preference';
 import { initialPreferenceState } from '../../../core/store/preference';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
-import { Translator, type TranslateFunction } from '../../../i18n';
 import { MarketScreenContainer, type MarketScreenContainerProps } from '.';
-import { marketHeaderOptions } from './marketHeaderOptions';
 import { fakeMarketState } from './testing/marketFixtures';
 
 const Stack = createNativeStackNavigator();
@@ -29,11 +28,28 @@ jest.mock('../../../core/constants/navigateMarketDetail', () => ({
 // The store of an earlier test persisted its slices (the saved tab among them).
 beforeEach(() => AsyncStorage.clear());
 
+const headerOptions: { title?: string; headerRight?: () => ReactElement } = {};
 const navigate = jest.fn();
 const goBack = jest.fn();
 
-function RecordingMarketScreen(props: MarketScreenContainerProps) {
-  return <MarketScreenContainer {...props} />;
+/** The container, with the header options it sets and the navigation calls it makes recorded. */
+function RecordingMarketScreen({
+  navigation,
+}: {
+  navigation: MarketScreenContainerProps['navigation'];
+}) {
+  const recording = useMemo(
+    () => ({
+      setOptions(options: object) {
+        Object.assign(headerOptions, options);
+        navigation.setOptions(options);
+      },
+      navigate,
+      goBack,
+    }),
+    [navigation],
+  );
+  return <MarketScreenContainer navigation={recording} />;
 }
 
 function openMarketTab(
@@ -93,15 +109,11 @@ describe('the market tab', () => {
   });
 
   test('the header is "Trade" with a search that opens the market picked', async () => {
-    // Declared with the route: the header draws with it before the screen's code is in.
-    const headerOptions = marketHeaderOptions({
-      navigation: { navigate, goBack },
-      t: Translator.t as TranslateFunction,
-    });
+    await openMarketTab({ MarketScreen: 2 }, {});
     expect(headerOptions.title).toBe('Trade');
-    const header = headerOptions.headerRight?.({ canGoBack: false });
+    const header = headerOptions.headerRight?.();
     if (!header) throw new Error('no header button');
-    await renderWithProviders(<>{header}</>);
+    await renderWithProviders(header);
     fireEvent.press(screen.getByLabelText('search'));
     expect(navigate).toHaveBeenCalledWith('Search', {
       titleKey: 'search_market',

@@ -1,27 +1,52 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { updatePageIndex } from '../../../core/store/preference/preferenceSlice';
+import type { SearchParams } from '../../../core/navigation';
+import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
+import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { MarketScreen } from './MarketScreen';
+import { openMarketSearch } from '../../components/openMarketSearch';
 
 export { GroupListScreenContainer } from './GroupListScreenContainer';
 
 /** The key of the market tab's saved list index in `Preference.pageIndices`. */
 export const MARKET_PAGE_KEY = 'MarketScreen';
 
-/** What the market tab's route hands its screen; its header is declared with the route (`marketHeaderOptions`). */
+/** What the market tab's route hands its screen. */
 export interface MarketScreenContainerProps {
-  navigation?: unknown;
+  navigation: {
+    setOptions(options: object): void;
+    navigate(route: 'Search', params: SearchParams): void;
+    goBack(): void;
+  };
   route?: unknown;
 }
 
-/** The market tab's screen: the list tabs under their sort bar. */
-export function MarketScreenContainer(_props: MarketScreenContainerProps) {
+/** The market tab's screen: the header with the market search, and the list tabs. */
+export function MarketScreenContainer({ navigation }: MarketScreenContainerProps) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
+  const { t } = useTranslation();
   const hasFavorite = useAppSelector((state) => Object.keys(state.Preference.favorites).length > 0);
   const pageIndex = useAppSelector((state) => state.Preference.pageIndices[MARKET_PAGE_KEY] ?? 0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('tabs:trade'),
+      headerRight: () => (
+        <HeaderButtons>
+          <HeaderButtons.Item
+            title="search"
+            iconName="search"
+            testID="market-search"
+            onPress={() => openMarketSearch(navigation)}
+          />
+        </HeaderButtons>
+      ),
+    });
+  }, [navigation, t]);
 
   const handlePageChange = useCallback(
     (index: number) => dispatch(updatePageIndex(MARKET_PAGE_KEY, index)),
