@@ -1,16 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MarketDetailContext } from '../../../core/contexts/screenContexts';
-import { StreamDataProvider } from '../../../core/stream/StreamDataProvider';
 import { wire } from '../../../core/stream/testing/fixtures';
-import {
-  FakeSocket,
-  fakeAppState,
-  fakeStreamClock,
-} from '../../../core/stream/testing/streamTesting';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { freshStore } from '../../components/testing/orderFixtures';
-import { fakeMarketState } from '../Market/testing/marketFixtures';
+import type { FakeSocket } from '../../../core/stream/testing/streamTesting';
+import { renderOverBookStream } from '../Trade/OrderBook/testing/bookStream';
 import { BuySellTab } from './BuySellTab';
 
 jest.mock('../../../core/env', () =>
@@ -49,40 +41,16 @@ let sockets: FakeSocket[] = [];
 const mockSocket = () => sockets[0] as FakeSocket;
 
 async function openTab(symbol: string) {
-  const store = await freshStore({ Market: fakeMarketState() });
-  fakeStreamClock();
-  sockets = [];
   sentAtScreenDraw.length = 0;
-  const createWebSocket = () => {
-    const socket = new FakeSocket(true);
-    sockets.push(socket);
-    return socket;
-  };
-  const appState = fakeAppState();
-  const tree = (shown: boolean) => (
-    <StreamDataProvider
-      accessToken=""
-      isQWalletAgreed={false}
-      borrowableCurrencies={[]}
-      qwalletMarkets={[]}
-      appState={appState}
-      createWebSocket={createWebSocket}
-    >
-      {shown && (
-        <MarketDetailContext.Provider value={{ symbol, activeSegment: 'spot' }}>
-          <BuySellTab />
-        </MarketDetailContext.Provider>
-      )}
-    </StreamDataProvider>
-  );
   // The socket is open before the tab is, as when a member opens it in market detail.
-  const view = await renderWithProviders(tree(false), { store });
+  const view = await renderOverBookStream(symbol, <BuySellTab />, { shown: false });
+  sockets = view.sockets;
   act(() => mockSocket().open());
   mockSocket().sent.length = 0;
-  await act(async () => view.rerender(tree(true)));
+  await act(async () => view.show(true));
   // The trade screen draws in a frame after its code is in.
   await screen.findByTestId('order-book-grouping-plus');
-  return { ...view, leave: () => act(() => view.rerender(tree(false))) };
+  return { ...view, leave: () => act(() => view.show(false)) };
 }
 
 const book = (market: string, prec: number) => ({

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { MarketDetailContext } from '../../../../core/contexts/screenContexts';
-import { StreamDataProvider } from '../../../../core/stream/StreamDataProvider';
 import { wire } from '../../../../core/stream/testing/fixtures';
-import {
-  FakeSocket,
-  fakeAppState,
-  fakeStreamClock,
-} from '../../../../core/stream/testing/streamTesting';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { freshStore } from '../../../components/testing/orderFixtures';
+import type { FakeSocket } from '../../../../core/stream/testing/streamTesting';
 import { fakeMarketState } from '../../Market/testing/marketFixtures';
 import { groupingStep } from './groupingStep';
 import { OrderBookViewContainer } from './OrderBookViewContainer';
 import { OrderbookGroupingControlContainer } from './OrderbookGroupingControlContainer';
+import { renderOverBookStream } from './testing/bookStream';
 
 jest.mock('../../../../core/env', () =>
   jest.requireActual('../../../../core/stream/testing/streamEnv').streamEnvModule(),
@@ -31,46 +23,19 @@ test.each([
   expect(groupingStep(quotePrecision, level)).toBe(step);
 });
 
-function Market({ symbol, children }: { symbol: string; children: ReactNode }) {
-  return (
-    <MarketDetailContext.Provider value={{ symbol, activeSegment: 'spot' }}>
-      {children}
-    </MarketDetailContext.Provider>
-  );
-}
-
 /** The book and its grouping on the real stream provider, over a socket the test drives. */
 async function showBook(symbol: string, markets = fakeMarketState()) {
-  const store = await freshStore({ Market: markets });
-  fakeStreamClock();
-  const sockets: FakeSocket[] = [];
-  const createWebSocket = () => {
-    const socket = new FakeSocket(true);
-    sockets.push(socket);
-    return socket;
-  };
-  const appState = fakeAppState();
-  const tree = (shown: boolean) => (
-    <StreamDataProvider
-      accessToken=""
-      isQWalletAgreed={false}
-      borrowableCurrencies={[]}
-      qwalletMarkets={[]}
-      appState={appState}
-      createWebSocket={createWebSocket}
-    >
-      {shown && (
-        <Market symbol={symbol}>
-          <OrderBookViewContainer symbol={symbol} isQWallet={false} onPriceClick={jest.fn()} />
-          <OrderbookGroupingControlContainer />
-        </Market>
-      )}
-    </StreamDataProvider>
+  const view = await renderOverBookStream(
+    symbol,
+    <>
+      <OrderBookViewContainer symbol={symbol} isQWallet={false} onPriceClick={jest.fn()} />
+      <OrderbookGroupingControlContainer />
+    </>,
+    { markets },
   );
-  const view = await renderWithProviders(tree(true), { store });
   /** Takes the book and its control away, leaving the stream open. */
-  const leave = () => view.rerender(tree(false));
-  const socket = sockets[0] as FakeSocket;
+  const leave = () => view.show(false);
+  const socket = view.sockets[0] as FakeSocket;
   act(() => socket.open());
   return { ...view, socket, leave };
 }
