@@ -4,22 +4,28 @@
 // refresh every ticker's last price moves a step, so each refresh changes
 // every market, as on a busy exchange. For each size it prints, over the
 // refreshes it watched:
-// - the main-thread time of a window from just before the tickers move to a
-//   second after the app's ticker request was answered (Chromium's own task
-//   time, and of it script and style with layout);
-// - the main-thread time of an idle second between two refreshes;
-// - the refresh's own cost: the window's time less the idle share of its
-//   length and less the stored record's writes that fell in it (p50 and
-//   largest);
-// - the stored record's writes: each one's task, by Chromium's trace (the
-//   task that wrote the record to the page's storage), p50 and largest over
-//   the windows and idle seconds, with how many of the windows one fell in;
+// - the refresh cost (p50 and largest), by Chromium's trace: the main
+//   thread's tasks from the one that takes in the ticker request's answer
+//   (its handling, the dispatch and the list's redraw) to the end of the first
+//   frame painted after the list redrew (style, layout, paint, commit), summed,
+//   the stored record's writes among them left out;
+// - for comparison, the old estimate: the main-thread time of a window from
+//   just before the tickers move to a second after the answer, less the idle
+//   share of its length and the writes that fell in it (it swings with the
+//   idle load and the window's length);
+// - the window's main-thread time (Chromium's own task time, and of it script
+//   and style with layout) and that of an idle second between two refreshes;
+// - the stored record's writes: each one's task, by the trace (the task that
+//   wrote the record to the page's storage), p50 and largest over the windows
+//   and idle seconds, with how many of the windows one fell in;
 // - the longest task of the window, the writes' included (p50 and largest);
 // - the market-list and market-row redraws per refresh (the local build's
 //   redraw probe, `window.__kivoRedraws`).
+// With --spans it prints each refresh's span from the trace: its tasks, their
+// starts after the answer and their lengths.
 // A timing, not a test: it asserts nothing.
 //
-//   npx tsx scripts/benchMarketRedraws.ts [--app-dist dist] [--refreshes 5] [--markets 18,500,2000]
+//   npx tsx scripts/benchMarketRedraws.ts [--app-dist dist] [--refreshes 5] [--markets 18,500,2000] [--spans]
 //
 // Without --app-dist it exports the app first (local build settings). Run it
 // under the sandbox lock: it listens on the sandbox's fixed port.
@@ -39,6 +45,14 @@ import {
   FRAME_WATCH,
   positiveNumbers,
 } from './benchSupport';
+import {
+  describeSpan,
+  parseTrace,
+  refreshSpan,
+  TASK_EVENT,
+  type RefreshSpan,
+  type TraceEvent,
+} from './refreshTrace';
 
 const TICKERS_PATH = '/api/mobile/tickers';
 /** How long after a ticker request its work counts. */
@@ -47,8 +61,9 @@ const WINDOW_MS = 1_000;
 const RECORD_KEY_PREFIX = 'persist:';
 const WRITE_MARK = 'bench:record-write';
 const IDLE_MARK = 'bench:idle';
-/** A main-thread task in the trace's lightest category that has them. */
-const TASK_EVENT = 'ThreadControllerImpl::RunTask';
+const LIST_REDRAW_MARK = 'bench:list-redraw';
+/** The redraw probe's name for a draw of a market list. */
+const LIST_PROBE = 'marketList';
 
 /**
  * Page script: a user-timing mark at each write of the stored record, so the
@@ -64,14 +79,21 @@ const WRITE_WATCH = `
   })();
 `;
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-}
+/**
+ * Page script: a user-timing mark at each draw of a market list, through the
+ * local build's redraw probe (it keeps counting in the object it finds).
+ */
+const REDRAW_WATCH = `
+  (() => {
+    window.__kivoRedraws = new Proxy({}, {
+      set(counts, name, value) {
+        if (name === ${JSON.stringify(LIST_PROBE)}) performance.mark(${JSON.stringify(LIST_REDRAW_MARK)});
+        counts[name] = value;
+        return true;
+      },
+    });
+  })();
+`;
 
 /** The main thread's tasks of a trace, split at the idle mark: ms of each. */
 interface TracedTasks {
@@ -83,8 +105,7 @@ interface TracedTasks {
   longest: number;
 }
 
-function readTrace(buffer: Buffer): TracedTasks {
-  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+function readTrace(events: readonly TraceEvent[]): TracedTasks {
   const marks = events.filter((event) => event.name === WRITE_MARK || event.name === IDLE_MARK);
   const idle = marks.find((event) => event.name === IDLE_MARK);
   if (!idle) throw new Error('the trace lacks the idle mark');
@@ -115,15 +136,22 @@ interface Options {
   appDist: string | null;
   refreshes: number;
   sizes: number[];
+  spans: boolean;
 }
 
 function readOptions(argv: string[]): Options {
-  const options: Options = { appDist: null, refreshes: 5, sizes: [18, 500, 2_000] };
+  const options: Options = {
+    appDist: null,
+    refreshes: 5,
+    sizes: [18, 500, 2_000],
+    spans: false,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--app-dist') options.appDist = path.resolve(argv[(i += 1)] ?? 'dist');
     else if (arg === '--refreshes') options.refreshes = Math.max(1, Number(argv[(i += 1)]) || 5);
     else if (arg === '--markets') options.sizes = positiveNumbers(argv[(i += 1)]);
+    else if (arg === '--spans') options.spans = true;
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
@@ -136,7 +164,12 @@ interface SizeFigures {
   layoutMs: number[];
   /** Main-thread ms per second between refreshes. */
   idleMs: number[];
+  /** The traced span's tasks, answer to painted frame, the writes left out. */
   costMs: number[];
+  /** The window less the idle share of its length and its writes. */
+  windowLessIdleMs: number[];
+  /** Refreshes whose trace held no whole span. */
+  unspanned: number;
   /** Each write of the stored record, in a window or an idle second. */
   writeMs: number[];
   /** Windows a write fell in. */
@@ -166,11 +199,13 @@ async function measureSize(
   serverUrl: string,
   markets: number,
   refreshes: number,
+  onSpan: (span: RefreshSpan | null) => void,
 ): Promise<SizeFigures> {
   const sandbox: Sandbox = await bench.sandbox({ seed: seedWithMarkets(markets) });
   const context = await browser.newContext();
   await context.addInitScript({ content: FRAME_WATCH });
   await context.addInitScript({ content: WRITE_WATCH });
+  await context.addInitScript({ content: REDRAW_WATCH });
   const page = await context.newPage();
   const figures: SizeFigures = {
     markets,
@@ -179,6 +214,8 @@ async function measureSize(
     layoutMs: [],
     idleMs: [],
     costMs: [],
+    windowLessIdleMs: [],
+    unspanned: 0,
     writeMs: [],
     windowsWithWrite: 0,
     longestTaskMs: [],
@@ -195,7 +232,7 @@ async function measureSize(
       // The page may be busy when a request goes out, so the window opens
       // before the tickers move and the idle share of its length is taken off.
       await browser.startTracing(page, {
-        categories: ['toplevel', 'blink.user_timing'],
+        categories: ['toplevel', 'blink.user_timing', 'devtools.timeline'],
       });
       const before = await clock();
       const drawnBefore = await samplePage(page);
@@ -214,7 +251,14 @@ async function measureSize(
       const idleOpenedAt = Date.now();
       await sleep(WINDOW_MS);
       const idleEnd = await clock();
-      const traced = readTrace(await browser.stopTracing());
+      const events = parseTrace(await browser.stopTracing());
+      const traced = readTrace(events);
+      const span = refreshSpan(events, {
+        requestPath: TICKERS_PATH,
+        redrawMark: LIST_REDRAW_MARK,
+        writeMark: WRITE_MARK,
+      });
+      onSpan(span);
       // A write that fell in the idle second is no part of the idle load.
       const idle =
         (idleEnd.task - idleStart.task - sum(traced.idleWrites)) /
@@ -225,13 +269,15 @@ async function measureSize(
       figures.scriptMs.push(after.script - before.script);
       figures.layoutMs.push(after.layout - before.layout);
       figures.idleMs.push(idle);
-      figures.costMs.push(
+      if (span) figures.costMs.push(span.costMs);
+      else figures.unspanned += 1;
+      figures.windowLessIdleMs.push(
         Math.max(0, after.task - before.task - sum(traced.windowWrites) - (idle * windowMs) / 1000),
       );
       figures.writeMs.push(...traced.windowWrites, ...traced.idleWrites);
       if (traced.windowWrites.length > 0) figures.windowsWithWrite += 1;
       figures.longestTaskMs.push(traced.longest);
-      figures.listRedraws.push(delta('marketList'));
+      figures.listRedraws.push(delta(LIST_PROBE));
       figures.rowRedraws.push(delta('marketRow'));
     }
   } finally {
@@ -259,7 +305,10 @@ function print(figures: SizeFigures): void {
       `${p50(figures.scriptMs).toFixed(1)} ms`.padStart(8),
       `${p50(figures.layoutMs).toFixed(1)} ms`.padStart(14),
       `${p50(figures.idleMs).toFixed(1)} ms`.padStart(14),
-      pair(figures.costMs).padStart(25),
+      `${pair(figures.costMs)}${figures.unspanned > 0 ? ` (${figures.unspanned} unspanned)` : ''}`.padStart(
+        37,
+      ),
+      pair(figures.windowLessIdleMs).padStart(33),
       `${figures.windowsWithWrite}/${figures.costMs.length}: ${pair(figures.writeMs)}`.padStart(27),
       pair(figures.longestTaskMs).padStart(24),
       String(p50(figures.listRedraws)).padStart(20),
@@ -278,10 +327,20 @@ async function main(): Promise<void> {
       `\nmarket tab (USDT), one ticker refresh, every ticker moved before it; ${options.refreshes} refreshes a size, p50 unless said`,
     );
     console.log(
-      'markets | main thread, window | script | style + layout | idle per s | refresh cost p50 / max | record writes, task p50 / max | longest task p50 / max | list redraws/refresh | row redraws/refresh',
+      'markets | main thread, window | script | style + layout | idle per s | refresh cost p50 / max (traced) | window less idle (old) p50 / max | record writes, task p50 / max | longest task p50 / max | list redraws/refresh | row redraws/refresh',
     );
     for (const size of options.sizes) {
-      print(await measureSize(bench, browser, server.url, size, options.refreshes));
+      const spans: string[] = [];
+      const figures = await measureSize(
+        bench,
+        browser,
+        server.url,
+        size,
+        options.refreshes,
+        (span) => spans.push(span ? describeSpan(span) : 'no whole span in the trace'),
+      );
+      print(figures);
+      if (options.spans) for (const line of spans) console.log(`        span: ${line}`);
     }
   });
 }
