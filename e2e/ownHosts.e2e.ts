@@ -42,14 +42,19 @@ const DRAWING = `(() => {
 const PLAYER_CHUNK = /\/webPlayer-[0-9a-f]+\.js$/;
 
 /**
- * Times the home's first paint by the browser's own paint timing: the home tab
- * is tagged for element timing as it enters the page, before its frame paints.
+ * Times the home's first paint: the start of the frame that first draws the
+ * home tab, by a frame callback asked for as the tab enters the page, or the
+ * browser's own paint timing of the tab (the tab is tagged for element timing
+ * as it enters, before its frame paints) if that is sooner. Paint timing alone
+ * gives the moment the frame reached the screen, which on a busy machine can
+ * come after tasks the page ran once it had drawn the frame: work the app
+ * holds back until its first screen is painted may start in those.
  */
 const HOME_PAINT_WATCH = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'home' && window.__homePaint === undefined) {
-        window.__homePaint = entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'home' && window.__homePainted === undefined) {
+        window.__homePainted = entry.renderTime || entry.loadTime;
       }
     }
   }).observe({ type: 'element', buffered: true });
@@ -57,14 +62,17 @@ const HOME_PAINT_WATCH = `(() => {
     const element = document.querySelector('[data-testid="tab_home"]');
     if (!element || element.getAttribute('elementtiming') === 'home') return;
     for (const node of [element, ...element.querySelectorAll('*')]) node.setAttribute('elementtiming', 'home');
+    requestAnimationFrame((frameStart) => {
+      window.__homeFrame = frameStart;
+    });
   };
   new MutationObserver(tag).observe(document, { subtree: true, childList: true });
 })()`;
 
 /** The scripts asked for before the home's first paint, and all asked for so far, by path; undefined until the paint is timed. */
 const SCRIPTS_BY_PAINT = `(() => {
-  const paint = window.__homePaint;
-  if (paint === undefined) return undefined;
+  if (window.__homePainted === undefined || window.__homeFrame === undefined) return undefined;
+  const paint = Math.min(window.__homePainted, window.__homeFrame);
   const scripts = performance
     .getEntriesByType('resource')
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
