@@ -49,7 +49,8 @@ import {
   describeSpan,
   parseTrace,
   refreshSpan,
-  TASK_EVENT,
+  taskHolding,
+  threadTasks,
   type RefreshSpan,
   type TraceEvent,
 } from './refreshTrace';
@@ -109,18 +110,10 @@ function readTrace(events: readonly TraceEvent[]): TracedTasks {
   const marks = events.filter((event) => event.name === WRITE_MARK || event.name === IDLE_MARK);
   const idle = marks.find((event) => event.name === IDLE_MARK);
   if (!idle) throw new Error('the trace lacks the idle mark');
-  const tasks = events.filter(
-    (event) =>
-      event.name === TASK_EVENT &&
-      event.ph === 'X' &&
-      event.pid === idle.pid &&
-      event.tid === idle.tid,
-  );
-  const taskAt = (ts: number) =>
-    tasks.find((task) => task.ts <= ts && ts <= task.ts + (task.dur ?? 0));
+  const tasks = threadTasks(events, idle);
   const writeTasks = new Set<TraceEvent>();
   for (const mark of marks) {
-    const task = mark.name === WRITE_MARK ? taskAt(mark.ts) : undefined;
+    const task = mark.name === WRITE_MARK ? taskHolding(tasks, mark) : undefined;
     if (task) writeTasks.add(task);
   }
   const ms = (task: TraceEvent) => (task.dur ?? 0) / 1000;

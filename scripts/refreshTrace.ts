@@ -64,6 +64,23 @@ const pathOf = (url: string) => {
   }
 };
 
+/** The tasks of the thread `on` ran on, in order. */
+export function threadTasks(events: readonly TraceEvent[], on: TraceEvent): TraceEvent[] {
+  return events
+    .filter(
+      (event) =>
+        event.name === TASK_EVENT &&
+        event.ph === 'X' &&
+        event.pid === on.pid &&
+        event.tid === on.tid,
+    )
+    .sort((a, b) => a.ts - b.ts);
+}
+
+/** The task of `tasks` that `event` happened in. */
+export const taskHolding = (tasks: readonly TraceEvent[], event: TraceEvent) =>
+  tasks.find((task) => within(task, event));
+
 export const parseTrace = (buffer: Buffer): TraceEvent[] =>
   (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
 
@@ -87,10 +104,8 @@ export function refreshSpan(events: readonly TraceEvent[], marks: SpanMarks): Re
     .sort((a, b) => a.ts - b.ts)[0];
   if (!answer) return null;
   const onMain = (event: TraceEvent) => event.pid === answer.pid && event.tid === answer.tid;
-  const tasks = events
-    .filter((event) => event.name === TASK_EVENT && event.ph === 'X' && onMain(event))
-    .sort((a, b) => a.ts - b.ts);
-  const taskOf = (event: TraceEvent) => tasks.find((task) => within(task, event));
+  const tasks = threadTasks(events, answer);
+  const taskOf = (event: TraceEvent) => taskHolding(tasks, event);
   const first = taskOf(answer) ?? tasks.find((task) => task.ts >= answer.ts);
   if (!first) return null;
   const redraw = events

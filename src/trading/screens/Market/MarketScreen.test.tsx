@@ -90,7 +90,7 @@ describe('the market tab', () => {
     expect(store.getState().Preference.pageIndices.MarketScreen).toBeUndefined();
   });
 
-  test('markets without tickers yet: the screen and its list ask once between them, and the rows follow', async () => {
+  test('markets without tickers yet: the tab asks for the tickers once, though several lists are mounted, and the rows follow', async () => {
     const { markets } = fakeMarketState();
     await openMarketTab({ MarketScreen: 2 }, {}, { ...fakeMarketState([]), markets });
     await waitFor(() =>

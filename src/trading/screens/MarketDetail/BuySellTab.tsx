@@ -6,7 +6,7 @@ import { useStreamData } from '../../../core/stream/accessors';
 import { useTheme } from '../../../ui/themes';
 import { TradeScreenContainer } from '../Trade';
 import { MIN_GROUPING_LEVEL } from '../Trade/OrderBook/groupingStep';
-import { useFrameAfter } from './afterOpening';
+import { useFrameAfterOpening } from './afterOpening';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
@@ -25,7 +25,7 @@ export function BuySellTab() {
   const { palette } = useTheme();
   const { symbol } = useContext(MarketDetailContext);
   const { subscribeDepth, unsubscribeDepth } = useStreamData();
-  const shown = useFrameAfter(true);
+  const shown = useFrameAfterOpening();
 
   useEffect(() => {
     subscribeDepth(symbol, MIN_GROUPING_LEVEL);

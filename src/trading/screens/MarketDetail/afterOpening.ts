@@ -19,13 +19,12 @@ export function useAfterOpening(): boolean {
   return after;
 }
 
-/** True from the first animation frame after `ready` first held (a draw of that frame's own). */
-export function useFrameAfter(ready: boolean): boolean {
+/** False until the first animation frame after a component's first draw; true from a draw of that frame's own. */
+export function useFrameAfterOpening(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
-    if (!ready || after) return;
     const frame = requestAnimationFrame(() => setAfter(true));
     return () => cancelAnimationFrame(frame);
-  }, [ready, after]);
+  }, []);
   return after;
 }
