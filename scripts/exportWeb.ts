@@ -46,6 +46,10 @@ export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = Object.freeze({
   // Tree shaking: Metro keeps only what is imported, which keeps the web start light.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  // Imports read as plain values, not through a getter per export: fewer bytes
+  // and a quicker start. Sound while no two bundled modules import each other
+  // (ours may not: import/no-cycle; the bundled libraries do not today).
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 });
 
 export interface ExportOptions {
