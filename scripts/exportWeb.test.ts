@@ -272,6 +272,43 @@ describe('cutting the start-up script', () => {
     expect(defined(sharedOf(sheet)).sort()).toEqual([[70, 71], [72]]);
   });
 
+  test('a chunk the start loads by itself fetches no shared module it does not read', () => {
+    const shared = `${JS}/__common-11bb.js`;
+    const entry = `${JS}/index-22cc.js`;
+    const controller = `${JS}/Ctl-33dd.js`;
+    const sheet = `${JS}/Sheet-44ee.js`;
+    const list = `${JS}/List-55ff.js`;
+    const other = `${JS}/Other-66aa.js`;
+    // 70 the controller and the sheet read, 72 the sheet, the list and one
+    // more screen; 71, too small to stand alone, only the sheet. Joined to
+    // 70, it would cost one reader a fetch in vain, to 72 two: it joins 72
+    // all the same, as the controller is loaded at every start.
+    const body = (id: number) => `__d(function(){globalThis.v='${'x'.repeat(400)}'},${id},[]);`;
+    const root = build({
+      'index.html': page([shared, entry]),
+      [shared]: [body(70), '__d(function(){},71,[]);', body(72)].join('\n'),
+      [entry]: bundle(3),
+      [controller]: '__d(function(g,r,i,a,m,e,d){r(d[0])},80,[70]);',
+      [sheet]: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);r(d[2])},81,[70,71,72]);',
+      [list]: '__d(function(g,r,i,a,m,e,d){r(d[0])},82,[72]);',
+      [other]: '__d(function(g,r,i,a,m,e,d){r(d[0])},83,[72]);',
+    });
+
+    splitStartupScripts(root, 1, 100, [], ['Ctl']);
+
+    const table = tableOf(root);
+    const defined = (srcs: string[]) =>
+      srcs.flatMap((src) =>
+        [...fs.readFileSync(path.join(root, src), 'utf8').matchAll(/\},(\d+),\[/g)].map(([, id]) =>
+          Number(id),
+        ),
+      );
+    const sharedOf = (src: string) => (table.needs[src] ?? []).map((at) => table.shared[at]!);
+    expect(defined(sharedOf(controller))).toEqual([70]);
+    expect(defined(sharedOf(sheet)).sort()).toEqual([70, 71, 72]);
+    expect(defined(sharedOf(list)).sort()).toEqual([71, 72]);
+  });
+
   test('a small group of shared modules joins the one whose readers differ least', () => {
     const group = (ids: string[], readers: string[], bytes: number) => ({
       ids,

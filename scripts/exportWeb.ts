@@ -133,6 +133,15 @@ export interface SharedChunkTable {
 export const MIN_SHARED_CHUNK_BYTES = 6_000;
 
 /**
+ * The chunks the start loads by itself just after the home's first paint
+ * (src/core/stream/loadStreamController.web.ts), by Expo's name: as for the
+ * first screen's chunks, a small shared group never joins one they read
+ * unless they read it too, so a cut of other screens' code never adds to
+ * what the start fetches.
+ */
+export const START_LOADED_CHUNKS: readonly string[] = ['streamController'];
+
+/**
  * Rewrites the start of the page in `dist`: the scripts `index.html` names
  * (Expo's runtime and the entry, in page order) are joined and cut into
  * `parts` scripts at module boundaries, named in their place. The shared
@@ -147,6 +156,7 @@ export function splitStartupScripts(
   parts: number = STARTUP_SCRIPT_PARTS,
   minSharedChunkBytes: number = MIN_SHARED_CHUNK_BYTES,
   firstScreenChunks: readonly string[] = FIRST_SCREEN_CHUNKS,
+  startLoadedChunks: readonly string[] = START_LOADED_CHUNKS,
 ): void {
   const page = path.join(dist, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
@@ -171,6 +181,7 @@ export function splitStartupScripts(
           startTexts,
           minSharedChunkBytes,
           firstScreenChunks,
+          startLoadedChunks,
         )
       : undefined;
   const texts = startTexts.map((text) =>
@@ -319,9 +330,9 @@ interface SharedGroup {
  * Joins each group smaller than `minBytes` to the group whose readers differ
  * least from its own, weighed by the bytes a reader would fetch in vain,
  * until every group is large enough (or one is left). A reader for which
- * `keepsExact` holds (a chunk the home's first screen loads) never fetches a
- * byte in vain: a small group that could join only by adding to what such a
- * reader fetches stays on its own.
+ * `keepsExact` holds (a chunk the home's first screen or the start loads)
+ * never fetches a byte in vain: a small group that could join only by adding
+ * to what such a reader fetches stays on its own.
  */
 export function mergeSmallGroups(
   groups: SharedGroup[],
@@ -379,9 +390,9 @@ export function mergeSmallGroups(
  * without a path of their own (which must be in before such a load runs),
  * on and on. Modules read by the same readers go in one chunk (small ones
  * joined, `mergeSmallGroups`, never into what the chunks named in
- * `firstScreenChunks` fetch: the home's first screen loads only what it
- * reads); the table names, for each chunk a lazy load may ask for, the
- * shared chunks its readers need.
+ * `firstScreenChunks` or `startLoadedChunks` fetch: the home's first screen
+ * and the start load only what they read); the table names, for each chunk a
+ * lazy load may ask for, the shared chunks its readers need.
  *
  * Every shared module a first-screen chunk reads goes in one chunk, whoever
  * else reads it: the page fetches all of them as the home first draws, so a
@@ -395,6 +406,7 @@ export function splitSharedChunk(
   startTexts: readonly string[],
   minBytes: number = MIN_SHARED_CHUNK_BYTES,
   firstScreenChunks: readonly string[] = FIRST_SCREEN_CHUNKS,
+  startLoadedChunks: readonly string[] = START_LOADED_CHUNKS,
 ): { table: SharedChunkTable; chunkOf: Map<string, string> } {
   const shared = new Map<string, ModuleDefinition>();
   const order = new Map<string, number>();
@@ -464,11 +476,15 @@ export function splitSharedChunk(
     group.bytes += definition.text.length + 1;
     byReaders.set(key, group);
   }
-  const firstScreen = new Set(firstScreenChunks);
-  const isFirstScreen = (reader: string) => {
-    const name = /\/([^/]+)-[0-9a-f]+\.js$/.exec(reader)?.[1];
-    return name !== undefined && firstScreen.has(name);
+  const named = (names: readonly string[]) => {
+    const set = new Set(names);
+    return (reader: string) => {
+      const name = /\/([^/]+)-[0-9a-f]+\.js$/.exec(reader)?.[1];
+      return name !== undefined && set.has(name);
+    };
   };
+  const isFirstScreen = named(firstScreenChunks);
+  const isStartLoaded = named(startLoadedChunks);
   const ungrouped: SharedGroup[] = [];
   let firstScreenGroup: SharedGroup | undefined;
   for (const group of byReaders.values()) {
@@ -487,7 +503,11 @@ export function splitSharedChunk(
     }
   }
   if (firstScreenGroup) ungrouped.push(firstScreenGroup);
-  const groups = mergeSmallGroups(ungrouped, minBytes, isFirstScreen);
+  const groups = mergeSmallGroups(
+    ungrouped,
+    minBytes,
+    (reader) => isFirstScreen(reader) || isStartLoaded(reader),
+  );
 
   const chunkOf = new Map<string, string>();
   const names: string[] = [];
