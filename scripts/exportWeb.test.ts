@@ -8,6 +8,7 @@ import {
   NAME_DIGEST_DIGITS,
   SHARED_CHUNKS_TABLE,
   cutAtModules,
+  findImportCycle,
   mergeSmallGroups,
   minifyScript,
   minifyScripts,
@@ -420,6 +421,54 @@ const MODULES = [
   '__d(function(g,r,i,a,m,e,d){e.later=function(){var longLocalName=d.paths;return r(d[1])(d[0],longLocalName)}},3,' +
     `{"0":4,"1":2,"paths":{"4":"${JS}/Later-aa.js"}},"named");`,
 ];
+
+describe('modules that require one another', () => {
+  /** A module `id` that requires `requires` as it runs and loads `loads` lazily. */
+  const mod = (id: number, requires: number[], loads: number[] = []) => {
+    const deps = [...requires, ...loads, 5];
+    const body = [
+      ...requires.map((_, at) => `r(d[${at}]);`),
+      ...loads.map(
+        (_, at) => `e.later=()=>r(d[${deps.length - 1}])(d[${requires.length + at}],d.paths);`,
+      ),
+    ].join('');
+    const map = deps.map((dep, at) => `"${at}":${dep}`).join(',');
+    return `__d(function(g,r,i,a,m,e,d){${body}},${id},{${map},"paths":{}});`;
+  };
+
+  test.each([
+    {
+      case: 'two modules of one chunk',
+      chunks: { 'a-11.js': [mod(1, [2]), mod(2, [1])] },
+      cycle: { ids: ['1', '2', '1'], files: ['a-11.js'] },
+    },
+    {
+      case: 'a ring through three chunks, reached from a module outside it',
+      chunks: {
+        'a-11.js': [mod(9, [1]), mod(1, [2])],
+        'b-22.js': [mod(2, [3])],
+        'c-33.js': [mod(3, [4, 1]), mod(4, [])],
+      },
+      cycle: { ids: ['1', '2', '3', '1'], files: ['a-11.js', 'b-22.js', 'c-33.js'] },
+    },
+    {
+      case: 'a lazy load back to the loader',
+      chunks: { 'a-11.js': [mod(1, [2]), mod(2, [], [1])] },
+      cycle: null,
+    },
+    {
+      case: 'modules that share what they require',
+      chunks: { 'a-11.js': [mod(1, [2, 3]), mod(2, [3, 7]), mod(3, [])] },
+      cycle: null,
+    },
+  ])('$case', ({ chunks, cycle }) => {
+    const files: Record<string, string> = {};
+    for (const [name, modules] of Object.entries(chunks)) {
+      files[`${JS}/${name}`] = [...modules, '__r(1);'].join('\n');
+    }
+    expect(findImportCycle(build(files))).toEqual(cycle);
+  });
+});
 
 describe('the second minification pass', () => {
   test('keeps every module definition as the later steps read it, and what the script does', async () => {

@@ -48,7 +48,7 @@ export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = Object.freeze({
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   // Imports read as plain values, not through a getter per export: fewer bytes
   // and a quicker start. Sound while no two bundled modules import each other
-  // (ours may not: import/no-cycle; the bundled libraries do not today).
+  // (ours may not: import/no-cycle); the export refuses a build where some do.
   EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 });
 
@@ -102,8 +102,80 @@ export function exportWeb({
     if (!split) return;
     const dist = path.resolve(cwd, outDir);
     await minifyScripts(dist);
+    checkNoImportCycle(dist);
     splitStartupScripts(dist);
   });
+}
+
+/**
+ * A chain of modules in `dist` that require one another round to their
+ * first (ids, the first repeated at the end), or null. A lazy load breaks a
+ * chain: the loaded module runs after its loader has finished.
+ */
+export function findImportCycle(dist: string): { ids: string[]; files: string[] } | null {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const requires = new Map<string, string[]>();
+  const fileOf = new Map<string, string>();
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    // Not strict: a start-up script also holds the runtime and its start calls.
+    for (const definition of definitionsOf(
+      fs.readFileSync(path.join(dir, name), 'utf8'),
+      name,
+      false,
+    )) {
+      requires.set(definition.id, definition.requires);
+      fileOf.set(definition.id, name);
+    }
+  }
+  // Depth first, without recursion (chains of modules run thousands deep).
+  const done = new Set<string>();
+  for (const root of requires.keys()) {
+    if (done.has(root)) continue;
+    const chain: string[] = [root];
+    const onPath = new Set([root]);
+    const next: number[] = [0];
+    while (chain.length > 0) {
+      const id = chain[chain.length - 1]!;
+      const deps = requires.get(id) ?? [];
+      const at = next[next.length - 1]!;
+      if (at >= deps.length) {
+        done.add(id);
+        onPath.delete(id);
+        chain.pop();
+        next.pop();
+        continue;
+      }
+      next[next.length - 1] = at + 1;
+      const dep = deps[at]!;
+      if (onPath.has(dep)) {
+        const ids = [...chain.slice(chain.indexOf(dep)), dep];
+        return { ids, files: [...new Set(ids.map((each) => fileOf.get(each)!))] };
+      }
+      if (done.has(dep) || !requires.has(dep)) continue;
+      chain.push(dep);
+      onPath.add(dep);
+      next.push(0);
+    }
+  }
+  return null;
+}
+
+/**
+ * The export reads imports as plain values (`EXPO_UNSTABLE_LIVE_BINDINGS`),
+ * taken as a module requires its imports. In modules that require one
+ * another, one of them would take another's exports before that module has
+ * set them, and read undefined for good: such a build is refused here rather
+ * than left to fail in the browser.
+ */
+function checkNoImportCycle(dist: string): void {
+  const cycle = findImportCycle(dist);
+  if (!cycle) return;
+  throw new Error(
+    `modules ${cycle.ids.join(' -> ')} (in ${cycle.files.join(', ')}) require one another, ` +
+      'and with imports read as plain values one would read another before it is set: ' +
+      'break the cycle (an export with --source-maps names the modules), ' +
+      'or read imports through getters again (EXPO_UNSTABLE_LIVE_BINDINGS in WEB_EXPORT_ENV)',
+  );
 }
 
 const ENTRY_TAG = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/web\/[^"/]+\.js)"[^>]*><\/script>/g;
