@@ -39,3 +39,31 @@ test('a page that paints no frame settles after the limit', async () => {
   await jest.advanceTimersByTimeAsync(1);
   expect(isDone()).toBe(true);
 });
+
+test('where tasks have priorities, the task after the frame is posted ahead of queued ones', async () => {
+  jest.useFakeTimers();
+  const frames: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  const posted: [() => void, unknown][] = [];
+  const postTask = jest.fn((callback: () => void, options: unknown) => {
+    posted.push([callback, options]);
+    return Promise.resolve();
+  });
+  Object.assign(globalThis, { scheduler: { postTask } });
+  try {
+    const isDone = settled(afterNextPaint());
+    frames[0]!(0);
+    expect(posted).toEqual([[expect.any(Function), { priority: 'user-blocking' }]]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(isDone()).toBe(false);
+
+    posted[0]![0]();
+    await Promise.resolve();
+    expect(isDone()).toBe(true);
+  } finally {
+    delete (globalThis as { scheduler?: unknown }).scheduler;
+  }
+});

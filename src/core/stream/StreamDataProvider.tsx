@@ -13,7 +13,7 @@ import type { FrameScheduler } from './framePublisher';
 import { FramePublisher } from './framePublisher';
 import type { StreamState } from './initialState';
 import { INERT_OPERATIONS, initialMemberState, initialStreamState } from './initialState';
-import { loadStreamController } from './loadStreamController';
+import { connectStreamEarly, loadStreamController } from './loadStreamController';
 import type { AppStateSource, ConnectivitySource, StreamOperations } from './streamController';
 import { StreamHandle } from './streamHandle';
 import type { StreamSource } from './streamSource';
@@ -92,6 +92,7 @@ export function StreamDataProvider({
           connectivity,
         },
         loadStreamController,
+        connectStreamEarly,
       ),
   );
 

@@ -1,10 +1,14 @@
 import { afterNextPaint } from '../helpers/afterNextPaint';
-import type { LoadStreamController } from './streamHandle';
+import type { ConnectEarly, LoadStreamController } from './streamHandle';
 
 // On the web the controller and what only it uses (the socket, the decoder,
 // the books) come in a chunk of their own. The provider mounts with the
 // home's first frame; the chunk is fetched once that frame is painted, so the
-// home does not wait for it, nor share the page's first moments with it.
+// home does not wait for it, nor share the page's first moments with it. The
+// socket is opened at the same moment, so that its handshake runs while the
+// chunk comes; the controller takes it over.
 
 export const loadStreamController: LoadStreamController = () =>
   afterNextPaint().then(() => import('./streamController'));
+
+export const connectStreamEarly: ConnectEarly = afterNextPaint;

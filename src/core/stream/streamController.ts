@@ -2,7 +2,6 @@ import { AppState } from 'react-native';
 
 import type { AppStateValue } from '../constants/appState';
 import { toAppState } from '../constants/appState';
-import { WEBSOCKET_URI } from '../env';
 import type { StreamEvent } from './decode';
 import { decodeStreamMessage } from './decode';
 import { DepthBooks } from './depthBooks';
@@ -20,6 +19,7 @@ import {
 import type { OrderBook, StreamSubscription } from './records';
 import { guarded } from './guarded';
 import type { StreamDispatch } from './storeMirror';
+import { streamUrl } from './streamUrl';
 import { StoreMirror } from './storeMirror';
 import type { StreamLog } from './streamLog';
 import { describeIncoming, streamLog } from './streamLog';
@@ -152,7 +152,7 @@ export class StreamController implements StreamOperations {
     this.log = options.log ?? streamLog;
     this.allQuotaSubscriptions = quotaSubscriptions(options.inputs.borrowableCurrencies);
     this.socket = new StreamSocket({
-      url: () => `${WEBSOCKET_URI}/ws`,
+      url: streamUrl,
       createWebSocket: options.createWebSocket,
       isActive: () => this.appState === 'active',
       log: this.log,

@@ -207,3 +207,121 @@ test('on the phone the controller is there at once; on the web it is a separate 
   expect(web).toBeInstanceOf(Promise);
   await expect(web).resolves.toHaveProperty('StreamController', StreamController);
 });
+
+describe('where the controller is fetched, the socket opens ahead of it', () => {
+  /** A late handle that may open its socket once the test lets it (the page painted). */
+  function earlyHandle() {
+    const late = lateHandle();
+    const { sockets, options } = controllerOptions();
+    let paint: () => void = () => undefined;
+    const connectEarly = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          paint = resolve;
+        }),
+    );
+    const handle = new StreamHandle(
+      { ...options, inputs: { ...inputs, accessToken: 'trader-key:trader-secret' } },
+      late.load,
+      connectEarly,
+    );
+    const painted = async () => {
+      paint();
+      await flush();
+    };
+    return { handle, sockets, settle: late.settle, painted, connectEarly };
+  }
+
+  const flush = async () => {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  };
+
+  /** What a controller that made its own socket sends at the open, with the same calls and key. */
+  function directOpening(): string[] {
+    const direct = controllerOptions();
+    const controller = new StreamController({
+      ...direct.options,
+      inputs: { ...inputs, accessToken: 'trader-key:trader-secret' },
+    });
+    for (const step of EARLY_CALLS) step(controller);
+    controller.mount();
+    const opening = openingOf(direct.sockets);
+    controller.unmount();
+    return opening;
+  }
+
+  const TRADE = {
+    c: 'trade',
+    e: 'update',
+    M: 'btctwd',
+    t: [{ p: '1234.5', v: '0.1', T: 1_700_000_000_000, tr: 'up' }],
+  };
+
+  test.each([
+    ['opened before the controller came', 'open'],
+    ['still connecting when the controller came', 'connecting'],
+  ] as const)(
+    'a socket %s is the controller’s: the same messages go out, once, at its open',
+    async (_, before) => {
+      const { handle, sockets, settle, painted } = earlyHandle();
+      handle.mount();
+      for (const step of EARLY_CALLS) step(handle);
+      expect(sockets).toHaveLength(0);
+      await painted();
+      expect(sockets).toHaveLength(1);
+      const socket = sockets[0]!;
+      if (before === 'open') socket.open();
+      expect(socket.sent).toEqual([]);
+
+      await settle();
+      await flush();
+      if (before === 'connecting') socket.open();
+      expect(sockets).toHaveLength(1);
+      expect(socket.sentMessages().map(summary)).toEqual(directOpening());
+      expect(handle.getStatus()).toBe('OPEN');
+      socket.deliver(TRADE);
+      expect(handle.getMarketPrice('btctwd')).toBe('1234.5');
+      handle.unmount();
+    },
+  );
+
+  test('a frame that came before the controller reaches it after the open', async () => {
+    const { handle, sockets, settle, painted } = earlyHandle();
+    handle.mount();
+    await painted();
+    sockets[0]!.open();
+    sockets[0]!.deliver(TRADE);
+    await settle();
+    await flush();
+    expect(handle.getStatus()).toBe('OPEN');
+    expect(handle.getMarketPrice('btctwd')).toBe('1234.5');
+    handle.unmount();
+  });
+
+  test('a socket that closed before the controller came is dropped; the controller makes its own', async () => {
+    const { handle, sockets, settle, painted } = earlyHandle();
+    handle.mount();
+    await painted();
+    sockets[0]!.closed();
+    await settle();
+    expect(sockets).toHaveLength(2);
+    expect(openingOf(sockets.slice(1))).toContain('mobile-auth');
+    handle.unmount();
+  });
+
+  test('a provider gone before the paint opens no socket; gone after it, its socket is closed', async () => {
+    const first = earlyHandle();
+    first.handle.mount();
+    first.handle.unmount();
+    await first.painted();
+    expect(first.sockets).toHaveLength(0);
+
+    const second = earlyHandle();
+    second.handle.mount();
+    await second.painted();
+    second.handle.unmount();
+    expect(second.sockets[0]!.readyState).toBe(3);
+    await second.settle();
+    expect(second.sockets).toHaveLength(1);
+  });
+});

@@ -1,5 +1,6 @@
 import { RETRY_LOAD_MS, RetriedLoad } from '../helpers/retriedLoad';
 import type { LoadModule } from '../helpers/retriedLoad';
+import { EarlySocket, platformWebSocket } from './earlySocket';
 import type { StateSource } from './framePublisher';
 import { guarded } from './guarded';
 import type { StreamState } from './initialState';
@@ -11,14 +12,18 @@ import type {
   StreamInputs,
   StreamOperations,
 } from './streamController';
-import type { SocketStatus } from './streamSocket';
+import type { SocketStatus, WebSocketFactory, WebSocketLike } from './streamSocket';
+import { streamUrl } from './streamUrl';
 
 // The provider's hold on the controller, which on the web comes in a chunk of
 // its own: the socket, the decoder and the books are not needed for the
 // home's first paint. Until the controller is in, readers see the initial
 // state and the operations answer as before the first message; the calls
 // that change something are kept, and made on the controller in the order
-// they came as soon as it exists, before it connects.
+// they came as soon as it exists, before it connects. Where the controller
+// has to be fetched, the socket need not wait for it: when the loader says
+// the page may connect, the handle opens the socket, and the controller's
+// first connect takes it over (see EarlySocket).
 
 /** What a load of the controller's module gives. */
 export interface StreamControllerModule {
@@ -27,6 +32,9 @@ export interface StreamControllerModule {
 
 /** The module at once (the phone's bundle holds it), or a promise of it (a chunk to fetch). */
 export type LoadStreamController = LoadModule<StreamControllerModule>;
+
+/** Where the controller is fetched: settles when the socket may be opened ahead of it. */
+export type ConnectEarly = (() => Promise<void>) | null;
 
 /** A load that failed (offline at start, say) is tried again after this long. */
 export const CONTROLLER_RETRY_MS = RETRY_LOAD_MS;
@@ -43,10 +51,13 @@ export class StreamHandle implements StreamOperations, StateSource {
   private mounted = false;
   // Tried again while the provider is mounted; a later mount tries at once.
   private readonly loader: RetriedLoad<StreamControllerModule>;
+  private early: EarlySocket | null = null;
+  private waitingToConnect = false;
 
   constructor(
     private readonly options: StreamControllerOptions,
     load: LoadStreamController,
+    private readonly connectEarly: ConnectEarly = null,
   ) {
     this.inputs = options.inputs;
     this.loader = new RetriedLoad(load, 'stream: the controller', () => this.mounted);
@@ -66,13 +77,19 @@ export class StreamHandle implements StreamOperations, StateSource {
   /** The provider mounted: the controller connects now, or as soon as it is in. */
   mount(): void {
     this.mounted = true;
-    if (this.controller) this.controller.mount();
-    else this.loader.resume();
+    if (this.controller) {
+      this.controller.mount();
+      return;
+    }
+    this.loader.resume();
+    this.openEarly();
   }
 
   unmount(): void {
     this.mounted = false;
     this.loader.cancelRetry();
+    this.early?.close();
+    this.early = null;
     this.controller?.unmount();
   }
 
@@ -114,9 +131,32 @@ export class StreamHandle implements StreamOperations, StateSource {
     else this.pending.push(run);
   }
 
+  private openEarly(): void {
+    const connectEarly = this.connectEarly;
+    if (!connectEarly || this.waitingToConnect || this.early) return;
+    this.waitingToConnect = true;
+    void connectEarly().then(() => {
+      this.waitingToConnect = false;
+      if (this.mounted && !this.controller && !this.early) {
+        this.early = new EarlySocket(streamUrl(), this.createWebSocket);
+      }
+    });
+  }
+
+  private readonly createWebSocket: WebSocketFactory = (url) =>
+    (this.options.createWebSocket ?? platformWebSocket)(url);
+
+  /** The controller's sockets: the early one first, if it is still good for `url`. */
+  private readonly takeOrCreate: WebSocketFactory = (url): WebSocketLike => {
+    const early = this.early;
+    this.early = null;
+    return early?.take(url) ?? this.createWebSocket(url);
+  };
+
   private arrive(module: StreamControllerModule): void {
     const controller = new module.StreamController({
       ...this.options,
+      ...(this.connectEarly ? { createWebSocket: this.takeOrCreate } : {}),
       inputs: this.inputs,
       state: this.initial,
     });
@@ -127,6 +167,8 @@ export class StreamHandle implements StreamOperations, StateSource {
     this.pending = [];
     for (const run of pending) guarded('early call', () => run(controller));
     if (this.mounted) controller.mount();
+    this.early?.close();
+    this.early = null;
     if (controller.getState() !== this.initial) this.changed();
   }
 

@@ -1,0 +1,77 @@
+import type { WebSocketFactory, WebSocketLike } from './streamSocket';
+
+// On the web the controller comes in a chunk of its own, and the socket's
+// handshake need not wait for it: the handle opens the socket once the first
+// screen is painted, and the controller's first connect takes it over. The
+// controller then sees the socket as if it had made it itself: its open event
+// (the standing subscriptions and the authentication go out then), and any
+// frame that came before it, in order. Nothing is sent before the controller
+// has it.
+
+const OPEN = 1;
+
+/** The browser's WebSocket, where no other is given. */
+export const platformWebSocket: WebSocketFactory = (url) =>
+  new WebSocket(url) as unknown as WebSocketLike;
+
+const ignore = () => undefined;
+
+export class EarlySocket {
+  private ws: WebSocketLike | null = null;
+  private readonly received: { data?: unknown }[] = [];
+
+  constructor(
+    private readonly url: string,
+    create: WebSocketFactory,
+  ) {
+    try {
+      this.ws = create(url);
+    } catch {
+      // The controller's own connect tries again, and reports it.
+      return;
+    }
+    this.ws.onopen = ignore;
+    this.ws.onmessage = (event) => this.received.push(event);
+    this.ws.onerror = ignore;
+    this.ws.onclose = ignore;
+  }
+
+  /**
+   * The socket for a connect to `url`, once: null when it was for another
+   * address, or has closed or is closing (it is let go, and the controller
+   * makes a new one). Its handlers are the taker's to set; if it is open
+   * already, its open and what it received come to them right after.
+   */
+  take(url: string): WebSocketLike | null {
+    const ws = this.ws;
+    this.ws = null;
+    if (!ws) return null;
+    if (url !== this.url || ws.readyState > OPEN) {
+      close(ws);
+      return null;
+    }
+    if (ws.readyState === OPEN) {
+      const received = this.received.splice(0);
+      queueMicrotask(() => {
+        ws.onopen?.({});
+        for (const event of received) ws.onmessage?.(event);
+      });
+    }
+    return ws;
+  }
+
+  /** Closes a socket never taken. */
+  close(): void {
+    const ws = this.ws;
+    this.ws = null;
+    if (ws) close(ws);
+  }
+}
+
+function close(ws: WebSocketLike): void {
+  try {
+    ws.close();
+  } catch {
+    // Closing one that never connected may throw; it is gone either way.
+  }
+}
