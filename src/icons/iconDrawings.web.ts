@@ -26,7 +26,7 @@ const LATER_IDS = [
   'ion-ios-check-mark', 'add', 'pref-faq', 'pref-kivo-withdraw', 'pref-kivo-hq', 'pref-kivo-chat',
   'robots-simplified', 'max-amount', 'two-factor-ga', 'two-factor-sms', 'eye-open', 'eye-close',
   'qrcode', 'history-robot', 'self-trade', 'iconEnableQWallet', 'iconQWalletT', 'iconQWalletB',
-  'two-factor', 'twenty-four-hour', 'key', 'star', 'star-hollow', 'fontawesome-exclamation',
+  'two-factor', 'twenty-four-hour', 'key', 'fontawesome-exclamation',
   'fontawesome-times', 'fontawesome-spinner', 'fontawesome-check-circle', 'spot-2-q', 'q-2-spot',
   'arrow-deposit', 'arrow-withdraw', 'qwallet-transfer', 'qwallet-borrow', 'qwallet-repay',
   'redemption-gift', 'redemption-congrats', 'icon-scan', 'information', 'survey',

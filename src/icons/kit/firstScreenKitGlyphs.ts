@@ -1,6 +1,7 @@
-// The kit's own icons that the home draws as the app opens (the home tab and
-// the entrances). The web start holds this module alone of the kit's icons.
-import { dot, line, lineGlyph, rect, solidGlyph } from '../ui/draw';
+// The kit's own icons that the app's first screens draw as it opens (the home
+// tab and the entrances; the market tab's favourites tab). The web start holds
+// this module alone of the kit's icons.
+import { dot, line, lineGlyph, polygonPath, rect, solidGlyph, starPoints } from '../ui/draw';
 
 export const PrefKivoTrade = lineGlyph('PrefKivoTrade', [
   line(8, 20, 8, 5),
@@ -35,3 +36,7 @@ export const Stake = lineGlyph('Stake', [
   'M4.5 7v5c0 1.5 3.4 2.8 7.5 2.8s7.5-1.3 7.5-2.8V7',
   'M4.5 12v5c0 1.5 3.4 2.8 7.5 2.8s7.5-1.3 7.5-2.8v-5',
 ]);
+
+// The favourites: filled when focused or chosen, outlined otherwise.
+export const Star = solidGlyph('Star', [polygonPath(starPoints(12, 12.8, 9.8, 4.2))]);
+export const StarHollow = lineGlyph('StarHollow', [polygonPath(starPoints(12, 12.8, 9.2, 4))]);

@@ -16,7 +16,6 @@ import {
   SOLID,
   solid,
   solidGlyph,
-  starPoints,
 } from '../ui/draw';
 import { BUBBLE, CLIPBOARD, EYE, SCAN_CORNERS, SHIELD } from '../ui/parts';
 
@@ -170,9 +169,6 @@ export const Key = lineGlyph('Key', [
   rect(17.3, 12.5, 2, 3.5, 0.4, SOLID),
   rect(14.3, 12.5, 2, 2.5, 0.4, SOLID),
 ]);
-
-export const Star = solidGlyph('Star', [polygonPath(starPoints(12, 12.8, 9.8, 4.2))]);
-export const StarHollow = lineGlyph('StarHollow', [polygonPath(starPoints(12, 12.8, 9.2, 4))]);
 
 export const FontawesomeExclamation = solidGlyph('FontawesomeExclamation', [
   roundRectPath(10.3, 3, 3.4, 12, 1.7),

@@ -1,6 +1,6 @@
 // The app opening on the home (its tab bar, header and entrances) draws only
 // the icons the web start holds; the home's top lists have their own test.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setUpTestSandbox } from '../../test/sandboxEnv';
@@ -24,3 +24,11 @@ test.each(['en', 'zh-TW'] as const)(
     expect(illustrations).toEqual([]);
   },
 );
+
+test('the market tab, opened at once, draws its tab bar from start icons', async () => {
+  await renderWithProviders(<RootStackScreen />);
+  fireEvent.press(await screen.findByTestId('tab_market'));
+  await screen.findByTestId('market-tab-fav');
+  await act(async () => {});
+  expect(expectOnlyStartDrawings().icons).toEqual(expect.arrayContaining(['star-hollow']));
+});
