@@ -2,11 +2,8 @@ import { useCallback } from 'react';
 
 import { logger } from '../../core/logger';
 import { useAppDispatch } from '../../core/store/hooks';
-import { updateTickersAsync } from '../../core/store/market';
+import { TICKER_REFRESH_INTERVAL, updateTickersAsync } from '../../core/store/market';
 import { useImmediateIntervalForeground } from '../../ui/base/hooks/useImmediateIntervalForeground';
-
-/** How often the tickers are refreshed while the app is in the foreground. */
-export const TICKER_REFRESH_INTERVAL = 3000;
 
 /** Keeps the tickers fresh while mounted; renders nothing. */
 export function TickerUpdater(): null {

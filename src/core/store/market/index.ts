@@ -1,3 +1,8 @@
 export * from './marketSlice';
-export { buildTickers, updateTickersAsync } from './updateTickersAsync';
+export {
+  buildTickers,
+  placeHeldTickers,
+  TICKER_REFRESH_INTERVAL,
+  updateTickersAsync,
+} from './updateTickersAsync';
 export type { TickersCallback } from './updateTickersAsync';

@@ -80,6 +80,20 @@ export function buildTickers(
   return tickers;
 }
 
+/** How often the tickers are refreshed while the app is in the foreground. */
+export const TICKER_REFRESH_INTERVAL = 3000;
+
+interface HeldAnswer {
+  answer: TickerAnswer;
+  /** When it was asked for. */
+  askedAt: number;
+}
+
+// An answer that came while no market was known yet (the start's first
+// refresh, ahead of the stream's market status), by store: it placed nothing,
+// and `placeHeldTickers` places it once the markets are in.
+const heldAnswers = new WeakMap<Dispatch, HeldAnswer>();
+
 /**
  * Refreshes every ticker from the REST API. The markets are read when the
  * answer arrives, so a market status that came in meanwhile counts. A failed
@@ -89,8 +103,11 @@ export function buildTickers(
 export function updateTickersAsync(callback?: TickersCallback) {
   return async (dispatch: Dispatch, getState: () => RootState): Promise<void> => {
     try {
+      const askedAt = Date.now();
       const answer = await getTicker();
       const { markets, tickers } = getState().Market;
+      if (Object.keys(markets).length === 0) heldAnswers.set(dispatch, { answer, askedAt });
+      else heldAnswers.delete(dispatch);
       dispatch(updateTickers(buildTickers(answer, markets, tickers)));
     } finally {
       if (callback) {
@@ -102,5 +119,23 @@ export function updateTickersAsync(callback?: TickersCallback) {
         }
       }
     }
+  };
+}
+
+/**
+ * Places the tickers of the last answer, when it came before any market was
+ * known and was asked for less than a refresh period ago (an older one is not
+ * shown: its prices may have moved); once. True when it placed some.
+ */
+export function placeHeldTickers() {
+  return (dispatch: Dispatch, getState: () => RootState): boolean => {
+    const held = heldAnswers.get(dispatch);
+    heldAnswers.delete(dispatch);
+    if (!held || Date.now() - held.askedAt >= TICKER_REFRESH_INTERVAL) return false;
+    const { markets, tickers } = getState().Market;
+    const placed = buildTickers(held.answer, markets, tickers);
+    if (Object.keys(placed).length === 0) return false;
+    dispatch(updateTickers(placed));
+    return true;
   };
 }

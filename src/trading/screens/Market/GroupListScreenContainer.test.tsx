@@ -4,6 +4,9 @@ import { RefreshControl } from 'react-native';
 
 import { setFault } from '../../../../sandbox/src/state';
 import { setSnackBarRef } from '../../../core/snackBar';
+import { configureStore } from '../../../core/store/configureStore';
+import { updateMarkets } from '../../../core/store/market/marketSlice';
+import { updateTickersAsync } from '../../../core/store/market/updateTickersAsync';
 import {
   addRemoteFavorite,
   initialPreferenceState,
@@ -22,7 +25,10 @@ jest.mock('../../../core/env', () =>
 const sandbox = setUpTestSandbox();
 
 // The store persists its slices: one test's tickers must not reach the next.
-afterEach(() => AsyncStorage.clear());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
 
 const rowSymbols = () =>
   screen
@@ -109,6 +115,28 @@ describe('GroupListScreenContainer', () => {
     await waitFor(() => expect(rowSymbols().sort()).toEqual(['btctwd', 'ethtwd']));
     expect(sandbox.requests.filter((entry) => entry.path === '/api/mobile/tickers')).toHaveLength(
       1,
+    );
+  });
+
+  test.each([
+    ['asked for just now, is placed: no second request', 0, 1],
+    ['asked for a refresh period ago, is not shown: the list asks again', 3000, 2],
+  ])('an answer that came before any market was known, %s', async (_, age, requests) => {
+    const { markets } = fakeMarketState();
+    const { store } = configureStore({ Market: fakeMarketState([]) });
+    const asked = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(asked);
+    await store.dispatch(updateTickersAsync());
+    expect(store.getState().Market.allTickersList).toEqual([]);
+    now.mockReturnValue(asked + age);
+
+    await renderWithProviders(<GroupListScreenContainer filter="twd" />, { store });
+    await act(async () => {
+      store.dispatch(updateMarkets(markets));
+    });
+    await waitFor(() => expect(rowSymbols().sort()).toEqual(['btctwd', 'ethtwd']));
+    expect(sandbox.requests.filter((entry) => entry.path === '/api/mobile/tickers')).toHaveLength(
+      requests,
     );
   });
 

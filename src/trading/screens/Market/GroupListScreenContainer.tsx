@@ -5,7 +5,10 @@ import { useScreenFocus } from '../../../core/navigation/screenFocus';
 import { useQWalletMarkets } from '../../../core/qwallet/useQWalletMarkets';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { MarketInfo, Ticker } from '../../../core/store/market/marketSlice';
-import { updateTickersAsync } from '../../../core/store/market/updateTickersAsync';
+import {
+  placeHeldTickers,
+  updateTickersAsync,
+} from '../../../core/store/market/updateTickersAsync';
 import type { FavoriteEntry } from '../../../core/store/preference/preferenceSlice';
 import { useTranslation } from '../../../i18n';
 import { useLiveListInputs } from '../../../ui/base/hooks/liveListUpdate';
@@ -95,10 +98,12 @@ export function GroupListScreenContainer({
 
   // The refresh at start can be answered before the stream has sent the
   // markets, which leaves no tickers until the next tick, 3 s on: a list in
-  // sight that has markets but no tickers asks once at once.
+  // sight that has markets but no tickers places that answer if it is still
+  // fresh, and else asks once at once.
   const waitingForTickers = isFocused && tickers.length === 0 && Object.keys(markets).length > 0;
   useEffect(() => {
-    if (waitingForTickers) dispatch(updateTickersAsync()).catch(() => undefined);
+    if (!waitingForTickers || dispatch(placeHeldTickers())) return;
+    dispatch(updateTickersAsync()).catch(() => undefined);
   }, [waitingForTickers, dispatch]);
 
   const inputs = useLiveListInputs(
