@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+import { platformWebSocket } from './earlySocket';
 import { guarded } from './guarded';
 import type { OutgoingMessage } from './messages';
 import { describeMessage, encodeMessage } from './messages';
@@ -35,9 +36,6 @@ export interface WebSocketLike {
 }
 
 export type WebSocketFactory = (url: string) => WebSocketLike;
-
-export const defaultWebSocketFactory: WebSocketFactory = (url) =>
-  new WebSocket(url) as unknown as WebSocketLike;
 
 export interface StreamSocketHandlers {
   /** The socket opened: the standing subscriptions go out, before the keep-alive starts. */
@@ -82,7 +80,7 @@ export class StreamSocket {
   private readonly createWebSocket: WebSocketFactory;
 
   constructor(private readonly options: StreamSocketOptions) {
-    this.createWebSocket = options.createWebSocket ?? defaultWebSocketFactory;
+    this.createWebSocket = options.createWebSocket ?? platformWebSocket;
   }
 
   /** After the held socket's ready state; "unknown" while none is held. */
