@@ -20,6 +20,24 @@ function appConfigDigest(projectRoot) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+app-config-${appConfigDigest(__dirname)}`;
 
+// The web's device facts parse the user agent in a module of their own, run
+// before the app's code like Expo's own runtime; the web export runs it as soon
+// as its code is in, while the page still waits for the rest (scripts/exportWeb.ts).
+// A bundle without it (the phones') runs nothing more: Metro runs only what it bundles.
+const BROWSER_DEVICE = path.join(
+  __dirname,
+  'src',
+  'core',
+  'platform',
+  'device',
+  'browserDevice.ts',
+);
+const runBeforeMainNext = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFilePath) => [
+  ...(runBeforeMainNext?.(entryFilePath) ?? []),
+  BROWSER_DEVICE,
+];
+
 // Gesture handler requires reanimated whenever it is installed, which would
 // put reanimated's animation runtime (about 750 KB) into the web bundle though
 // nothing of ours animates with it. On the web that require gets an empty

@@ -13,6 +13,7 @@ import {
   minifyScript,
   minifyScripts,
   moduleIds,
+  runWhereDefined,
   splitStartupScripts,
   type SharedChunkTable,
 } from './exportWeb';
@@ -421,6 +422,67 @@ const MODULES = [
   '__d(function(g,r,i,a,m,e,d){e.later=function(){var longLocalName=d.paths;return r(d[1])(d[0],longLocalName)}},3,' +
     `{"0":4,"1":2,"paths":{"4":"${JS}/Later-aa.js"}},"named");`,
 ];
+
+describe('modules run before the main one', () => {
+  /** A module that requires `requires` as it runs, then notes that it ran. */
+  const mod = (id: number, requires: number[] = []) =>
+    `__d(function(g,r,i,a,m,e,d){${requires.map((_, at) => `r(d[${at}]);`).join('')}` +
+    `globalThis.__log.push(${id})},${id},[${requires.join(',')}]);`;
+  /** Three parts as the cut leaves them: the start calls at the end of the last. */
+  const parts = (calls: number[], last: string[] = []) => [
+    [RUNTIME, mod(1, [2]), mod(2)].join('\n'),
+    [mod(3, [4]), mod(4), mod(5, [1, 3])].join('\n'),
+    [mod(6), ...last, mod(0, [5]), ...calls.map((id) => `__r(${id});`), '__r(0);'].join('\n'),
+  ];
+  /** The start calls at the end of each part. */
+  const callsOf = (pieces: string[]) =>
+    pieces.map((piece) => [...piece.matchAll(/^__r\((\d+)\);$/gm)].map(([, id]) => Number(id)));
+
+  test.each([
+    {
+      case: 'each runs at the end of the first part holding it and all it requires',
+      calls: [1, 3],
+      at: [[1], [3], [0]],
+    },
+    { case: 'what it requires in a later part holds it back', calls: [5], at: [[], [5], [0]] },
+    {
+      case: 'none runs ahead of an earlier one',
+      calls: [3, 1, 6],
+      at: [[], [3, 1], [6, 0]],
+    },
+  ])('$case', ({ calls, at }) => {
+    const pieces = parts(calls);
+    const out = runWhereDefined(pieces, 'index.js');
+    expect(callsOf(out)).toEqual(at);
+    // Between the parts only definitions run: the same modules run, in the same order.
+    expect(runInOrder(out)).toEqual(runInOrder(pieces));
+    expect(out.join('\n').split('\n').sort()).toEqual(pieces.join('\n').split('\n').sort());
+  });
+
+  test('a call whose code is not all in the start, or cannot be read, stays, and so do the rest', () => {
+    // Module 7 is not in the start (it would come with a later chunk).
+    expect(callsOf(runWhereDefined(parts([2, 7, 1]), 'index.js'))).toEqual([[2], [], [7, 1, 0]]);
+    // Module 2, which 1 requires, as a definition without a dependency map.
+    const pieces = parts([1]);
+    pieces[0] = pieces[0]!.replace(/,2,\[\]\);$/, ',2);');
+    expect(callsOf(runWhereDefined(pieces, 'index.js'))).toEqual([[], [], [1, 0]]);
+  });
+
+  test('the page runs them where their code is in, and the main module last', () => {
+    const entry = `${JS}/index-0123abcd.js`;
+    const code = parts([1, 3]).join('\n');
+    const root = build({ 'index.html': page([entry]), [entry]: code });
+
+    splitStartupScripts(root, 3);
+
+    const texts = startupScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).map(
+      (src) => fs.readFileSync(path.join(root, src), 'utf8'),
+    );
+    // The runtime alone in the first part, modules 1 to 4 in the second.
+    expect(callsOf(texts)).toEqual([[], [1, 3], [0]]);
+    expect(runInOrder(texts)).toEqual(runInOrder([code]));
+  });
+});
 
 describe('modules that require one another', () => {
   /** A module `id` that requires `requires` as it runs and loads `loads` lazily. */

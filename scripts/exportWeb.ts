@@ -221,7 +221,8 @@ export const START_LOADED_CHUNKS: readonly string[] = ['streamController'];
  * page's table says which of the pieces each lazy chunk needs, and the app
  * fetches those beside it (src/shell/startup/sharedChunks). The cut is
  * checked: every part must compile on its own, and together they must hold
- * the scripts' text exactly.
+ * the scripts' text exactly, save that a module run before the main one is
+ * run at the end of the first part that holds its code (`runWhereDefined`).
  */
 export function splitStartupScripts(
   dist: string,
@@ -261,7 +262,7 @@ export function splitStartupScripts(
   );
   // The last script is the entry; the parts take its name.
   const entry = starts[starts.length - 1]![1]!;
-  const pieces = cutAtModules(texts.join('\n'), parts);
+  const pieces = runWhereDefined(cutAtModules(texts.join('\n'), parts), entry);
   const names = pieces.map((piece) => {
     const text = `${COMPILE_HINT}\n${piece}`;
     checkCompiles(text, entry);
@@ -669,6 +670,75 @@ export function cutAtModules(code: string, parts: number): string[] {
   pieces.push(current.join('\n'));
   if (pieces.join('\n') !== code) throw new Error('cutting the start-up script lost text');
   return pieces;
+}
+
+/** A start call as Metro writes one: `__r(<id>);`, a line of its own. */
+const RUN_LINE = /^__r\((\d+)\);?$/;
+
+/**
+ * Moves each start call that comes before the main module's (the modules the
+ * bundle runs first: Expo's runtime, the web's user-agent parse) to the end
+ * of the first part by which that module and every module it requires as it
+ * runs are defined, so it runs while the browser still compiles the later
+ * parts instead of in the entry's long task. Between the parts nothing but
+ * definitions run, so the modules run as before, in the same order (never
+ * ahead of an earlier call), and before the main module. A call whose modules
+ * cannot all be read stays where it was.
+ */
+export function runWhereDefined(pieces: readonly string[], src: string): string[] {
+  const out = [...pieces];
+  const last = out.length - 1;
+  const lines = out[last]!.split('\n');
+  let end = lines.length;
+  while (end > 0 && lines[end - 1]!.trim() === '') end -= 1;
+  let start = end;
+  while (start > 0 && RUN_LINE.test(lines[start - 1]!)) start -= 1;
+  // The last call runs the main module; only the ones before it may move.
+  const early = lines.slice(start, end - 1);
+  if (early.length === 0) return out;
+  const partOf = new Map<string, number>();
+  const requires = new Map<string, string[]>();
+  out.forEach((piece, index) => {
+    for (const definition of definitionsOf(piece, src, false)) {
+      partOf.set(definition.id, index);
+      requires.set(definition.id, definition.requires);
+    }
+  });
+  /** The last part a module needs, itself and all it requires; undefined when one is unread. */
+  const partNeeded = (root: string): number | undefined => {
+    const seen = new Set([root]);
+    const stack = [root];
+    let needed = 0;
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      const part = partOf.get(id);
+      if (part === undefined) return undefined;
+      needed = Math.max(needed, part);
+      for (const dep of requires.get(id)!) {
+        if (!seen.has(dep)) {
+          seen.add(dep);
+          stack.push(dep);
+        }
+      }
+    }
+    return needed;
+  };
+  const moved = new Map<number, string[]>();
+  let floor = 0;
+  const kept: string[] = [];
+  for (const line of early) {
+    const needed = partNeeded(RUN_LINE.exec(line)![1]!);
+    const part = needed === undefined || kept.length > 0 ? last : Math.max(needed, floor);
+    if (part === last) {
+      kept.push(line);
+      continue;
+    }
+    floor = part;
+    moved.set(part, [...(moved.get(part) ?? []), line]);
+  }
+  for (const [part, calls] of moved) out[part] = [out[part]!, ...calls].join('\n');
+  out[last] = [...lines.slice(0, start), ...kept, ...lines.slice(end - 1)].join('\n');
+  return out;
 }
 
 function checkCompiles(text: string, src: string): void {

@@ -1,4 +1,18 @@
+import UAParser from 'ua-parser-js';
+
 import type * as WebDevice from './index.web';
+
+/** `read` run with the browser's user agent set to `userAgent`. */
+function withUserAgent<T>(userAgent: string, read: () => T): T {
+  const previous = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
+  try {
+    return read();
+  } finally {
+    if (previous) Object.defineProperty(globalThis, 'navigator', previous);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  }
+}
 
 function loadWebFacts(): (typeof WebDevice)['deviceFacts'] {
   let facts: (typeof WebDevice)['deviceFacts'] | undefined;
@@ -63,13 +77,26 @@ describe('web device facts', () => {
     ],
     ['an agent it cannot read: nothing made up', 'curl/8.0', { osVersion: '', modelName: null }],
   ])('read from the user agent, %s', (_name, userAgent, expected) => {
-    const previous = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-    Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
-    try {
-      expect(loadWebFacts()).toMatchObject(expected);
-    } finally {
-      if (previous) Object.defineProperty(globalThis, 'navigator', previous);
-      else delete (globalThis as { navigator?: unknown }).navigator;
-    }
+    expect(withUserAgent(userAgent, loadWebFacts)).toMatchObject(expected);
+  });
+
+  // Agents of real phones, tablets and desktops: the facts hold what the
+  // parser reads of the whole agent, part for part.
+  test.each([
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_1_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.1.2 Mobile/15E148 Safari/604.1',
+    'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) CriOS/119.0.6045.169 Mobile/15E148 Safari/604.1',
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8 Pro) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.6099.43 Mobile Safari/537.36',
+    'Mozilla/5.0 (Linux; Android 13; SAMSUNG SM-A536B) AppleWebKit/537.36 (KHTML, like Gecko) SamsungBrowser/23.0 Chrome/115.0.0.0 Mobile Safari/537.36',
+    'Mozilla/5.0 (Android 12; Mobile; rv:121.0) Gecko/121.0 Firefox/121.0',
+    'Mozilla/5.0 (Linux; Android 10; HarmonyOS; ELS-NX9; HMSCore 6.12.0.302) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/99.0.4844.88 HuaweiBrowser/14.0.2.311 Mobile Safari/537.36',
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.1 Safari/605.1.15',
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36 Edg/120.0.2210.61',
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/140.0.0.0 Safari/537.36',
+  ])('read as the parser reads the whole agent: %s', (userAgent) => {
+    const whole = new UAParser(userAgent).getResult();
+    expect(withUserAgent(userAgent, loadWebFacts)).toMatchObject({
+      osVersion: whole.os.version || '',
+      modelName: whole.device.model || null,
+    });
   });
 });

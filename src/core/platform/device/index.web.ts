@@ -2,8 +2,8 @@
 // secure device id. The install id is a random id kept in the browser's
 // storage; it is not a secret.
 import Constants from 'expo-constants';
-import UAParser from 'ua-parser-js';
 
+import { browserDevice } from './browserDevice';
 import { randomId } from './randomId';
 import type { DeviceFacts } from './types';
 
@@ -24,24 +24,10 @@ function installationId(): string {
   }
 }
 
-/**
- * The browser's system version and device model, read from its user agent
- * with the parser the platform's device module uses, and as it reads them;
- * only these two parts are parsed (the whole agent, every part, costs the
- * start a few milliseconds).
- */
-function browserDevice(): { osVersion: string; modelName: string | null } {
-  if (typeof navigator === 'undefined') return { osVersion: '', modelName: null };
-  const parser = new UAParser(navigator.userAgent);
-  return { osVersion: parser.getOS().version || '', modelName: parser.getDevice().model || null };
-}
-
-const browser = browserDevice();
-
 export const deviceFacts: DeviceFacts = Object.freeze({
   os: 'Android',
-  osVersion: browser.osVersion,
-  modelName: browser.modelName,
+  osVersion: browserDevice.osVersion,
+  modelName: browserDevice.modelName,
   modelId: null,
   appVersion: Constants.expoConfig?.version ?? '',
   runtimeVersion: null,

@@ -1,4 +1,5 @@
-// The little of the user-agent parser (0.7) that the web's device facts read.
+// The little of the user-agent parser (0.7) that the web's device facts read
+// (and their test, the whole agent's reading).
 declare module 'ua-parser-js' {
   interface UAParserOS {
     name?: string;
@@ -13,6 +14,7 @@ declare module 'ua-parser-js' {
     constructor(userAgent?: string);
     getOS(): UAParserOS;
     getDevice(): UAParserDevice;
+    getResult(): { os: UAParserOS; device: UAParserDevice };
   }
   export default UAParser;
 }
