@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -140,6 +141,25 @@ describe('route tree', () => {
       expect(current()).toBe(firstRoute);
     },
   );
+
+  test('the home opens with its header’s buttons in one draw: nothing in the first commit draws the tree again before the paint', async () => {
+    // React calls an update made in a commit's layout effects a nested update;
+    // it runs every effect of that commit and draws again, ahead of the paint.
+    const phases: string[] = [];
+    render(
+      <Provider store={makeStore()}>
+        <Profiler id="tree" onRender={(_id, phase) => phases.push(phase)}>
+          <RootStackScreen />
+        </Profiler>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('home-announcement')).toBeTruthy();
+    expect(screen.getByTestId('home-search')).toBeTruthy();
+    expect(phases[0]).toBe('mount');
+    expect(phases).not.toContain('nested-update');
+  });
 
   test('a change of language relabels the tabs and keeps where the member is', async () => {
     await mountTree();

@@ -1,8 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 
 import type { ScreenComponent } from '../../core/navigation';
 import { useTranslation, type TranslateFunction } from '../../i18n';
-import { useTheme } from '../../ui/themes';
+import { useTheme, type Theme } from '../../ui/themes';
 import { lazyScreen } from './lazyScreen';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import type { RootRoute, StackRoute } from './routeTables';
@@ -14,6 +18,17 @@ export function routeOptions(route: StackRoute | RootRoute, t: TranslateFunction
     ...('title' in route && route.title ? { title: t(route.title) } : null),
     ...(route.headerShown === false ? { headerShown: false } : null),
   };
+}
+
+/** A route's options as its navigator asks for them, with its header's when it declares one. */
+function screenOptionsOf(route: StackRoute, theme: Theme, t: TranslateFunction) {
+  const { header } = route;
+  const options = routeOptions(route, t);
+  if (!header) return options;
+  return ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) => ({
+    ...options,
+    ...header({ navigation, theme, t }),
+  });
 }
 
 /**
@@ -29,11 +44,11 @@ export function routeComponent(route: StackRoute | RootRoute): () => ScreenCompo
  * theme's header with the navigation kit's own back arrow.
  */
 export function RouteStack({ routes }: { routes: readonly StackRoute[] }) {
-  const { defaultNavigationOptions } = useTheme();
+  const theme = useTheme();
   const { t } = useTranslation();
   return (
     <Stack.Navigator
-      screenOptions={defaultNavigationOptions}
+      screenOptions={theme.defaultNavigationOptions}
       UNSTABLE_router={returnToExistingRoute}
     >
       {routes.map((route) => (
@@ -41,7 +56,7 @@ export function RouteStack({ routes }: { routes: readonly StackRoute[] }) {
           key={route.name}
           name={route.name}
           getComponent={routeComponent(route)}
-          options={routeOptions(route, t)}
+          options={screenOptionsOf(route, theme, t)}
         />
       ))}
     </Stack.Navigator>

@@ -1,3 +1,9 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+
 import type {
   NestedStackName,
   RootRouteName,
@@ -7,7 +13,9 @@ import type {
   StackHolderName,
   StackRouteName,
 } from '../../core/navigation';
-import type { TranslationKey } from '../../i18n';
+import type { TranslateFunction, TranslationKey } from '../../i18n';
+import { homeHeaderOptions } from '../../trading/screens/Home/homeHeaderOptions';
+import type { Theme } from '../../ui/themes';
 import {
   AssetScreens,
   AuthScreens,
@@ -28,7 +36,22 @@ export interface StackRoute<Name extends RouteName = RouteName> {
   load: ScreenLoader;
   title?: TranslationKey;
   headerShown?: boolean;
+  /**
+   * The header's buttons and looks, built where the route is declared, so the
+   * header draws with them from its first draw. A screen that set them as it
+   * mounted (`setOptions` in a layout effect) made React draw the header
+   * again before the first paint, and run every effect of that first commit
+   * ahead of the paint too.
+   */
+  header?: RouteHeader;
 }
+
+/** What a route's header is built from: the route's navigation, the theme and the texts. */
+export type RouteHeader = (screen: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  theme: Theme;
+  t: TranslateFunction;
+}) => NativeStackNavigationOptions;
 
 /**
  * A root route that holds the tabs or a stack of its own: a part of the tree
@@ -48,7 +71,7 @@ type StackTable<Holder extends StackHolderName> = readonly StackRoute<StackRoute
 // Tab stacks, first route first.
 
 export const HOME_TAB_ROUTES: StackTable<'HomeTab'> = [
-  { name: 'Home', load: HomeScreens.HomeScreen },
+  { name: 'Home', load: HomeScreens.HomeScreen, header: homeHeaderOptions },
   { name: 'CampaignDetail', load: HomeScreens.CampaignDetailScreen, title: 'announcement' },
 ];
 

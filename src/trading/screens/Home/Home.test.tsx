@@ -13,6 +13,8 @@ import { updateTickers } from '../../../core/store/market/marketSlice';
 import type { TServerCampaign } from '../../../core/store/campaign';
 import { updateLang } from '../../../core/store/preference/preferenceSlice';
 import { initialUserState, type UserState } from '../../../core/store/user/userState';
+import { Translator, type TranslateFunction } from '../../../i18n';
+import { lightTheme } from '../../../ui/themes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
@@ -21,6 +23,7 @@ import { FAKE_TICKERS, fakeMarketState, fakeTicker } from '../Market/testing/mar
 import { CampaignCarousel } from './CampaignCarousel';
 import { HomeEntrance } from './HomeEntrance';
 import { HomeScreenContainer } from './HomeScreenContainer';
+import { homeHeaderOptions } from './homeHeaderOptions';
 import { TopList } from './TopList';
 
 // The test build has no web site of its own: the banners need one to link to.
@@ -246,10 +249,9 @@ describe('HomeEntrance', () => {
 });
 
 describe('HomeScreenContainer', () => {
-  test('the header opens the announcements and the search; the lists arrive below', async () => {
-    const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  test('the lists arrive below; the header opens the announcements and the search', async () => {
     setFault(sandbox.state, CAMPAIGNS, { times: 1, status: 502 });
-    await renderWithProviders(<HomeScreenContainer navigation={navigation} />, {
+    await renderWithProviders(<HomeScreenContainer />, {
       state: { Market: fakeMarketState() },
     });
     expect(await screen.findByTestId('toplist-tab-most_active')).toHaveTextContent(
@@ -259,10 +261,23 @@ describe('HomeScreenContainer', () => {
     expect(screen.getByTestId('toplist-tab-losers')).toHaveTextContent(/Losers/);
     expect(await screen.findAllByTestId(/^market-row-/)).not.toHaveLength(0);
 
-    const options = navigation.setOptions.mock.calls.at(-1)?.[0];
-    render(options.headerLeft());
+    // The header is declared with the route, and drawn with the home's first frame.
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const options = homeHeaderOptions({
+      navigation,
+      theme: lightTheme,
+      t: Translator.t as TranslateFunction,
+    });
+    expect(options).toMatchObject({ ...lightTheme.transparentNavigationOptions, title: '' });
+    render(<>{options.headerLeft?.({ canGoBack: false })}</>);
     fireEvent.press(screen.getByTestId('home-announcement'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Announcement', { title: 'Announcement' });
+    render(<>{options.headerRight?.({ canGoBack: false })}</>);
+    fireEvent.press(screen.getByTestId('home-search'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Search',
+      expect.objectContaining({ titleKey: 'search_market' }),
+    );
   });
 
   test('behind another tab the lists wait for the home to be in sight, then draw with their rows', async () => {

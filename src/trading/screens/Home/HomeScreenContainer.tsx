@@ -1,23 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SearchParams } from '../../../core/navigation';
 import { useScreenFocus } from '../../../core/navigation/screenFocus';
-import { useTranslation } from '../../../i18n';
 import { useLazyModule } from '../../../ui/base/hooks/useLazyModule';
 import { useTheme } from '../../../ui/themes';
-import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { CampaignCarousel } from './CampaignCarousel';
 import { HomeEntrance } from './HomeEntrance';
-import { openMarketSearch } from '../../components/openMarketSearch';
 
+// Its header is declared with its route (`homeHeaderOptions`).
 export interface HomeScreenContainerProps {
-  navigation: {
-    setOptions(options: object): void;
-    navigate(route: 'Search', params: SearchParams): void;
-    navigate(route: 'Announcement', params: { title: string }): void;
-    goBack(): void;
-  };
+  navigation?: unknown;
   route?: unknown;
 }
 
@@ -35,40 +27,12 @@ const styles = StyleSheet.create({
 });
 
 /** The home tab: campaign banners, the entrances and the top market lists. */
-export function HomeScreenContainer({ navigation }: HomeScreenContainerProps) {
+export function HomeScreenContainer(_props: HomeScreenContainerProps) {
   const theme = useTheme();
-  const { t } = useTranslation();
   const topList = useLazyModule(loadTopList);
   const inSight = useScreenFocus();
   const [listsDrawn, setListsDrawn] = useState(false);
   if (topList && inSight && !listsDrawn) setListsDrawn(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...theme.transparentNavigationOptions,
-      title: '',
-      headerLeft: () => (
-        <HeaderButtons left>
-          <HeaderButtons.Item
-            title="announcement"
-            iconName="notification"
-            testID="home-announcement"
-            onPress={() => navigation.navigate('Announcement', { title: t('common:announcement') })}
-          />
-        </HeaderButtons>
-      ),
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButtons.Item
-            title="search"
-            iconName="search"
-            testID="home-search"
-            onPress={() => openMarketSearch(navigation)}
-          />
-        </HeaderButtons>
-      ),
-    });
-  }, [navigation, theme, t]);
 
   return (
     <View
