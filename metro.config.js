@@ -92,6 +92,13 @@ const WEB_HEADER_SEARCH_BAR = path.join(
   'navigation',
   'webHeaderSearchBar.tsx',
 );
+// The navigation views' frame-size provider measures its view in the first
+// commit's layout effects on the web, which lays the page out mid-commit and,
+// for a stack nested in the tabs, draws its header again before the first
+// paint; there the library's modules get our provider, which takes its first
+// size from the resize observer a frame later, and the library's own hook.
+const ELEMENTS_DIR = `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}`;
+const WEB_FRAME_SIZE = path.join(__dirname, 'src', 'shell', 'navigation', 'webFrameSize.tsx');
 // react-native-web's Animated names an animated section list beside its other
 // components, which would keep the section list's code in the web start
 // though nothing the start draws is one; there Animated gets our module, which
@@ -124,6 +131,16 @@ const WEB_REPLACEMENTS = [
     moduleName: './HeaderSearchBar.js',
     from: (origin) => origin.endsWith(`${HEADER_DIR}Header.js`),
     to: WEB_HEADER_SEARCH_BAR,
+  },
+  {
+    moduleName: './useFrameSize.js',
+    from: (origin) => origin.includes(ELEMENTS_DIR),
+    to: WEB_FRAME_SIZE,
+  },
+  {
+    moduleName: '../useFrameSize.js',
+    from: (origin) => origin.includes(ELEMENTS_DIR),
+    to: WEB_FRAME_SIZE,
   },
   {
     moduleName: './components/AnimatedSectionList',
