@@ -1,5 +1,5 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenComponent } from '../../core/navigation';
@@ -76,6 +76,30 @@ test('a screen is loaded when it first draws, with its props, and at once from t
 
   render(<Lazy name="again" />);
   expect(screen.getByTestId('greeting')).toHaveTextContent('hello again');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('the load is asked for as the screen first draws, before that draw is committed', async () => {
+  const { load, settle } = deferredLoader();
+  const Lazy = lazyScreen(load);
+  // A sibling drawn after the screen: its layout effect runs as the draw is
+  // committed, before any effect that waits for the commit.
+  let asked: number | undefined;
+  function Committed() {
+    useLayoutEffect(() => {
+      asked = load.mock.calls.length;
+    }, []);
+    return null;
+  }
+  await renderAsync(
+    <>
+      <Lazy name="early" />
+      <Committed />
+    </>,
+  );
+  expect(asked).toBe(1);
+  await settle({ screen: Greeting });
+  expect(screen.getByTestId('greeting')).toHaveTextContent('hello early');
   expect(load).toHaveBeenCalledTimes(1);
 });
 

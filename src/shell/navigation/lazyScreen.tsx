@@ -52,6 +52,10 @@ function entryOf(load: ScreenLoader): LazyEntry {
   // opened by a tap always met.
   function LoadedScreen(props: object) {
     const [, setArrival] = useState<object>();
+    // Asked for as the route first draws, not after its draw is committed: a
+    // route opened by a tap draws its navigator and header first, and the
+    // chunk's fetch need not wait for them. Asking twice asks once.
+    if (!loaded) preload().catch(() => undefined);
     useEffect(() => {
       if (loaded) return undefined;
       let mounted = true;
