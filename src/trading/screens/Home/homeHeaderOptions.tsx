@@ -3,7 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TranslateFunction } from '../../../i18n';
 import type { Theme } from '../../../ui/themes';
 import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
-import { openMarketSearch, type MarketSearchNavigation } from '../../components/openMarketSearch';
+import { MarketSearchButton } from '../../components/MarketSearchButton';
+import type { MarketSearchNavigation } from '../../components/openMarketSearch';
 
 export interface HomeHeaderNavigation extends MarketSearchNavigation {
   navigate(route: 'Search', params: Parameters<MarketSearchNavigation['navigate']>[1]): void;
@@ -37,15 +38,6 @@ export function homeHeaderOptions({
         />
       </HeaderButtons>
     ),
-    headerRight: () => (
-      <HeaderButtons>
-        <HeaderButtons.Item
-          title="search"
-          iconName="search"
-          testID="home-search"
-          onPress={() => openMarketSearch(navigation)}
-        />
-      </HeaderButtons>
-    ),
+    headerRight: () => <MarketSearchButton navigation={navigation} testID="home-search" />,
   };
 }

@@ -5,9 +5,8 @@ import { updatePageIndex } from '../../../core/store/preference/preferenceSlice'
 import type { SearchParams } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { useTheme } from '../../../ui/themes';
-import { HeaderButtons } from '../../../ui/widgets/HeaderButtons';
 import { MarketScreen } from './MarketScreen';
-import { openMarketSearch } from '../../components/openMarketSearch';
+import { MarketSearchButton } from '../../components/MarketSearchButton';
 
 export { GroupListScreenContainer } from './GroupListScreenContainer';
 
@@ -35,16 +34,7 @@ export function MarketScreenContainer({ navigation }: MarketScreenContainerProps
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('tabs:trade'),
-      headerRight: () => (
-        <HeaderButtons>
-          <HeaderButtons.Item
-            title="search"
-            iconName="search"
-            testID="market-search"
-            onPress={() => openMarketSearch(navigation)}
-          />
-        </HeaderButtons>
-      ),
+      headerRight: () => <MarketSearchButton navigation={navigation} testID="market-search" />,
     });
   }, [navigation, t]);
 
