@@ -309,6 +309,22 @@ describe('where the controller is fetched, the socket opens ahead of it', () => 
     handle.unmount();
   });
 
+  test('a provider whose effects run after the paint opens its socket as it mounts, without another paint', async () => {
+    const { handle, sockets, painted, connectEarly } = earlyHandle();
+    await painted();
+    expect(sockets).toHaveLength(0);
+    handle.mount();
+    expect(sockets).toHaveLength(1);
+    expect(connectEarly).toHaveBeenCalledTimes(1);
+
+    // Mounted again (the provider was remounted), it opens a socket of its own at once.
+    handle.unmount();
+    expect(sockets[0]!.readyState).toBe(3);
+    handle.mount();
+    expect(sockets).toHaveLength(2);
+    handle.unmount();
+  });
+
   test('a provider gone before the paint opens no socket; gone after it, its socket is closed', async () => {
     const first = earlyHandle();
     first.handle.mount();

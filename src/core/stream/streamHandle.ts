@@ -52,7 +52,7 @@ export class StreamHandle implements StreamOperations, StateSource {
   // Tried again while the provider is mounted; a later mount tries at once.
   private readonly loader: RetriedLoad<StreamControllerModule>;
   private early: EarlySocket | null = null;
-  private waitingToConnect = false;
+  private mayConnect = false;
 
   constructor(
     private readonly options: StreamControllerOptions,
@@ -62,6 +62,15 @@ export class StreamHandle implements StreamOperations, StateSource {
     this.inputs = options.inputs;
     this.loader = new RetriedLoad(load, 'stream: the controller', () => this.mounted);
     this.loader.whenLoaded((module) => this.arrive(module));
+    // The wait starts with the controller's fetch, not at the mount: the
+    // provider's effects run after the first paint, and a fresh wait there
+    // would hold the socket back until whatever frame comes next is painted.
+    if (connectEarly) {
+      void connectEarly().then(() => {
+        this.mayConnect = true;
+        this.openEarly();
+      });
+    }
   }
 
   // The publisher's source: the controller's state once it is in.
@@ -131,16 +140,11 @@ export class StreamHandle implements StreamOperations, StateSource {
     else this.pending.push(run);
   }
 
+  /** Opens the early socket once the page may connect, while mounted and the controller is not in. */
   private openEarly(): void {
-    const connectEarly = this.connectEarly;
-    if (!connectEarly || this.waitingToConnect || this.early) return;
-    this.waitingToConnect = true;
-    void connectEarly().then(() => {
-      this.waitingToConnect = false;
-      if (this.mounted && !this.controller && !this.early) {
-        this.early = new EarlySocket(streamUrl(), this.createWebSocket);
-      }
-    });
+    if (this.mayConnect && this.mounted && !this.controller && !this.early) {
+      this.early = new EarlySocket(streamUrl(), this.createWebSocket);
+    }
   }
 
   private readonly createWebSocket: WebSocketFactory = (url) =>
