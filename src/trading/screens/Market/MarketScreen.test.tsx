@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, type ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigateMarketDetail } from '../../../core/constants/navigateMarketDetail';
 
@@ -101,6 +102,19 @@ describe('the market tab', () => {
     expect(sandbox.requests.filter((entry) => entry.path === '/api/mobile/tickers')).toHaveLength(
       1,
     );
+  });
+
+  test('the pager is laid out at the window’s width from its first draw, not only once it has measured itself', async () => {
+    await openMarketTab({ MarketScreen: 2 }, {});
+    // No layout event is fired here: what is drawn is the first draw's layout.
+    const list = await screen.findByTestId('market-list-usdt');
+    const widths: unknown[] = [];
+    for (let node = list.parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as object | undefined) as
+        { width?: unknown } | undefined;
+      if (typeof style?.width === 'number') widths.push(style.width);
+    }
+    expect(widths).toContain(Dimensions.get('window').width);
   });
 
   test('a saved tab opens as it was left', async () => {

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FAVORITES_FILTER } from '../../../core/constants/market';
 import { Icon } from '../../../custom_modules/kivo-native-ui/Icon/Icon';
@@ -78,6 +78,10 @@ export const MarketScreen = memo(function MarketScreen({
     [onPageChange],
   );
 
+  // The pager spans the window: laid out at its width from the first draw, it
+  // does not draw its pages and tab bar a second time once it has measured itself.
+  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
+
   const { palette, tabBarProps } = theme;
   const favoriteOptions = useMemo(
     () => ({
@@ -101,6 +105,7 @@ export const MarketScreen = memo(function MarketScreen({
         initialRouteName={MARKET_TABS[initialIndex]?.name}
         screenOptions={tabBarProps}
         backBehavior="none"
+        initialLayout={initialLayout}
       >
         {MARKET_TABS.map((tab, index) => (
           <Tab.Screen
