@@ -8,16 +8,17 @@ import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { RootStackScreen } from './RootStackScreen';
 
 // Every loader of the registry, wrapped so that the test sees which screens
-// were asked for, in order.
+// were asked for, in order; a screen named in `held` never comes.
 jest.mock('../registry', () => {
   const actual: Record<string, ScreenLoader | Record<string, ScreenLoader>> =
     jest.requireActual('../registry');
   const asked: string[] = [];
+  const held = new Set<string>();
   const watch =
     (name: string, load: ScreenLoader): ScreenLoader =>
     () => {
       asked.push(name);
-      return load();
+      return held.has(name) ? new Promise(() => undefined) : load();
     };
   return {
     ...Object.fromEntries(
@@ -31,9 +32,10 @@ jest.mock('../registry', () => {
       ]),
     ),
     asked,
+    held,
   };
 });
-const { asked } = jest.requireMock<{ asked: string[] }>('../registry');
+const { asked, held } = jest.requireMock<{ asked: string[]; held: Set<string> }>('../registry');
 
 let hitPage: jest.SpyInstance;
 beforeEach(() => {
@@ -41,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => hitPage.mockRestore());
 
-test('at start only the home screen is loaded; a route loads its screen when it first opens', async () => {
+async function mountTree() {
   const store = configureStore({ reducer: rootReducer, preloadedState: {} as RootState });
   render(
     <Provider store={store}>
@@ -49,10 +51,29 @@ test('at start only the home screen is loaded; a route loads its screen when it 
     </Provider>,
   );
   await act(async () => {});
+}
+
+test('at start only the home screen is loaded; a route loads its screen when it first opens', async () => {
+  await mountTree();
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   expect(asked).toEqual(['HomeScreen']);
 
   await act(async () => NavigationService.navigate('ExportHistoryModal'));
   expect(await screen.findByTestId('export-history-screen')).toBeTruthy();
   expect(asked).toEqual(['HomeScreen', 'ExportHistoryScreen']);
+});
+
+test('a tab whose screen has not come yet draws the header declared with its route', async () => {
+  held.add('MarketScreen');
+  await mountTree();
+  await act(async () => NavigationService.navigate('MarketTab'));
+  expect(asked).toContain('MarketScreen');
+  expect(screen.queryByTestId('market-list-usdt')).toBeNull();
+  // Its title and search, not the route's name while the code is on its way.
+  expect(screen.getByTestId('market-search')).toBeTruthy();
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+  );
+  expect(headers.map((node) => node.props.title as unknown)).toContain('Trade');
+  expect(headers.map((node) => node.props.title as unknown)).not.toContain('Market');
 });

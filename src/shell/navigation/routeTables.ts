@@ -15,6 +15,7 @@ import type {
 } from '../../core/navigation';
 import type { TranslateFunction, TranslationKey } from '../../i18n';
 import { homeHeaderOptions } from '../../trading/screens/Home/homeHeaderOptions';
+import { marketHeaderOptions } from '../../trading/screens/Market/marketHeaderOptions';
 import type { Theme } from '../../ui/themes';
 import {
   AssetScreens,
@@ -76,7 +77,7 @@ export const HOME_TAB_ROUTES: StackTable<'HomeTab'> = [
 ];
 
 export const MARKET_TAB_ROUTES: StackTable<'MarketTab'> = [
-  { name: 'Market', load: MarketScreens.MarketScreen },
+  { name: 'Market', load: MarketScreens.MarketScreen, header: marketHeaderOptions },
 ];
 
 export const ORDER_TAB_ROUTES: StackTable<'OrderTab'> = [

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigateMarketDetail } from '../../../core/constants/navigateMarketDetail';
@@ -11,7 +10,9 @@ import type { FavoriteEntry } from '../../../core/store/preference';
 import { initialPreferenceState } from '../../../core/store/preference';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
-import { MarketScreenContainer, type MarketScreenContainerProps } from '.';
+import { Translator, type TranslateFunction } from '../../../i18n';
+import { MarketScreenContainer } from '.';
+import { marketHeaderOptions } from './marketHeaderOptions';
 import { fakeMarketState } from './testing/marketFixtures';
 
 const Stack = createNativeStackNavigator();
@@ -29,29 +30,8 @@ jest.mock('../../../core/constants/navigateMarketDetail', () => ({
 // The store of an earlier test persisted its slices (the saved tab among them).
 beforeEach(() => AsyncStorage.clear());
 
-const headerOptions: { title?: string; headerRight?: () => ReactElement } = {};
 const navigate = jest.fn();
 const goBack = jest.fn();
-
-/** The container, with the header options it sets and the navigation calls it makes recorded. */
-function RecordingMarketScreen({
-  navigation,
-}: {
-  navigation: MarketScreenContainerProps['navigation'];
-}) {
-  const recording = useMemo(
-    () => ({
-      setOptions(options: object) {
-        Object.assign(headerOptions, options);
-        navigation.setOptions(options);
-      },
-      navigate,
-      goBack,
-    }),
-    [navigation],
-  );
-  return <MarketScreenContainer navigation={recording} />;
-}
 
 function openMarketTab(
   pageIndices: Record<string, number>,
@@ -61,7 +41,7 @@ function openMarketTab(
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Market" component={RecordingMarketScreen} />
+        <Stack.Screen name="Market" component={MarketScreenContainer} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -122,12 +102,13 @@ describe('the market tab', () => {
     await waitFor(() => expect(screen.getByTestId('market-list-twd')).toBeTruthy());
   });
 
-  test('the header is "Trade" with a search that opens the market picked', async () => {
-    await openMarketTab({ MarketScreen: 2 }, {});
-    expect(headerOptions.title).toBe('Trade');
-    const header = headerOptions.headerRight?.();
-    if (!header) throw new Error('no header button');
-    await renderWithProviders(header);
+  test('the header, declared with the route, is "Trade" with a search that opens the market picked', async () => {
+    const options = marketHeaderOptions({
+      navigation: { navigate, goBack },
+      t: Translator.t as TranslateFunction,
+    });
+    expect(options.title).toBe('Trade');
+    await renderWithProviders(<>{options.headerRight?.({ canGoBack: false })}</>);
     fireEvent.press(screen.getByLabelText('search'));
     expect(navigate).toHaveBeenCalledWith('Search', {
       titleKey: 'search_market',
