@@ -72,7 +72,7 @@ test('a tab whose screen has not come yet draws the header declared with its rou
   // Its title and search, not the route's name while the code is on its way.
   expect(screen.getByTestId('market-search')).toBeTruthy();
   const headers = screen.UNSAFE_root.findAll(
-    (node) => node.type === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
   );
   expect(headers.map((node) => node.props.title as unknown)).toContain('Trade');
   expect(headers.map((node) => node.props.title as unknown)).not.toContain('Market');
