@@ -41,7 +41,10 @@ let hitPage: jest.SpyInstance;
 beforeEach(() => {
   hitPage = jest.spyOn(AnalyticsService, 'hitPage').mockImplementation(() => {});
 });
-afterEach(() => hitPage.mockRestore());
+afterEach(() => {
+  hitPage.mockRestore();
+  held.clear();
+});
 
 async function mountTree() {
   const store = configureStore({ reducer: rootReducer, preloadedState: {} as RootState });
