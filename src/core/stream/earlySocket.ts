@@ -1,12 +1,16 @@
 import type { WebSocketFactory, WebSocketLike } from './streamSocket';
+import { openingFrame } from './subscriptionMessages';
 
 // On the web the controller comes in a chunk of its own, and the socket's
 // handshake need not wait for it: the handle opens the socket once the first
 // screen is painted, and the controller's first connect takes it over. The
 // controller then sees the socket as if it had made it itself: its open event
 // (the standing subscriptions and the authentication go out then), and any
-// frame that came before it, in order. Nothing is sent before the controller
-// has it.
+// frame that came before it, in order. The one thing sent before the
+// controller has it is the opening subscriptions (the market list and the
+// USD rate, the same at every open), and only while no subscription waits for
+// the controller, so the frames go out in the order the controller's own open
+// would send them; the controller then leaves them out.
 
 const OPEN = 1;
 
@@ -19,21 +23,39 @@ const ignore = () => undefined;
 export class EarlySocket {
   private ws: WebSocketLike | null = null;
   private readonly received: { data?: unknown }[] = [];
+  private subscribed = false;
 
+  /** `maySubscribe`: asked at the open; false while a subscription waits for the controller. */
   constructor(
     private readonly url: string,
     create: WebSocketFactory,
+    maySubscribe: () => boolean = () => false,
   ) {
+    let ws: WebSocketLike;
     try {
-      this.ws = create(url);
+      ws = create(url);
     } catch {
       // The controller's own connect tries again, and reports it.
       return;
     }
-    this.ws.onopen = ignore;
-    this.ws.onmessage = (event) => this.received.push(event);
-    this.ws.onerror = ignore;
-    this.ws.onclose = ignore;
+    this.ws = ws;
+    ws.onopen = () => {
+      if (!maySubscribe()) return;
+      try {
+        ws.send(openingFrame());
+        this.subscribed = true;
+      } catch {
+        // Not sent: the controller sends them at its open.
+      }
+    };
+    ws.onmessage = (event) => this.received.push(event);
+    ws.onerror = ignore;
+    ws.onclose = ignore;
+  }
+
+  /** The opening subscriptions went out at this socket's open. */
+  get sentOpening(): boolean {
+    return this.subscribed;
   }
 
   /**

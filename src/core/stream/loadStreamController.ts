@@ -6,4 +6,4 @@ import { StreamController } from './streamController';
 
 export const loadStreamController: LoadStreamController = () => ({ StreamController });
 
-export const connectStreamEarly: ConnectEarly = null;
+export const connectStreamEarly: ConnectEarly = false;

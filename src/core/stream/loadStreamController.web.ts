@@ -5,10 +5,11 @@ import type { ConnectEarly, LoadStreamController } from './streamHandle';
 // the books) come in a chunk of their own. The provider mounts with the
 // home's first frame; the chunk is fetched once that frame is painted, so the
 // home does not wait for it, nor share the page's first moments with it. The
-// socket is opened at the same moment, so that its handshake runs while the
-// chunk comes; the controller takes it over.
+// socket opens earlier, as the provider is made: its handshake and the answer
+// to its opening subscriptions come while the home is drawn and the chunk
+// comes; the controller takes it over.
 
 export const loadStreamController: LoadStreamController = () =>
   afterNextPaint().then(() => import('./streamController'));
 
-export const connectStreamEarly: ConnectEarly = afterNextPaint;
+export const connectStreamEarly: ConnectEarly = true;

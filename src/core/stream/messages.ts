@@ -2,12 +2,20 @@ import { sign } from '../api/signing';
 import { getNonce } from '../api/timestamp';
 import { CLIENT_ID_SECRET } from '../env';
 import { ORDER_BOOK_SUBSCRIBE_LIMIT } from './limits';
-import type { StreamChannel, StreamSubscription } from './records';
+import type { StreamSubscription } from './records';
+import { subscription, type SubscribeMessage } from './subscriptionMessages';
 
 // Outgoing stream messages, with their fields in the order the exchange
 // expects them. `describeMessage` is the only form that may reach a log.
 
 export { ORDER_BOOK_SUBSCRIBE_LIMIT };
+export {
+  openingSubscriptions,
+  subscribeMessage,
+  subscription,
+  unsubscribeMessage,
+  type SubscribeMessage,
+} from './subscriptionMessages';
 
 export const STREAM_FILTERS = [
   'order',
@@ -28,12 +36,6 @@ export const QWALLET_STREAM_FILTERS = [
 export type StreamFilter =
   (typeof STREAM_FILTERS)[number] | (typeof QWALLET_STREAM_FILTERS)[number];
 
-export interface SubscribeMessage {
-  action: 'sub' | 'unsub';
-  subscriptions: StreamSubscription[];
-  id?: string;
-}
-
 export interface MobileAuthMessage {
   clientId: string;
   action: 'mobile-auth';
@@ -44,53 +46,6 @@ export interface MobileAuthMessage {
 }
 
 export type OutgoingMessage = SubscribeMessage | MobileAuthMessage;
-
-/** A subscription with its fields in wire order; fields left undefined are not sent. */
-export function subscription(
-  channel: StreamChannel,
-  fields: Omit<StreamSubscription, 'channel'> = {},
-): StreamSubscription {
-  const sub: StreamSubscription = { channel };
-  if (fields.market !== undefined) sub.market = fields.market;
-  if (fields.currency !== undefined) sub.currency = fields.currency;
-  if (fields.depth !== undefined) sub.depth = fields.depth;
-  if (fields.prec !== undefined) sub.prec = fields.prec;
-  return sub;
-}
-
-function subscriptionMessage(
-  action: SubscribeMessage['action'],
-  subscriptions: readonly StreamSubscription[],
-  id?: string,
-): SubscribeMessage {
-  const message: SubscribeMessage = {
-    action,
-    subscriptions: subscriptions.map((sub) => subscription(sub.channel, sub)),
-  };
-  if (id !== undefined) message.id = id;
-  return message;
-}
-
-/** "sub"; without an id for the one-off subscriptions. */
-export function subscribeMessage(
-  subscriptions: readonly StreamSubscription[],
-  id?: string,
-): SubscribeMessage {
-  return subscriptionMessage('sub', subscriptions, id);
-}
-
-/** "unsub", repeating the list and id of the subscription being dropped. */
-export function unsubscribeMessage(
-  subscriptions: readonly StreamSubscription[],
-  id?: string,
-): SubscribeMessage {
-  return subscriptionMessage('unsub', subscriptions, id);
-}
-
-/** Sent at every socket open, without an id. */
-export function openingSubscriptions(): StreamSubscription[] {
-  return [subscription('price', { market: 'usdtwd' }), subscription('market_status')];
-}
 
 /** The index prices sent at an authentication while the Q-Wallet terms are agreed. */
 export function indexPriceSubscriptions(qwalletMarkets: readonly string[]): StreamSubscription[] {

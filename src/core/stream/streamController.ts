@@ -111,6 +111,12 @@ export interface StreamControllerOptions {
   log?: StreamLog;
   /** The state to start from, which readers may already hold; a fresh initial state unless given. */
   state?: StreamState;
+  /**
+   * Asked at each open: true when the socket opened already carries the
+   * opening subscriptions (the web's early socket sent them before this
+   * controller took it), which then go out only once.
+   */
+  openingSubscribed?: () => boolean;
 }
 
 export class StreamController implements StreamOperations {
@@ -131,6 +137,7 @@ export class StreamController implements StreamOperations {
   private readonly appStateSource: AppStateSource;
   private readonly connectivitySource: ConnectivitySource;
   private readonly log: StreamLog;
+  private readonly openingSubscribed: () => boolean;
 
   /** Subscription id → list, in insertion order; re-sent at every open. */
   private readonly queue = new Map<string, readonly StreamSubscription[]>();
@@ -150,6 +157,7 @@ export class StreamController implements StreamOperations {
     this.connectivity = this.connectivitySource.current();
     this.link = linkType(this.connectivity.type);
     this.log = options.log ?? streamLog;
+    this.openingSubscribed = options.openingSubscribed ?? (() => false);
     this.allQuotaSubscriptions = quotaSubscriptions(options.inputs.borrowableCurrencies);
     this.socket = new StreamSocket({
       url: streamUrl,
@@ -336,7 +344,8 @@ export class StreamController implements StreamOperations {
   private sendStanding(): void {
     this.log(() => `queue re-sent: ${[...this.queue.keys()].join(',')}`);
     for (const [id, subscriptions] of this.queue) this.send(subscribeMessage(subscriptions, id));
-    this.send(subscribeMessage(openingSubscriptions()));
+    if (this.openingSubscribed()) this.log('opening subscriptions sent before the controller came');
+    else this.send(subscribeMessage(openingSubscriptions()));
   }
 
   private auth(accessToken: string, isQWalletAgreed: boolean): void {

@@ -9,7 +9,7 @@ import { bookSubscription, tradeSubscription } from './messages';
 import type { StreamInputs } from './streamController';
 import { StreamController } from './streamController';
 import type { StreamControllerModule } from './streamHandle';
-import { CONTROLLER_RETRY_MS, StreamHandle } from './streamHandle';
+import { CONTROLLER_RETRY_MS, StreamHandle, UNCLAIMED_SOCKET_MS } from './streamHandle';
 import type { FakeSocket } from './testing/streamTesting';
 import { fakeAppState, fakeSocketFactory, fakeStreamClock, summary } from './testing/streamTesting';
 
@@ -209,27 +209,16 @@ test('on the phone the controller is there at once; on the web it is a separate 
 });
 
 describe('where the controller is fetched, the socket opens ahead of it', () => {
-  /** A late handle that may open its socket once the test lets it (the page painted). */
+  /** A late handle that opens its socket as it is made. */
   function earlyHandle() {
     const late = lateHandle();
     const { sockets, options } = controllerOptions();
-    let paint: () => void = () => undefined;
-    const connectEarly = jest.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          paint = resolve;
-        }),
-    );
     const handle = new StreamHandle(
       { ...options, inputs: { ...inputs, accessToken: 'trader-key:trader-secret' } },
       late.load,
-      connectEarly,
+      true,
     );
-    const painted = async () => {
-      paint();
-      await flush();
-    };
-    return { handle, sockets, settle: late.settle, painted, connectEarly };
+    return { handle, sockets, settle: late.settle };
   }
 
   const flush = async () => {
@@ -237,13 +226,13 @@ describe('where the controller is fetched, the socket opens ahead of it', () => 
   };
 
   /** What a controller that made its own socket sends at the open, with the same calls and key. */
-  function directOpening(): string[] {
+  function directOpening(calls: readonly Step[] = EARLY_CALLS): string[] {
     const direct = controllerOptions();
     const controller = new StreamController({
       ...direct.options,
       inputs: { ...inputs, accessToken: 'trader-key:trader-secret' },
     });
-    for (const step of EARLY_CALLS) step(controller);
+    for (const step of calls) step(controller);
     controller.mount();
     const opening = openingOf(direct.sockets);
     controller.unmount();
@@ -263,12 +252,11 @@ describe('where the controller is fetched, the socket opens ahead of it', () => 
   ] as const)(
     'a socket %s is the controller’s: the same messages go out, once, at its open',
     async (_, before) => {
-      const { handle, sockets, settle, painted } = earlyHandle();
-      handle.mount();
-      for (const step of EARLY_CALLS) step(handle);
-      expect(sockets).toHaveLength(0);
-      await painted();
+      const { handle, sockets, settle } = earlyHandle();
       expect(sockets).toHaveLength(1);
+      handle.mount();
+      // Subscriptions wait for the controller: nothing goes out before it, not even the opening ones.
+      for (const step of EARLY_CALLS) step(handle);
       const socket = sockets[0]!;
       if (before === 'open') socket.open();
       expect(socket.sent).toEqual([]);
@@ -285,10 +273,37 @@ describe('where the controller is fetched, the socket opens ahead of it', () => 
     },
   );
 
-  test('a frame that came before the controller reaches it after the open', async () => {
-    const { handle, sockets, settle, painted } = earlyHandle();
+  test('with nothing waiting, the opening subscriptions go out at the open, and the controller does not repeat them', async () => {
+    fakeStreamClock();
+    const { handle, sockets, settle } = earlyHandle();
     handle.mount();
-    await painted();
+    const socket = sockets[0]!;
+    socket.open();
+    const opening = directOpening([]);
+    expect(socket.sentMessages().map(summary)).toEqual(opening.slice(0, 1));
+    // A subscription made after the open goes out after them, as on an open socket.
+    const late = EARLY_CALLS[0]!;
+    late(handle);
+
+    await settle();
+    await flush();
+    expect(socket.sentMessages().map(summary)).toEqual([
+      ...opening.slice(0, 1),
+      ...directOpening([late]).filter((message) => !opening.includes(message)),
+      ...opening.slice(1),
+    ]);
+
+    // Every later open is the controller's own, and sends them again.
+    socket.closed();
+    jest.advanceTimersByTime(1_000);
+    expect(sockets).toHaveLength(2);
+    expect(openingOf(sockets.slice(1))).toEqual(directOpening([late]));
+    handle.unmount();
+  });
+
+  test('a frame that came before the controller reaches it after the open', async () => {
+    const { handle, sockets, settle } = earlyHandle();
+    handle.mount();
     sockets[0]!.open();
     sockets[0]!.deliver(TRADE);
     await settle();
@@ -299,45 +314,41 @@ describe('where the controller is fetched, the socket opens ahead of it', () => 
   });
 
   test('a socket that closed before the controller came is dropped; the controller makes its own', async () => {
-    const { handle, sockets, settle, painted } = earlyHandle();
+    const { handle, sockets, settle } = earlyHandle();
     handle.mount();
-    await painted();
+    sockets[0]!.open();
     sockets[0]!.closed();
     await settle();
     expect(sockets).toHaveLength(2);
-    expect(openingOf(sockets.slice(1))).toContain('mobile-auth');
+    // The first socket's opening subscriptions do not count for the second.
+    expect(openingOf(sockets.slice(1))).toEqual(directOpening([]));
     handle.unmount();
   });
 
-  test('a provider whose effects run after the paint opens its socket as it mounts, without another paint', async () => {
-    const { handle, sockets, painted, connectEarly } = earlyHandle();
-    await painted();
-    expect(sockets).toHaveLength(0);
-    handle.mount();
-    expect(sockets).toHaveLength(1);
-    expect(connectEarly).toHaveBeenCalledTimes(1);
+  test('a handle whose provider never mounts closes its socket; mounted later, it opens another', () => {
+    fakeStreamClock();
+    const kept = earlyHandle();
+    const dropped = earlyHandle();
+    kept.handle.mount();
+    jest.advanceTimersByTime(UNCLAIMED_SOCKET_MS);
+    expect(kept.sockets[0]!.readyState).not.toBe(3);
+    expect(dropped.sockets[0]!.readyState).toBe(3);
 
-    // Mounted again (the provider was remounted), it opens a socket of its own at once.
+    dropped.handle.mount();
+    expect(dropped.sockets).toHaveLength(2);
+    kept.handle.unmount();
+    dropped.handle.unmount();
+  });
+
+  test('unmounted before the controller came, its socket is closed, and none opens until it mounts again', async () => {
+    const { handle, sockets, settle } = earlyHandle();
+    handle.mount();
     handle.unmount();
     expect(sockets[0]!.readyState).toBe(3);
+    await settle();
+    expect(sockets).toHaveLength(1);
     handle.mount();
     expect(sockets).toHaveLength(2);
     handle.unmount();
-  });
-
-  test('a provider gone before the paint opens no socket; gone after it, its socket is closed', async () => {
-    const first = earlyHandle();
-    first.handle.mount();
-    first.handle.unmount();
-    await first.painted();
-    expect(first.sockets).toHaveLength(0);
-
-    const second = earlyHandle();
-    second.handle.mount();
-    await second.painted();
-    second.handle.unmount();
-    expect(second.sockets[0]!.readyState).toBe(3);
-    await second.settle();
-    expect(second.sockets).toHaveLength(1);
   });
 });

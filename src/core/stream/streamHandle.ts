@@ -21,9 +21,12 @@ import { streamUrl } from './streamUrl';
 // state and the operations answer as before the first message; the calls
 // that change something are kept, and made on the controller in the order
 // they came as soon as it exists, before it connects. Where the controller
-// has to be fetched, the socket need not wait for it: when the loader says
-// the page may connect, the handle opens the socket, and the controller's
-// first connect takes it over (see EarlySocket).
+// has to be fetched, the socket need not wait for it: the handle opens the
+// socket as it is made, in the provider's first render, and the controller's
+// first connect takes it over (see EarlySocket). The handshake and the answer
+// to the opening subscriptions then come while the first screen is drawn and
+// the chunk comes, not after: a socket made after the first paint has its
+// open handled behind everything the page queued meanwhile.
 
 /** What a load of the controller's module gives. */
 export interface StreamControllerModule {
@@ -33,11 +36,17 @@ export interface StreamControllerModule {
 /** The module at once (the phone's bundle holds it), or a promise of it (a chunk to fetch). */
 export type LoadStreamController = LoadModule<StreamControllerModule>;
 
-/** Where the controller is fetched: settles when the socket may be opened ahead of it. */
-export type ConnectEarly = (() => Promise<void>) | null;
+/** Where the controller is fetched: the handle opens the socket ahead of it. */
+export type ConnectEarly = boolean;
 
 /** A load that failed (offline at start, say) is tried again after this long. */
 export const CONTROLLER_RETRY_MS = RETRY_LOAD_MS;
+
+/**
+ * How long the early socket of a handle whose provider has not mounted is
+ * kept: a render thrown away leaves its handle behind, and its socket is closed.
+ */
+export const UNCLAIMED_SOCKET_MS = 1_000;
 
 type Call = (controller: StreamController) => void;
 
@@ -49,28 +58,23 @@ export class StreamHandle implements StreamOperations, StateSource {
   private pending: Call[] = [];
   private inputs: StreamInputs;
   private mounted = false;
+  private everMounted = false;
   // Tried again while the provider is mounted; a later mount tries at once.
   private readonly loader: RetriedLoad<StreamControllerModule>;
   private early: EarlySocket | null = null;
-  private mayConnect = false;
+  private unclaimedTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The controller's newest socket is the early one, which sent the opening subscriptions. */
+  private openingSent = false;
 
   constructor(
     private readonly options: StreamControllerOptions,
     load: LoadStreamController,
-    private readonly connectEarly: ConnectEarly = null,
+    private readonly connectEarly: ConnectEarly = false,
   ) {
     this.inputs = options.inputs;
     this.loader = new RetriedLoad(load, 'stream: the controller', () => this.mounted);
     this.loader.whenLoaded((module) => this.arrive(module));
-    // The wait starts with the controller's fetch, not at the mount: the
-    // provider's effects run after the first paint, and a fresh wait there
-    // would hold the socket back until whatever frame comes next is painted.
-    if (connectEarly) {
-      void connectEarly().then(() => {
-        this.mayConnect = true;
-        this.openEarly();
-      });
-    }
+    this.openEarly();
   }
 
   // The publisher's source: the controller's state once it is in.
@@ -86,6 +90,8 @@ export class StreamHandle implements StreamOperations, StateSource {
   /** The provider mounted: the controller connects now, or as soon as it is in. */
   mount(): void {
     this.mounted = true;
+    this.everMounted = true;
+    this.clearUnclaimed();
     if (this.controller) {
       this.controller.mount();
       return;
@@ -97,8 +103,7 @@ export class StreamHandle implements StreamOperations, StateSource {
   unmount(): void {
     this.mounted = false;
     this.loader.cancelRetry();
-    this.early?.close();
-    this.early = null;
+    this.dropEarly();
     this.controller?.unmount();
   }
 
@@ -140,11 +145,35 @@ export class StreamHandle implements StreamOperations, StateSource {
     else this.pending.push(run);
   }
 
-  /** Opens the early socket once the page may connect, while mounted and the controller is not in. */
+  /**
+   * Opens the early socket while the controller is not in, from the handle's
+   * making until its provider unmounts. Not yet mounted, it is closed unless
+   * the provider mounts in time.
+   */
   private openEarly(): void {
-    if (this.mayConnect && this.mounted && !this.controller && !this.early) {
-      this.early = new EarlySocket(streamUrl(), this.createWebSocket);
+    if (!this.connectEarly || this.controller || this.early) return;
+    if (this.everMounted && !this.mounted) return;
+    this.early = new EarlySocket(streamUrl(), this.createWebSocket, this.nothingPending);
+    if (!this.mounted) {
+      this.unclaimedTimer = setTimeout(() => {
+        this.unclaimedTimer = null;
+        if (!this.mounted) this.dropEarly();
+      }, UNCLAIMED_SOCKET_MS);
     }
+  }
+
+  /** The early socket may send the opening subscriptions: no subscription waits for the controller. */
+  private readonly nothingPending = (): boolean => this.pending.length === 0;
+
+  private dropEarly(): void {
+    this.clearUnclaimed();
+    this.early?.close();
+    this.early = null;
+  }
+
+  private clearUnclaimed(): void {
+    if (this.unclaimedTimer !== null) clearTimeout(this.unclaimedTimer);
+    this.unclaimedTimer = null;
   }
 
   private readonly createWebSocket: WebSocketFactory = (url) =>
@@ -154,13 +183,25 @@ export class StreamHandle implements StreamOperations, StateSource {
   private readonly takeOrCreate: WebSocketFactory = (url): WebSocketLike => {
     const early = this.early;
     this.early = null;
-    return early?.take(url) ?? this.createWebSocket(url);
+    this.clearUnclaimed();
+    const taken = early?.take(url) ?? null;
+    this.openingSent = taken !== null && early?.sentOpening === true;
+    return taken ?? this.createWebSocket(url);
+  };
+
+  /** Asked by the controller at each open: true once, for the early socket that sent them. */
+  private readonly openingSubscribed = (): boolean => {
+    const sent = this.openingSent;
+    this.openingSent = false;
+    return sent;
   };
 
   private arrive(module: StreamControllerModule): void {
     const controller = new module.StreamController({
       ...this.options,
-      ...(this.connectEarly ? { createWebSocket: this.takeOrCreate } : {}),
+      ...(this.connectEarly
+        ? { createWebSocket: this.takeOrCreate, openingSubscribed: this.openingSubscribed }
+        : {}),
       inputs: this.inputs,
       state: this.initial,
     });
@@ -171,8 +212,7 @@ export class StreamHandle implements StreamOperations, StateSource {
     this.pending = [];
     for (const run of pending) guarded('early call', () => run(controller));
     if (this.mounted) controller.mount();
-    this.early?.close();
-    this.early = null;
+    this.dropEarly();
     if (controller.getState() !== this.initial) this.changed();
   }
 
