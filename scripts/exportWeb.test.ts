@@ -156,10 +156,10 @@ describe('cutting the start-up script', () => {
     expect(html).toContain(`<script type="application/json" id="${SHARED_CHUNKS_TABLE}">`);
     expect(fs.existsSync(path.join(root, runtime))).toBe(false);
     expect(fs.existsSync(path.join(root, entry))).toBe(false);
-    // Read by no lazy chunk, the shared module still has a chunk of its own.
+    // Read by no lazy chunk, the shared module still has a chunk of its own, hinted as the parts are.
     expect(
       tableOf(root).shared.map((src) => fs.readFileSync(path.join(root, src), 'utf8')),
-    ).toEqual([sharedText]);
+    ).toEqual([`${COMPILE_HINT}\n${sharedText}`]);
   });
 
   test('a module the start loads lazily from a shared chunk is given that chunk as its place', () => {
@@ -579,10 +579,10 @@ describe('the second minification pass', () => {
 
     const dir = path.join(root, JS);
     for (const name of fs.readdirSync(dir)) {
-      expect([name, fs.readFileSync(path.join(dir, name), 'utf8')]).not.toEqual([
-        name,
-        expect.stringContaining('longLocalName'),
-      ]);
+      const text = fs.readFileSync(path.join(dir, name), 'utf8');
+      expect([name, text]).not.toEqual([name, expect.stringContaining('longLocalName')]);
+      // Lazy chunks, shared chunks and the start's parts: each compiled as it loads.
+      expect([name, text.startsWith(`${COMPILE_HINT}\n`)]).toEqual([name, true]);
     }
     const read = (at: string) => {
       const html = fs.readFileSync(path.join(at, 'index.html'), 'utf8');

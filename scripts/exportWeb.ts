@@ -12,6 +12,13 @@
 // an ordinary comment to any other engine), and the parts are compiled in
 // parallel as they load. The parts run in page order, as the one script did.
 //
+// The lazily loaded chunks carry the same hint: a chunk is fetched when a
+// screen is about to draw with it, its modules run as it arrives and most of
+// its functions as the screen first draws, so each would otherwise be
+// compiled on the main thread, one after another, while the member waits for
+// the screen. With the hint the browser compiles the chunk on a background
+// thread as it loads.
+//
 // Before the cut, every script of the export is minified once more as a whole
 // (`minifyScripts`): Metro minifies each module on its own, so each picks its
 // short names without regard to the rest, and gzip finds fewer repeats.
@@ -38,6 +45,11 @@ const ROOT = path.resolve(__dirname, '..');
 export const STARTUP_SCRIPT_PARTS = 5;
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** `text` with the compile hint as its first line, a line of its own before the first module. */
+function hinted(text: string): string {
+  return `${COMPILE_HINT}\n${text}`;
+}
 
 /** Every web export of the app: offline, non-interactive and tree-shaken. */
 export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = Object.freeze({
@@ -264,7 +276,7 @@ export function splitStartupScripts(
   const entry = starts[starts.length - 1]![1]!;
   const pieces = runWhereDefined(cutAtModules(texts.join('\n'), parts), entry);
   const names = pieces.map((piece) => {
-    const text = `${COMPILE_HINT}\n${piece}`;
+    const text = hinted(piece);
     checkCompiles(text, entry);
     const name = hashedName(entry, text);
     fs.writeFileSync(path.join(dist, name), text);
@@ -586,7 +598,7 @@ export function splitSharedChunk(
   const names: string[] = [];
   for (const group of groups) {
     const ids = [...group.ids].sort((a, b) => order.get(a)! - order.get(b)!);
-    const text = ids.map((id) => shared.get(id)!.text).join('\n');
+    const text = hinted(ids.map((id) => shared.get(id)!.text).join('\n'));
     const name = hashedName(`${dir}/__common.js`, text);
     fs.writeFileSync(path.join(dist, name), text);
     names.push(name);
@@ -911,16 +923,20 @@ export async function minifyScripts(
       throw new Error(`minifying ${srcs[index]} changed the modules the export reads from it`);
     }
   });
-  const { names, texts: pointed } = nameLazyChunks(
-    fs.readFileSync(path.join(dist, 'index.html'), 'utf8'),
-    srcs,
-    minified,
-  );
+  const onPage = pageScripts(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  // The page's own scripts get the hint as the cut writes them.
+  const final = minified.map((text, index) => (onPage.has(srcs[index]!) ? text : hinted(text)));
+  const { names, texts: pointed } = nameLazyChunks(onPage, srcs, final);
   files.forEach((file, index) => {
     const name = names[index]!;
     fs.writeFileSync(path.join(dist, name), pointed[index]!);
     if (name !== srcs[index]) fs.rmSync(file);
   });
+}
+
+/** The scripts the page names. */
+function pageScripts(html: string): Set<string> {
+  return new Set([...html.matchAll(ENTRY_TAG)].map(([, src]) => src!));
 }
 
 /** A chunk's place as a script names it. */
@@ -935,11 +951,10 @@ const CHUNK_PATH = new RegExp(`/${SCRIPTS_DIR}/[^"'/]+\\.js`, 'g');
  * changes whenever its final text does.
  */
 function nameLazyChunks(
-  html: string,
+  onPage: ReadonlySet<string>,
   srcs: readonly string[],
   texts: readonly string[],
 ): { names: string[]; texts: string[] } {
-  const onPage = new Set([...html.matchAll(ENTRY_TAG)].map(([, src]) => src));
   const at = new Map(srcs.map((src, index) => [src, index]));
   const lazy = new Set(srcs.filter((src) => !onPage.has(src)));
   const own = texts.map((text) => crypto.createHash('md5').update(text).digest('hex'));
