@@ -2,8 +2,8 @@ import type { WebSocketFactory, WebSocketLike } from './streamSocket';
 import { openingFrame } from './subscriptionMessages';
 
 // On the web the controller comes in a chunk of its own, and the socket's
-// handshake need not wait for it: the handle opens the socket once the first
-// screen is painted, and the controller's first connect takes it over. The
+// handshake need not wait for it: the handle opens the socket as it is made,
+// and the controller's first connect takes it over. The
 // controller then sees the socket as if it had made it itself: its open event
 // (the standing subscriptions and the authentication go out then), and any
 // frame that came before it, in order. The one thing sent before the
