@@ -3,10 +3,10 @@ import { openingFrame } from './subscriptionMessages';
 
 // On the web the controller comes in a chunk of its own, and the socket's
 // handshake need not wait for it: the handle opens the socket as it is made,
-// and the controller's first connect takes it over. The
-// controller then sees the socket as if it had made it itself: its open event
-// (the standing subscriptions and the authentication go out then), and any
-// frame that came before it, in order. The one thing sent before the
+// and the controller's first connect takes it over. The controller then sees
+// the socket as if it had made it itself: its open event (the standing
+// subscriptions and the authentication go out then), and any frame that came
+// before it, in order. The one thing sent before the
 // controller has it is the opening subscriptions (the market list and the
 // USD rate, the same at every open), and only while no subscription waits for
 // the controller, so the frames go out in the order the controller's own open
@@ -29,7 +29,7 @@ export class EarlySocket {
   constructor(
     private readonly url: string,
     create: WebSocketFactory,
-    maySubscribe: () => boolean = () => false,
+    maySubscribe: () => boolean,
   ) {
     let ws: WebSocketLike;
     try {
