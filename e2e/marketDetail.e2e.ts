@@ -135,4 +135,60 @@ describe('market detail in the browser', () => {
       await page.context().close();
     }
   });
+
+  /**
+   * Samples, on every frame from the next click on, how far the element of
+   * `testId` lies from the window's left edge (none while it is not in the
+   * page), until it has rested at the edge for three frames.
+   */
+  const watchLeftEdge = (page: Page, testId: string) =>
+    page.evaluate((id) => {
+      const seen: number[] = [];
+      (window as unknown as { __edges: number[] }).__edges = seen;
+      const sample = () => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (element) seen.push(element.getBoundingClientRect().left);
+        if (seen.length < 3 || seen.slice(-3).some((left) => Math.abs(left) > 0.5)) {
+          requestAnimationFrame(sample);
+        }
+      };
+      document.addEventListener('click', () => requestAnimationFrame(sample), {
+        capture: true,
+        once: true,
+      });
+    }, testId);
+  const leftEdges = (page: Page) =>
+    eventually(async () => {
+      const seen = (await page.evaluate('window.__edges')) as number[];
+      return seen.length >= 3 && seen.slice(-3).every((left) => Math.abs(left) <= 0.5)
+        ? seen
+        : undefined;
+    });
+
+  test('a tab three pages away slides in from beside it, in both directions, without sweeping across the pages between', async () => {
+    const { page, consoleErrors } = await harness.openApp();
+    try {
+      await page.getByTestId('tab_market').click();
+      await page.getByTestId('market-tab-TWD').click();
+      await page.getByTestId('market-list-twd').getByTestId('market-row-btctwd').click();
+      await page.locator('iframe[data-testid="chart-page"]').waitFor({ state: 'visible' });
+      const width = (await page.evaluate('window.innerWidth')) as number;
+
+      await watchLeftEdge(page, 'trade-screen');
+      await page.getByTestId('market-detail-tab-buy_sell').click();
+      const rightward = await leftEdges(page);
+      // It came from at most one page to the right, and moved only left.
+      expect(Math.max(...rightward)).toBeLessThanOrEqual(width);
+      expect(rightward).toEqual([...rightward].sort((a, b) => b - a));
+
+      await watchLeftEdge(page, 'chart-page');
+      await page.getByTestId('market-detail-tab-kline').click();
+      const leftward = await leftEdges(page);
+      expect(Math.min(...leftward)).toBeGreaterThanOrEqual(-width);
+      expect(leftward).toEqual([...leftward].sort((a, b) => a - b));
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
 });

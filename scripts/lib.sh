@@ -1,8 +1,10 @@
 # Shared steps of the start and test commands. Sourced, not run.
 
-# Installs node_modules from the lockfile when they are missing or stale.
+# Installs node_modules from the lockfile when they are missing or stale (the
+# lockfile or a patch of patches/, which the install applies, is newer).
 ensure_node_modules() {
-  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  local stamp=node_modules/.package-lock.json
+  if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] || [ -n "$(find patches -newer "$stamp" 2>/dev/null)" ]; then
     echo "Installing dependencies (npm ci)..."
     npm ci --no-audit --no-fund
   fi

@@ -13,8 +13,8 @@ const styles = StyleSheet.create({ page: { flex: 1 } });
 /**
  * The Buy/Sell tab. Its first draw is the page's background only, so the tap
  * that opens it ends at once; the trade screen, the heaviest page of the
- * detail, draws in the next frame in a task of its own (at the end of a slide
- * from another tab the page is still out of sight then). The tab asks for the
+ * detail, draws in the next frame in a task of its own (a slide from another
+ * tab has then only begun). The tab asks for the
  * market's book at once, at the book's first grouping level, so that the book
  * has mostly arrived by the screen's first draw and its rows are in it. It
  * holds the book beside the grouping, as one more reader, while it is shown
