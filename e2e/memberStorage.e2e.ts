@@ -108,12 +108,17 @@ describe("the browser's storage and the member", () => {
       viewport: { width: 390, height: 844 },
     });
     const profile = page.getByTestId('profile-screen');
-    // Out of a screen by its own back link, or the close button of a modal.
+    // Out of a screen by its own back link, or the close button of a modal;
+    // done once that link has gone, so that the next leave does not find the
+    // same link again while its screen slides away.
     const leave = async () => {
       const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true });
       const close = page.getByRole('button', { name: 'close' }).filter({ visible: true });
       await back.or(close).first().waitFor({ state: 'visible' });
-      await ((await back.count()) > 0 ? back : close).last().click();
+      const target = ((await back.count()) > 0 ? back : close).last();
+      const element = await target.elementHandle();
+      await target.click();
+      await element?.waitForElementState('hidden');
     };
     try {
       // The earlier record starts signed out and shows none of the member's rows.

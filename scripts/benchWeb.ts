@@ -24,15 +24,13 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
-import { signedInRecordScript } from '../e2e/support/harness';
+import { SAME_SESSION_GAP_MS, signedInRecordScript } from '../e2e/support/harness';
 import { runBench, withBench } from './benchSupport';
 import { exportWeb, splitStartupScripts } from './exportWeb';
 import { kb, measureStartup, type StartupSize } from './startupBudget';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUN_TIMEOUT_MS = 30_000;
-/** How long a run of the member waits after the last one ended (see `start` in main). */
-const SAME_SESSION_GAP_MS = 1_100;
 
 /**
  * What "shown" means for each app: the element drawn, on screen, and not

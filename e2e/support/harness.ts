@@ -37,6 +37,15 @@ export interface Harness {
  * The sandbox listens where the local build expects it, the web build is
  * served on any free port, and one Chromium serves the file's tests.
  */
+/**
+ * How long a page that starts with a stored record waits after the last such
+ * page closed. Pages of one session share its key, and their nonces follow
+ * the server's clock, which the app reads in whole seconds: a page opened
+ * within a second of the last may sign with a nonce the server has already
+ * taken, and be signed out.
+ */
+export const SAME_SESSION_GAP_MS = 1_100;
+
 export async function startHarness(): Promise<Harness> {
   const sandbox = await createLocalSandbox();
   let web: WebServer | undefined;
@@ -53,17 +62,27 @@ export async function startHarness(): Promise<Harness> {
     throw error;
   }
   const started = { web, browser };
+  let lastRecordPageClosed = 0;
   return {
     sandbox,
     web,
     browser,
     async openApp(options = {}) {
+      if (options.initScript) {
+        const wait = lastRecordPageClosed + SAME_SESSION_GAP_MS - Date.now();
+        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      }
       const context = await started.browser.newContext({
         ...(options.viewport ? { viewport: options.viewport } : {}),
         ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       if (options.fixedTime !== undefined) await context.clock.setFixedTime(options.fixedTime);
-      if (options.initScript) await context.addInitScript({ content: options.initScript });
+      if (options.initScript) {
+        await context.addInitScript({ content: options.initScript });
+        context.on('close', () => {
+          lastRecordPageClosed = Date.now();
+        });
+      }
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       // From the first script on: the start-up loads report while the page still loads.
