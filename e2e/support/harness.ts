@@ -34,10 +34,6 @@ export interface Harness {
 }
 
 /**
- * The sandbox listens where the local build expects it, the web build is
- * served on any free port, and one Chromium serves the file's tests.
- */
-/**
  * How long a page that starts with a stored record waits after the last such
  * page closed. Pages of one session share its key, and their nonces follow
  * the server's clock, which the app reads in whole seconds: a page opened
@@ -46,6 +42,10 @@ export interface Harness {
  */
 export const SAME_SESSION_GAP_MS = 1_100;
 
+/**
+ * The sandbox listens where the local build expects it, the web build is
+ * served on any free port, and one Chromium serves the file's tests.
+ */
 export async function startHarness(): Promise<Harness> {
   const sandbox = await createLocalSandbox();
   let web: WebServer | undefined;
