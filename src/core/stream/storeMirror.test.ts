@@ -1,3 +1,5 @@
+import { setUpTestSandbox } from '../../test/sandboxEnv';
+import { updateTickersAsync } from '../store/market';
 import type { RootState } from '../store/rootReducer';
 import { startStore } from '../store/testing/storeTesting';
 import { decodeStreamMessage } from './decode';
@@ -6,7 +8,17 @@ import type { StreamState } from './streamState';
 import { applyStreamEvent, initialStreamState } from './streamState';
 import { marketItem, orderItem, wire } from './testing/fixtures';
 
+jest.mock('../env', () => jest.requireActual('../../test/sandboxEnv').sandboxEnvModule());
+
+setUpTestSandbox();
+
 type Slice = 'Market' | 'Wallet' | 'Preference';
+
+function decoded(message: unknown) {
+  const event = decodeStreamMessage(JSON.stringify(message));
+  if (!event) throw new Error('the fixture did not decode');
+  return event;
+}
 
 /** What one stream message puts in the store, given the provider's state after it. */
 test.each<[string, unknown, Slice | null, (root: RootState, state: StreamState) => void]>([
@@ -54,8 +66,7 @@ test.each<[string, unknown, Slice | null, (root: RootState, state: StreamState) 
   ],
 ])('mirrors %s', async (_what, message, changed, check) => {
   const { store } = await startStore();
-  const event = decodeStreamMessage(JSON.stringify(message));
-  if (!event) throw new Error('the fixture did not decode');
+  const event = decoded(message);
   const before = store.getState();
   const state = applyStreamEvent(initialStreamState(), event);
   new StoreMirror(store.dispatch).take(event, state);
@@ -64,4 +75,14 @@ test.each<[string, unknown, Slice | null, (root: RootState, state: StreamState) 
   for (const slice of ['Market', 'Wallet', 'Preference'] as const) {
     if (slice !== changed) expect(after[slice]).toBe(before[slice]);
   }
+});
+
+test('the markets place the ticker answer that came before any market, in the same step', async () => {
+  const { store } = await startStore();
+  await store.dispatch(updateTickersAsync());
+  expect(store.getState().Market.allTickersList).toEqual([]);
+
+  const event = decoded(wire.markets(true, [marketItem('btctwd')]));
+  new StoreMirror(store.dispatch).take(event, applyStreamEvent(initialStreamState(), event));
+  expect(store.getState().Market.allTickersList.map((ticker) => ticker.symbol)).toEqual(['btctwd']);
 });

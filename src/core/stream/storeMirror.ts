@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { updateFiatRates, updateMarkets } from '../store/market';
+import { placeHeldTickers, updateFiatRates, updateMarkets } from '../store/market';
 import { syncFavorites } from '../store/preference/preferenceActions';
 import { updateAvgCosts, updateBalances } from '../store/wallet/walletSlice';
 import type { StreamEvent } from './decode';
@@ -12,9 +12,9 @@ import type { StreamState } from './streamState';
 // store gets the same merged maps the provider holds, in the same step.
 
 /** Store actions and thunks the mirrors dispatch. */
-export type StreamDispatch = (action: Action | ReturnType<typeof syncFavorites>) => unknown;
+export type StreamDispatch = (action: MirrorAction) => unknown;
 
-type MirrorAction = Action | ReturnType<typeof syncFavorites>;
+type MirrorAction = Action | ReturnType<typeof syncFavorites> | ReturnType<typeof placeHeldTickers>;
 
 export class StoreMirror {
   constructor(private readonly dispatch: StreamDispatch) {}
@@ -30,6 +30,10 @@ export class StoreMirror {
         return;
       case 'markets':
         this.send(() => updateMarkets(state.markets));
+        // A ticker answer that came before any market was known is placed in
+        // the same pass, so a list drawn now shows its rows at once instead of
+        // drawing empty and placing them from its own effect.
+        this.send(() => placeHeldTickers());
         return;
       case 'balances':
         // The Q-Wallet balances stay in the provider.

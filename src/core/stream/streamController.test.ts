@@ -230,8 +230,11 @@ test('a market-status update reaches the store as the merged map in the same ste
   const { controller, socket, dispatch } = openController();
   socket.deliver(wire.markets(true, [marketItem('btctwd'), marketItem('ethtwd')]));
   socket.deliver(wire.markets(false, [marketItem('ethtwd', { st: 'cancel-only' })]));
-  const last = dispatch.mock.calls.at(-1)?.[0];
-  expect(last.type).toBe('market/UPDATE_MARKETS');
+  const last = dispatch.mock.calls
+    .map(([action]) => action)
+    .filter((action) => action?.type === 'market/UPDATE_MARKETS')
+    .at(-1);
+  expect(last).toBeDefined();
   expect(last.data).toBe(controller.getState().markets);
   expect(Object.keys(last.data)).toEqual(['btctwd', 'ethtwd']);
   expect(last.data.ethtwd.status).toBe('cancel-only');

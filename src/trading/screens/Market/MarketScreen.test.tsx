@@ -1,17 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigateMarketDetail } from '../../../core/constants/navigateMarketDetail';
 
 import type { FavoriteEntry } from '../../../core/store/preference';
 import { initialPreferenceState } from '../../../core/store/preference';
+import { updatePageIndex } from '../../../core/store/preference/preferenceSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpTestSandbox } from '../../../test/sandboxEnv';
 import { Translator, type TranslateFunction } from '../../../i18n';
 import { MarketScreenContainer } from '.';
+import { GroupListScreenContainer } from './GroupListScreenContainer';
+import type * as GroupListModule from './GroupListScreenContainer';
 import { marketHeaderOptions } from './marketHeaderOptions';
 import { fakeMarketState } from './testing/marketFixtures';
 
@@ -27,8 +30,18 @@ jest.mock('../../../core/constants/navigateMarketDetail', () => ({
   navigateMarketDetail: jest.fn(),
 }));
 
+// Each list's draws are counted; the lists are the real ones.
+jest.mock('./GroupListScreenContainer', () => {
+  const actual = jest.requireActual<typeof GroupListModule>('./GroupListScreenContainer');
+  return { ...actual, GroupListScreenContainer: jest.fn(actual.GroupListScreenContainer) };
+});
+const listDraws = jest.mocked(GroupListScreenContainer);
+
 // The store of an earlier test persisted its slices (the saved tab among them).
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  listDraws.mockClear();
+  await AsyncStorage.clear();
+});
 
 const navigate = jest.fn();
 const goBack = jest.fn();
@@ -59,6 +72,19 @@ describe('the market tab', () => {
     await waitFor(() => expect(screen.getByTestId('market-list-usdt')).toBeTruthy());
     expect(store.getState().Preference.pageIndices.MarketScreen).toBe(2);
     expect(screen.queryByTestId('market-list-fav')).toBeNull();
+  });
+
+  test('saving the tab it opened on, or any later save, draws no list again', async () => {
+    const { store } = await openMarketTab({ MarketScreen: 0 }, {});
+    await waitFor(() => expect(store.getState().Preference.pageIndices.MarketScreen).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('market-list-usdt')).toBeTruthy());
+    // One draw for each list the pager has built.
+    const drawn = listDraws.mock.calls.map(([props]) => props.filter);
+    expect(drawn.length).toBe(new Set(drawn).size);
+    act(() => {
+      store.dispatch(updatePageIndex('MarketScreen', 3));
+    });
+    expect(listDraws).toHaveBeenCalledTimes(drawn.length);
   });
 
   test('a single favourite whose removal is pending opens the favourites tab on its empty view', async () => {

@@ -1,6 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/rootReducer';
 import { updatePageIndex } from '../../../core/store/preference/preferenceSlice';
 import { useTheme } from '../../../ui/themes';
 import { MarketScreen } from './MarketScreen';
@@ -17,8 +19,16 @@ export const MARKET_PAGE_KEY = 'MarketScreen';
 export function MarketScreenContainer() {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const hasFavorite = useAppSelector((state) => Object.keys(state.Preference.favorites).length > 0);
-  const pageIndex = useAppSelector((state) => state.Preference.pageIndices[MARKET_PAGE_KEY] ?? 0);
+  const store = useStore<RootState>();
+  // They choose the tab the screen opens on, and nothing after: read once, so
+  // that saving that choice, or a favourite coming in, does not redraw the lists.
+  const [{ hasFavorite, pageIndex }] = useState(() => {
+    const { favorites, pageIndices } = store.getState().Preference;
+    return {
+      hasFavorite: Object.keys(favorites).length > 0,
+      pageIndex: pageIndices[MARKET_PAGE_KEY] ?? 0,
+    };
+  });
 
   const handlePageChange = useCallback(
     (index: number) => dispatch(updatePageIndex(MARKET_PAGE_KEY, index)),
