@@ -20,8 +20,9 @@ export function MarketScreenContainer() {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const store = useStore<RootState>();
-  // They choose the tab the screen opens on, and nothing after: read once, so
-  // that saving that choice, or a favourite coming in, does not redraw the lists.
+  // The favourites and the saved index choose the tab the screen opens on, and
+  // nothing after: read once, so that saving that choice does not draw the
+  // pager and its lists again.
   const [{ hasFavorite, pageIndex }] = useState(() => {
     const { favorites, pageIndices } = store.getState().Preference;
     return {
