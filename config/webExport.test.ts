@@ -54,6 +54,9 @@ describe('web export', () => {
       // The endpoints and every link row of the local profile.
       expect(Object.keys(ports)).toEqual([port]);
       expect(ports[port]).toBeGreaterThan(5);
+      // The page opens the stream where the app connects.
+      const page = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+      expect(page).toContain(`new WebSocket("ws://127.0.0.1:${port}/ws")`);
       // The start-up script, cut: every part named by the page, each with its compile hint.
       const scripts = startupScripts(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'));
       expect(scripts).toHaveLength(STARTUP_SCRIPT_PARTS);

@@ -22,7 +22,7 @@
 // Before the cut, every script of the export is minified once more as a whole
 // (`minifyScripts`): Metro minifies each module on its own, so each picks its
 // short names without regard to the rest, and gzip finds fewer repeats.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -32,6 +32,11 @@ import { Worker, isMainThread, parentPort, workerData } from 'node:worker_thread
 
 import { minify, type MinifyOptions } from 'terser';
 
+import { parseBuildSettings } from '../src/buildSettings/parseBuildSettings';
+import { detectAppEnv, settingFor } from '../src/core/appEnv';
+import { pageSocketScript } from '../src/core/stream/pageSocket';
+import { streamAddress } from '../src/core/stream/streamAddress';
+import { openingFrame } from '../src/core/stream/subscriptionMessages';
 import { FIRST_SCREEN_CHUNKS } from './startupBudget';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -116,7 +121,48 @@ export function exportWeb({
     await minifyScripts(dist);
     checkNoImportCycle(dist);
     splitStartupScripts(dist);
+    openStreamInPage(dist, configuredStreamUrl(cwd, { ...process.env, ...WEB_EXPORT_ENV, ...env }));
   });
+}
+
+/**
+ * The stream's address of the app in `cwd`, as the web build reads it from
+ * the configuration its export embeds (`expo config` in the export's
+ * environment); '' where the build names none.
+ */
+export function configuredStreamUrl(cwd: string, env: NodeJS.ProcessEnv): string {
+  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  const result = spawnSync(process.execPath, [cli, 'config', '--type', 'public', '--json'], {
+    cwd,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`the app's configuration in ${cwd} could not be read:\n${result.stderr}`);
+  }
+  const config = JSON.parse(result.stdout) as { extra?: { kivo?: unknown } };
+  const settings = parseBuildSettings(config.extra?.kivo);
+  // As on the web: the build names the application id it stands for.
+  const { appEnv } = detectAppEnv(settings.webApplicationId || null);
+  const websocketUri = settingFor(settings.environments, appEnv, (entry) => entry.websocketUri);
+  return websocketUri ? streamAddress(websocketUri) : '';
+}
+
+/**
+ * Has the page in `dist` open the stream's socket at `url` first thing in its
+ * head, before its scripts load (src/core/stream/pageSocket.ts); a build
+ * without an address keeps the page as it is.
+ */
+export function openStreamInPage(dist: string, url: string): void {
+  if (!url) return;
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const script = `<script>${pageSocketScript(url, openingFrame())}</script>`;
+  // After the page's charset, which must come within its first bytes.
+  const at = /<meta charset[^>]*>/.exec(html) ?? /<head>/.exec(html);
+  if (!at) throw new Error(`${page} has no head to open the stream in`);
+  const end = at.index + at[0].length;
+  fs.writeFileSync(page, `${html.slice(0, end)}\n    ${script}${html.slice(end)}`);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { EnvironmentName } from '../buildSettings';
+import type { BuildSettings, EnvironmentName, EnvironmentSettings } from '../buildSettings';
 
 export type AppEnv = EnvironmentName;
 
@@ -43,4 +43,17 @@ export function detectAppEnv(applicationId: string | null | undefined): {
 export function createSwitchByAppEnv(appEnv: AppEnv): SwitchByAppEnv {
   return <T>(table: SwitchTable<T>): T | undefined =>
     Object.prototype.hasOwnProperty.call(table, appEnv) ? table[appEnv] : table.defaultValue;
+}
+
+/**
+ * What `pick` gives of the environment `appEnv` among the configured ones;
+ * where that one is not configured, of staging's, if it is.
+ */
+export function settingFor<T>(
+  environments: BuildSettings['environments'],
+  appEnv: AppEnv,
+  pick: (entry: EnvironmentSettings) => T,
+): T | undefined {
+  const entry = environments[appEnv] ?? environments.stag;
+  return entry ? pick(entry) : undefined;
 }

@@ -1,7 +1,7 @@
 import type { EnvironmentSettings } from '../buildSettings';
 import { getBuildSettings } from '../buildSettings';
-import type { SwitchByAppEnv, SwitchTable } from './appEnv';
-import { createSwitchByAppEnv, detectAppEnv } from './appEnv';
+import type { SwitchByAppEnv } from './appEnv';
+import { createSwitchByAppEnv, detectAppEnv, settingFor } from './appEnv';
 import { getApplicationId } from './platform/application';
 
 export type { AppEnv, SwitchByAppEnv, SwitchTable } from './appEnv';
@@ -14,19 +14,8 @@ export const IS_LOCAL: boolean = settings.isLocal;
 
 export const switchByAppEnv: SwitchByAppEnv = createSwitchByAppEnv(APP_ENV);
 
-/** Entries only for the environments the build configured; staging is the default. */
-function settingTable<T>(pick: (entry: EnvironmentSettings) => T): SwitchTable<T> {
-  const table: SwitchTable<T> = {};
-  for (const name of ['prod', 'stag', 'dev'] as const) {
-    const entry = settings.environments[name];
-    if (entry) table[name] = pick(entry);
-  }
-  if (settings.environments.stag) table.defaultValue = pick(settings.environments.stag);
-  return table;
-}
-
 function endpoint(pick: (entry: EnvironmentSettings) => string): string {
-  return switchByAppEnv(settingTable(pick)) ?? '';
+  return settingFor(settings.environments, APP_ENV, pick) ?? '';
 }
 
 export const API_BASE_URI: string = endpoint((e) => e.apiBaseUri);
@@ -49,12 +38,10 @@ export interface ClientCredentials {
 
 /** The API client pair of this environment, keyed by the header names that carry it. */
 export const CLIENT_ID_SECRET: ClientCredentials = Object.freeze(
-  switchByAppEnv(
-    settingTable<ClientCredentials>((e) => ({
-      'Client-ID': e.clientId,
-      'Client-Secret': e.clientSecret,
-    })),
-  ) ?? { 'Client-ID': '', 'Client-Secret': '' },
+  settingFor<ClientCredentials>(settings.environments, APP_ENV, (e) => ({
+    'Client-ID': e.clientId,
+    'Client-Secret': e.clientSecret,
+  })) ?? { 'Client-ID': '', 'Client-Secret': '' },
 );
 
 /** Attaches the development state inspector to the store; off in every build. */

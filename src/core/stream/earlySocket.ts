@@ -1,16 +1,19 @@
 import type { WebSocketFactory, WebSocketLike } from './streamSocket';
+import { takePageSocket } from './pageSocket';
 import { openingFrame } from './subscriptionMessages';
 
 // On the web the controller comes in a chunk of its own, and the socket's
 // handshake need not wait for it: the handle opens the socket as it is made,
-// and the controller's first connect takes it over. The controller then sees
-// the socket as if it had made it itself: its open event (the standing
-// subscriptions and the authentication go out then), and any frame that came
-// before it, in order. The one thing sent before the
+// or takes the one the page opened before the app's scripts ran (see
+// pageSocket.ts), and the controller's first connect takes it over. The
+// controller then sees the socket as if it had made it itself: its open event
+// (the standing subscriptions and the authentication go out then), and any
+// frame that came before it, in order. The one thing sent before the
 // controller has it is the opening subscriptions (the market list and the
 // USD rate, the same at every open), and only while no subscription waits for
 // the controller, so the frames go out in the order the controller's own open
-// would send them; the controller then leaves them out.
+// would send them; the controller then leaves them out. (The page sends them
+// before the app runs, when none can wait.)
 
 const OPEN = 1;
 
@@ -31,16 +34,24 @@ export class EarlySocket {
     create: WebSocketFactory,
     maySubscribe: () => boolean,
   ) {
+    // The page's own socket where it opened one for this address (see pageSocket.ts).
+    const page = takePageSocket(url);
     let ws: WebSocketLike;
-    try {
-      ws = create(url);
-    } catch {
-      // The controller's own connect tries again, and reports it.
-      return;
+    if (page) {
+      ws = page.ws;
+      this.received.push(...page.received);
+      this.subscribed = page.subscribed;
+    } else {
+      try {
+        ws = create(url);
+      } catch {
+        // The controller's own connect tries again, and reports it.
+        return;
+      }
     }
     this.ws = ws;
-    ws.onopen = () => {
-      if (!maySubscribe()) return;
+    const opened = () => {
+      if (this.subscribed || !maySubscribe()) return;
       try {
         ws.send(openingFrame());
         this.subscribed = true;
@@ -48,9 +59,11 @@ export class EarlySocket {
         // Not sent: the controller sends them at its open.
       }
     };
+    ws.onopen = opened;
     ws.onmessage = (event) => this.received.push(event);
     ws.onerror = ignore;
     ws.onclose = ignore;
+    if (ws.readyState === OPEN) opened();
   }
 
   /** The opening subscriptions went out at this socket's open. */

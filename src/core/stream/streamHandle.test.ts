@@ -10,8 +10,17 @@ import type { StreamInputs } from './streamController';
 import { StreamController } from './streamController';
 import type { StreamControllerModule } from './streamHandle';
 import { CONTROLLER_RETRY_MS, StreamHandle, UNCLAIMED_SOCKET_MS } from './streamHandle';
-import type { FakeSocket } from './testing/streamTesting';
-import { fakeAppState, fakeSocketFactory, fakeStreamClock, summary } from './testing/streamTesting';
+import type { PageSocket } from './pageSocket';
+import { PAGE_SOCKET_KEY } from './pageSocket';
+import { openingFrame } from './subscriptionMessages';
+import { streamUrl } from './streamUrl';
+import {
+  FakeSocket,
+  fakeAppState,
+  fakeSocketFactory,
+  fakeStreamClock,
+  summary,
+} from './testing/streamTesting';
 
 jest.mock('../env', () => jest.requireActual('./testing/streamEnv').streamEnvModule());
 
@@ -310,6 +319,29 @@ describe('where the controller is fetched, the socket opens ahead of it', () => 
     await flush();
     expect(handle.getStatus()).toBe('OPEN');
     expect(handle.getMarketPrice('btctwd')).toBe('1234.5');
+    handle.unmount();
+  });
+
+  test('the socket the page opened is taken: none other is made, its frames reach the controller, and the opening subscriptions go out once', async () => {
+    const pageSocket = new FakeSocket();
+    pageSocket.open();
+    pageSocket.send(openingFrame());
+    const holder = globalThis as unknown as Record<string, PageSocket | undefined>;
+    holder[PAGE_SOCKET_KEY] = {
+      url: streamUrl(),
+      ws: pageSocket,
+      received: [{ data: JSON.stringify(TRADE) }],
+      subscribed: true,
+    };
+    const { handle, sockets, settle } = earlyHandle();
+    expect(sockets).toEqual([]);
+    handle.mount();
+    await settle();
+    await flush();
+    expect(sockets).toEqual([]);
+    expect(handle.getStatus()).toBe('OPEN');
+    expect(handle.getMarketPrice('btctwd')).toBe('1234.5');
+    expect(pageSocket.sentMessages().map(summary)).toEqual(directOpening([]));
     handle.unmount();
   });
 
