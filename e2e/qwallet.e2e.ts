@@ -66,10 +66,13 @@ describe('the Q-Wallet on the asset tab in the browser', () => {
   beforeEach(() => control('/__sandbox/market/walk', { paused: true }));
 
   test('the coin member agrees from the Q-Wallet segment; the stream signs in again with the Q-Wallet, and the card reads ∞', async () => {
+    let authentications: string[][] = [];
     const { page, consoleErrors } = await harness.openApp({
       initScript: signedInRecordScript(COIN),
+      beforeLoad: (opening) => {
+        authentications = watchAuthentications(opening);
+      },
     });
-    const authentications = watchAuthentications(page);
     await page.getByTestId('tab_asset').first().click();
     // The asset tab first offers the coin member the yield terms; closed unanswered.
     const yieldPrompt = page.getByTestId('yield-confirm').first();

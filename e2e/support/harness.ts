@@ -27,6 +27,8 @@ export interface Harness {
     viewport?: { width: number; height: number };
     timezoneId?: string;
     fixedTime?: number | string | Date;
+    /** Called with the page before it loads: the page opens the stream's socket before its scripts. */
+    beforeLoad?: (page: Page) => void;
   }): Promise<{ page: Page; consoleErrors: string[]; consoleWarnings: string[] }>;
   /** The requests the sandbox has received for `path` with `method` (POST unless given), oldest first. */
   sent(path: string, method?: string): Sandbox['requests'];
@@ -92,6 +94,7 @@ export async function startHarness(): Promise<Harness> {
         if (message.type() === 'warning') consoleWarnings.push(message.text());
       });
       page.on('pageerror', (error) => consoleErrors.push(error.message));
+      options.beforeLoad?.(page);
       await page.goto(started.web.url);
       return { page, consoleErrors, consoleWarnings };
     },
