@@ -58,7 +58,7 @@ describe('web export', () => {
       const page = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
       expect(page).toContain(`new WebSocket("ws://127.0.0.1:${port}/ws")`);
       // The start-up script, cut: every part named by the page, each with its compile hint.
-      const scripts = startupScripts(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'));
+      const scripts = startupScripts(page);
       expect(scripts).toHaveLength(STARTUP_SCRIPT_PARTS);
       for (const script of scripts) {
         expect(fs.readFileSync(path.join(outputDir, script), 'utf8')).toMatch(

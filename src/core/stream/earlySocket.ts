@@ -1,5 +1,5 @@
 import type { WebSocketFactory, WebSocketLike } from './streamSocket';
-import { takePageSocket } from './pageSocket';
+import { OPEN, takePageSocket } from './pageSocket';
 import { openingFrame } from './subscriptionMessages';
 
 // On the web the controller comes in a chunk of its own, and the socket's
@@ -14,8 +14,6 @@ import { openingFrame } from './subscriptionMessages';
 // the controller, so the frames go out in the order the controller's own open
 // would send them; the controller then leaves them out. (The page sends them
 // before the app runs, when none can wait.)
-
-const OPEN = 1;
 
 /** The browser's WebSocket, where no other is given. */
 export const platformWebSocket: WebSocketFactory = (url) =>

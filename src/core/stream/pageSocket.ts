@@ -36,7 +36,8 @@ export function pageSocketScript(url: string, openingFrame: string): string {
   return `(function(){try{var key=${text(PAGE_SOCKET_KEY)};var ws=new WebSocket(${text(url)});var page={url:${text(url)},ws:ws,received:[],subscribed:false};ws.onopen=function(){try{ws.send(${text(openingFrame)});page.subscribed=true}catch(e){}};ws.onmessage=function(event){page.received.push(event)};ws.onerror=ws.onclose=function(){};window[key]=page;setTimeout(function(){if(window[key]===page){window[key]=undefined;try{ws.close()}catch(e){}}},${UNTAKEN_PAGE_SOCKET_MS})}catch(e){}})();`;
 }
 
-const OPEN = 1;
+/** A socket's `readyState` once it is open. */
+export const OPEN = 1;
 
 /**
  * The page's socket, once: null where the page opened none, or one for
