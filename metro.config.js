@@ -76,11 +76,12 @@ const FORM_ENCODING = path.join(__dirname, 'src', 'core', 'api', 'formEncoding.t
 const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const NAVIGATION_COLOR = path.join(__dirname, 'src', 'ui', 'themes', 'navigationColor.ts');
 // The bottom tabs require the native screens library (its whole index, about
-// 4 KB gzip in the web start) only to ask whether its screens are on, which on
-// the web they never are; there they get our module with that answer, held to
-// the library's web behaviour by its test.
+// 4 KB gzip in the web start) only to ask whether its screens are on and to
+// draw their screens with it; on the web they get our module, which draws a
+// tab out of sight hidden (see its header), held by its test to what the tabs
+// read of it.
 const BOTTOM_TABS_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}`;
-const WEB_TAB_SCREENS = path.join(__dirname, 'src', 'shell', 'navigation', 'webTabScreens.ts');
+const WEB_TAB_SCREENS = path.join(__dirname, 'src', 'shell', 'navigation', 'webTabScreens.tsx');
 // The navigation header draws its search bar on the web only once a member
 // opens it, which no screen of ours allows; there the header gets our module,
 // which fetches the library's bar (about 1 KB gzip) when one is first drawn.

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import {
   AppState,
   StyleSheet,
@@ -181,40 +181,78 @@ export class RootStackComponent extends Component<RootStackProps, RootStackState
 
   override render() {
     if (!this.state.isReady) return null;
-    const { hasPasscode, fingerprintOn, accessToken, isQWalletAgreed } = this.props;
+    const { hasPasscode, fingerprintOn, accessToken, isQWalletAgreed, language } = this.props;
     return (
-      <CurrencyProvider>
-        <StreamDataProviderContainer
-          accessToken={accessToken}
-          isQWalletAgreed={isQWalletAgreed === true}
-          connectivity={platformConnectivity}
-        >
-          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-            {/* The member's theme and colour modes; under "default" it follows the system live. */}
-            <PreferenceThemeProvider>
-              <View style={styles.root} testID="app-root">
-                <StatusBar style="light" />
-                <RootStackScreen />
-                <TickerUpdater />
-                <UserProperty />
-                <KivoLockScreen
-                  lockScreen={hasPasscode}
-                  fingerprintOn={fingerprintOn}
-                  updatePref={this.updatePref}
-                  logout={this.logout}
-                />
-                <KivoSnackBar ref={setSnackBarRef} />
-                {/* The kit's dialogs, and on the web the native alerts too. */}
-                <KivoDialog ref={setDialogRef} />
-                <SplashRemover />
-              </View>
-            </PreferenceThemeProvider>
-          </SafeAreaProvider>
-        </StreamDataProviderContainer>
-      </CurrencyProvider>
+      <RootTree
+        language={language}
+        hasPasscode={hasPasscode}
+        fingerprintOn={fingerprintOn}
+        accessToken={accessToken}
+        isQWalletAgreed={isQWalletAgreed === true}
+        updatePref={this.updatePref}
+        logout={this.logout}
+      />
     );
   }
 }
+
+interface RootTreeProps {
+  /** Not drawn with, but a change of language draws the tree again, as it always has. */
+  language: string;
+  hasPasscode: boolean;
+  fingerprintOn: boolean;
+  accessToken: string;
+  isQWalletAgreed: boolean;
+  updatePref(data: PasscodeSettings): void;
+  logout(): Promise<void>;
+}
+
+/**
+ * The providers, the route tree and the overlays. Drawn again only for what
+ * it draws with and the language: the root's other inputs (the member's
+ * address, level and number, the minimum version, which the start's answers
+ * bring) feed its start-up and update routines alone.
+ */
+const RootTree = memo(function RootTree({
+  hasPasscode,
+  fingerprintOn,
+  accessToken,
+  isQWalletAgreed,
+  updatePref,
+  logout,
+}: RootTreeProps) {
+  return (
+    <CurrencyProvider>
+      <StreamDataProviderContainer
+        accessToken={accessToken}
+        isQWalletAgreed={isQWalletAgreed}
+        connectivity={platformConnectivity}
+      >
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+          {/* The member's theme and colour modes; under "default" it follows the system live. */}
+          <PreferenceThemeProvider>
+            <View style={styles.root} testID="app-root">
+              <StatusBar style="light" />
+              <RootStackScreen />
+              <TickerUpdater />
+              <UserProperty />
+              <KivoLockScreen
+                lockScreen={hasPasscode}
+                fingerprintOn={fingerprintOn}
+                updatePref={updatePref}
+                logout={logout}
+              />
+              <KivoSnackBar ref={setSnackBarRef} />
+              {/* The kit's dialogs, and on the web the native alerts too. */}
+              <KivoDialog ref={setDialogRef} />
+              <SplashRemover />
+            </View>
+          </PreferenceThemeProvider>
+        </SafeAreaProvider>
+      </StreamDataProviderContainer>
+    </CurrencyProvider>
+  );
+});
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

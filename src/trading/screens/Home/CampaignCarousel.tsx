@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { updateCampaignAsync } from '../../../core/content/actions';
@@ -47,8 +47,12 @@ function renderCampaign({ item }: { item: CarouselCampaign }) {
   );
 }
 
-/** The home's campaign banners: the stored ones, or the app's own while none are known. */
-export function CampaignCarousel() {
+/**
+ * The home's campaign banners: the stored ones, or the app's own while none
+ * are known. It draws from the store only: the home's own redraws (its focus,
+ * its lists' arrival) leave it be.
+ */
+export const CampaignCarousel = memo(function CampaignCarousel() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.Campaign.campaigns);
   const language = useAppSelector((state) => state.Preference.language);
@@ -67,4 +71,4 @@ export function CampaignCarousel() {
       />
     </View>
   );
-}
+});

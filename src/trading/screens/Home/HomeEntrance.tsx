@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { checkPassedKYCAndGuide } from '../../../core/helpers/checkPassedKYCAndGuide';
@@ -26,8 +26,8 @@ function openReferral(getState: GetState): void {
   else if (User.referralCode) NavigationService.navigate('ReferralInfoModal');
 }
 
-/** The home's row of five entrances under the banners. */
-export function HomeEntrance() {
+/** The home's row of five entrances under the banners; the home's own redraws leave it be. */
+export const HomeEntrance = memo(function HomeEntrance() {
   const { t } = useTranslation();
   const { getState } = useStore<RootState>();
   const icons = useMemo<Entrance[]>(
@@ -69,4 +69,4 @@ export function HomeEntrance() {
     [t, getState],
   );
   return <CardEntrance icons={icons} />;
-}
+});
