@@ -68,6 +68,8 @@ export const CampaignCarousel = memo(function CampaignCarousel() {
         data={carouselCampaigns(stored, Translator.language)}
         renderItem={renderCampaign}
         keyExtractor={(item, index) => item.name ?? `default-${index}`}
+        // The frame's own width: the first draw is already the measured one.
+        pageWidth={IMAGE_WIDTH}
       />
     </View>
   );

@@ -14,6 +14,8 @@ export interface CarouselProps<T> {
   data: readonly T[];
   renderItem(info: { item: T; index: number }): ReactElement;
   keyExtractor?(item: T, index: number): string;
+  /** A page's width until the carousel is measured: the window's unless given. */
+  pageWidth?: number;
 }
 
 const DOT_SIZE = 7;
@@ -43,8 +45,13 @@ const styles = StyleSheet.create({
  * A sideways pager with a row of dots over its bottom edge. It never turns by
  * itself. Only the shown page and its neighbours are drawn.
  */
-export function Carousel<T>({ data, renderItem, keyExtractor }: CarouselProps<T>) {
-  const [width, setWidth] = useState(DEVICE_WIDTH);
+export function Carousel<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  pageWidth = DEVICE_WIDTH,
+}: CarouselProps<T>) {
+  const [width, setWidth] = useState(pageWidth);
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
 
