@@ -75,4 +75,47 @@ describe('the market tab in the browser', () => {
       await page.context().close();
     }
   });
+
+  test('the tab’s first frame already shows the USDT page, and a narrower window keeps it in view', async () => {
+    const { page, consoleErrors } = await harness.openApp();
+    try {
+      await page.getByTestId('tab_home').waitFor();
+      // Where the first USDT row is in the first frame that has one: read in
+      // that frame's callback, before it is painted.
+      const firstFrame = page.evaluate(
+        () =>
+          new Promise<{ left: number; right: number; width: number }>((resolve) => {
+            const look = () => {
+              const row = document.querySelector(
+                '[data-testid="market-list-usdt"] [data-testid^="market-row-"]',
+              );
+              if (!row) {
+                requestAnimationFrame(look);
+                return;
+              }
+              const box = row.getBoundingClientRect();
+              resolve({ left: box.left, right: box.right, width: window.innerWidth });
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      await page.getByTestId('tab_market').click();
+      const shown = await firstFrame;
+      expect(shown.left).toBeGreaterThanOrEqual(0);
+      expect(shown.right).toBeLessThanOrEqual(shown.width);
+
+      await page.setViewportSize({ width: 900, height: 720 });
+      const row = page
+        .getByTestId('market-list-usdt')
+        .locator(`[data-testid^="${ROW_PREFIX}"]`)
+        .first();
+      await eventually(async () => {
+        const box = await row.boundingBox();
+        return box && box.x >= 0 && box.x + box.width <= 900 ? box : undefined;
+      });
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
 });
