@@ -6,7 +6,7 @@ import type { StreamState } from './initialState';
 // a second, redrawing for each one costs more than the frames have. The
 // publisher holds what readers see and moves it on at most once a frame.
 
-/** Runs a callback before the next frame is drawn; returns its cancel. */
+/** Runs a callback once a frame; returns its cancel. */
 export type FrameScheduler = (callback: () => void) => () => void;
 
 /** The length of a frame at 60 Hz, where the platform gives no frame callback. */
@@ -18,11 +18,24 @@ export const frameTimer: FrameScheduler = (callback) => {
   return () => clearTimeout(timer);
 };
 
-/** The platform's frame callback (web and phone), else a frame-long timer. */
+/**
+ * With the platform's frame callback (web and phone), else a frame-long
+ * timer. The callback runs in a task of its own just after the frame's
+ * callback, so the readers draw after that frame and show in the next one:
+ * drawn in the frame's callback, they would hold its paint back, together
+ * with every effect React still keeps from its last commit (a screen that
+ * has just mounted, say), which React runs before any such draw.
+ */
 export const platformFrame: FrameScheduler = (callback) => {
   if (typeof requestAnimationFrame !== 'function') return frameTimer(callback);
-  const handle = requestAnimationFrame(() => callback());
-  return () => cancelAnimationFrame(handle);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const handle = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(handle);
+    clearTimeout(timer);
+  };
 };
 
 /** What the publisher follows: the controller's live state. */
