@@ -110,7 +110,7 @@ describe('the bottom tabs’ native screens on the web', () => {
     }
   });
 
-  test('stay off: nothing of ours turns the library’s screens on', () => {
+  test('nothing of ours switches the native library’s screens with its enableScreens', () => {
     expect(appSourcesMatching(/\benableScreens\s*\(/)).toEqual([]);
   });
 });

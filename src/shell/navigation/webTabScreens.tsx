@@ -2,7 +2,7 @@
 // The tabs require that library only to ask whether its screens are on, and
 // to draw each tab's screen and their container with it; the web start need
 // not carry the library's whole index (its stacks, headers, search bar, tabs
-// and flags) for that. webTabScreens.test.ts holds this module to what the
+// and flags) for that. webTabScreens.test.tsx holds this module to what the
 // tabs read of it.
 //
 // The screens are on, and a tab out of sight is drawn hidden. The tabs keep
