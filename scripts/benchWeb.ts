@@ -249,9 +249,18 @@ interface RunResult {
   /** Painted: the browser's paint timing of the mark. */
   paints: Record<string, number>;
   firstContentfulPaint: number | null;
-  /** The scripts the page asked for until every mark was shown and painted, by path. */
-  scripts: string[];
+  /** The scripts the page asked for until every mark was shown and painted. */
+  scripts: AskedScript[];
 }
+
+interface AskedScript {
+  path: string;
+  /** When the page asked for it: ms from navigation, the clock the paints are timed by. */
+  askedAt: number;
+}
+
+// Room in the page's resource timing for every script, call and image of a run.
+const RESOURCE_TIMING_ENTRIES = 5_000;
 
 async function coldStart(
   browser: Browser,
@@ -265,13 +274,12 @@ async function coldStart(
   if (member) await context.addInitScript({ content: signedInRecordScript(member) });
   try {
     const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript({
+      content: `performance.setResourceTimingBufferSize(${RESOURCE_TIMING_ENTRIES});`,
+    });
     await page.addInitScript({ content: watchScript(marks, taps) });
     await page.goto(url, { waitUntil: 'commit' });
     const names = JSON.stringify(Object.keys(marks));
@@ -293,7 +301,10 @@ async function coldStart(
     const paint = (await page.evaluate(
       "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null",
     )) as number | null;
-    return { marks: seen, paints: painted, firstContentfulPaint: paint, scripts: [...scripts] };
+    const scripts = (await page.evaluate(
+      "performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script').map((entry) => ({ path: new URL(entry.name).pathname, askedAt: entry.startTime }))",
+    )) as AskedScript[];
+    return { marks: seen, paints: painted, firstContentfulPaint: paint, scripts };
   } finally {
     await context.close();
   }
@@ -314,9 +325,19 @@ function describeSize(label: string, size: StartupSize): string {
   return `${label.padEnd(10)} ${kb(size.gzipBytes).padStart(9)} gzip, ${kb(raw).padStart(10)} raw (${size.files.length} script${size.files.length === 1 ? '' : 's'})`;
 }
 
-/** The gzipped bytes of the scripts a run fetched, read from the build it was served from. */
-function fetchedBytes(dist: string, run: RunResult): { gzipBytes: number; count: number } {
-  const paths = [...new Set(run.scripts)];
+/**
+ * The gzipped bytes of the scripts a run asked for before a mark was painted,
+ * read from the build it was served from.
+ */
+function fetchedBytes(
+  dist: string,
+  run: RunResult,
+  mark: string,
+): { gzipBytes: number; count: number } {
+  const painted = run.paints[mark] ?? Infinity;
+  const paths = [
+    ...new Set(run.scripts.filter((script) => script.askedAt <= painted).map(({ path }) => path)),
+  ];
   const gzipBytes = paths.reduce((sum, src) => {
     const file = path.join(dist, src);
     return fs.existsSync(file) ? sum + zlib.gzipSync(fs.readFileSync(file)).length : sum;
@@ -466,9 +487,12 @@ async function main(): Promise<void> {
           console.log(describeRuns(`${label} ${verb}`, read(runs, how, name)));
         }
       }
-      // Measured in the browser: what the page fetched until the mark was drawn.
-      const fetched = (label: string, dist: string, runs: RunResult[]) => {
-        const sizes = runs.map((run) => fetchedBytes(dist, run));
+      // Measured in the browser: the scripts the page asked for before the
+      // browser's paint time of the mark. That time comes a few ms after the
+      // frame that drew it, so a script asked for just after that frame (the
+      // stream's controller, after the home's) counts too.
+      const fetched = (label: string, dist: string, runs: RunResult[], mark: string) => {
+        const sizes = runs.map((run) => fetchedBytes(dist, run, mark));
         const bytes = median(sizes.map((size) => size.gzipBytes));
         const count = median(sizes.map((size) => size.count));
         console.log(
@@ -476,12 +500,12 @@ async function main(): Promise<void> {
         );
       };
       console.log('');
-      fetched('app: home', appDist, appRuns);
-      fetched('app: first Most Active row', appDist, homeListRuns);
-      if (MARKET_MARKS) fetched('app: first market row', appDist, marketRuns);
-      fetched('app: trade screen usable', appDist, tradeRuns);
-      fetched('app: asset tab usable', appDist, assetRuns);
-      fetched('blank app: its text', blankDist, blankRuns);
+      fetched('app: home', appDist, appRuns, 'home');
+      fetched('app: first Most Active row', appDist, homeListRuns, MOST_ACTIVE_ROW);
+      if (MARKET_MARKS) fetched('app: first market row', appDist, marketRuns, 'first market row');
+      fetched('app: trade screen usable', appDist, tradeRuns, TRADE_USABLE);
+      fetched('app: asset tab usable', appDist, assetRuns, ASSET_USABLE);
+      fetched('blank app: its text', blankDist, blankRuns, 'home');
       const contentful = (runs: RunResult[]) =>
         runs.flatMap((run) =>
           run.firstContentfulPaint === null ? [] : [run.firstContentfulPaint],
