@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect, useStore } from 'react-redux';
 
-import type { RouteParamList, TabRouteName } from '../../core/navigation';
+import type { RouteParamList, ScreenLoader, TabRouteName } from '../../core/navigation';
 import type { RootState } from '../../core/store';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { useTheme } from '../../ui/themes';
@@ -18,6 +18,14 @@ import {
   OrderTabScreen,
   ProfileTabScreen,
 } from './stacks';
+import { preloadScreen } from './lazyScreen';
+import {
+  ASSET_TAB_ROUTES,
+  HOME_TAB_ROUTES,
+  MARKET_TAB_ROUTES,
+  ORDER_TAB_ROUTES,
+  PROFILE_TAB_ROUTES,
+} from './routeTables';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator();
@@ -25,6 +33,8 @@ const Tab = createBottomTabNavigator();
 interface TabEntry {
   name: TabRouteName;
   component: ComponentType;
+  /** The loader of the tab's first screen. */
+  firstScreen: ScreenLoader | undefined;
   label: TranslationKey;
   icon: string;
   testID: string;
@@ -36,6 +46,7 @@ export const TABS: readonly TabEntry[] = [
   {
     name: 'HomeTab',
     component: HomeTabScreen,
+    firstScreen: HOME_TAB_ROUTES[0]?.load,
     label: 'kivo',
     icon: 'kivo',
     testID: 'tab_home',
@@ -44,6 +55,7 @@ export const TABS: readonly TabEntry[] = [
   {
     name: 'MarketTab',
     component: MarketTabScreen,
+    firstScreen: MARKET_TAB_ROUTES[0]?.load,
     label: 'tabs:trade',
     icon: 'market',
     testID: 'tab_market',
@@ -52,6 +64,7 @@ export const TABS: readonly TabEntry[] = [
   {
     name: 'OrderTab',
     component: OrderTabScreen,
+    firstScreen: ORDER_TAB_ROUTES[0]?.load,
     label: 'tabs:order',
     icon: 'order',
     testID: 'tab_order',
@@ -60,6 +73,7 @@ export const TABS: readonly TabEntry[] = [
   {
     name: 'AssetTab',
     component: AssetTabScreen,
+    firstScreen: ASSET_TAB_ROUTES[0]?.load,
     label: 'tabs:asset',
     icon: 'asset',
     testID: 'tab_asset',
@@ -68,6 +82,7 @@ export const TABS: readonly TabEntry[] = [
   {
     name: 'ProfileTab',
     component: ProfileTabScreen,
+    firstScreen: PROFILE_TAB_ROUTES[0]?.load,
     label: 'tabs:profile',
     icon: 'profile',
     testID: 'tab_profile',
@@ -103,18 +118,21 @@ export function BottomTabs({ anyKycRejected }: BottomTabsProps) {
     tabBarLabelStyle: styles.label,
   };
 
-  // Read at press time, so a sign-in a moment ago counts.
-  const signInGuard = ({
-    navigation,
-  }: {
-    navigation: Pick<NavigationProp<RouteParamList>, 'navigate'>;
-  }) => ({
-    tabPress: (event: TabPressEvent) => {
-      if (store.getState().Auth.accessToken) return;
-      event.preventDefault();
-      navigation.navigate('SignupModal');
-    },
-  });
+  // A press asks for the tab's first screen at once: the tab's first draw,
+  // which would ask for it, comes only after the navigator has drawn the
+  // change. The sign-in is read at press time, so a sign-in a moment ago counts.
+  const pressListeners =
+    (tab: TabEntry) =>
+    ({ navigation }: { navigation: Pick<NavigationProp<RouteParamList>, 'navigate'> }) => ({
+      tabPress: (event: TabPressEvent) => {
+        if (tab.signInGuard && !store.getState().Auth.accessToken) {
+          event.preventDefault();
+          navigation.navigate('SignupModal');
+          return;
+        }
+        if (tab.firstScreen) preloadScreen(tab.firstScreen);
+      },
+    });
 
   return (
     <Tab.Navigator screenOptions={screenOptions}>
@@ -123,7 +141,7 @@ export function BottomTabs({ anyKycRejected }: BottomTabsProps) {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          listeners={tab.signInGuard ? signInGuard : undefined}
+          listeners={pressListeners(tab)}
           options={{
             tabBarLabel: t(tab.label),
             tabBarButtonTestID: tab.testID,

@@ -18,6 +18,7 @@ import { updateToken } from '../../core/store/auth';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { initialUserState, updateProfile } from '../../core/store/user';
 import { switchLanguage } from '../../i18n';
+import * as LazyScreens from './lazyScreen';
 import { loadScreen } from './lazyScreen';
 import { ROOT_ROUTES } from './rootRoutes';
 import * as RouteTables from './routeTables';
@@ -141,6 +142,26 @@ describe('route tree', () => {
       expect(current()).toBe(firstRoute);
     },
   );
+
+  test('a press on a tab asks for its first screen’s code at once; a press that opens the sign-up instead does not', async () => {
+    const store = await mountTree();
+    const preload = jest.spyOn(LazyScreens, 'preloadScreen');
+    try {
+      fireEvent.press(screen.getByTestId('tab_asset'));
+      expect(current()).toBe('SignupModal');
+      expect(preload).not.toHaveBeenCalled();
+      act(() => NavigationService.back());
+
+      fireEvent.press(screen.getByTestId('tab_market'));
+      expect(preload).toHaveBeenCalledWith(RouteTables.MARKET_TAB_ROUTES[0]!.load);
+      act(() => signIn(store));
+      fireEvent.press(screen.getByTestId('tab_asset'));
+      expect(preload).toHaveBeenLastCalledWith(RouteTables.ASSET_TAB_ROUTES[0]!.load);
+      expect(preload).toHaveBeenCalledTimes(2);
+    } finally {
+      preload.mockRestore();
+    }
+  });
 
   test('the home opens with its header’s buttons in one draw: nothing in the first commit draws the tree again before the paint', async () => {
     // React calls an update made in a commit's layout effects a nested update;
