@@ -114,6 +114,20 @@ const WEB_ANIMATED_SECTION_LIST = path.join(
   'WebAnimatedSectionList',
   'WebAnimatedSectionList.tsx',
 );
+// react-native-web measures each view with \`onLayout\` in a timer of its own,
+// and lays the page out again for each when the updates of the ones before
+// it are drawn in between; its views get our hook, which measures every view
+// a resize report names at once, where the page was just laid out, and hands
+// the events on together.
+const RNW_EXPORTS_DIR = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}`;
+const WEB_ELEMENT_LAYOUT = path.join(
+  __dirname,
+  'src',
+  'ui',
+  'base',
+  'hooks',
+  'webElementLayout.ts',
+);
 // Animated swaps in its mock only under tests (`Platform.isTesting`, true only
 // when NODE_ENV is "test", which a Metro build never is): the web build gets
 // an empty module for it.
@@ -147,6 +161,11 @@ const WEB_REPLACEMENTS = [
     moduleName: './components/AnimatedSectionList',
     from: (origin) => origin.endsWith(`${ANIMATED_DIR}Animated.js`),
     to: WEB_ANIMATED_SECTION_LIST,
+  },
+  {
+    moduleName: '../../modules/useElementLayout',
+    from: (origin) => origin.includes(RNW_EXPORTS_DIR),
+    to: WEB_ELEMENT_LAYOUT,
   },
   {
     moduleName: ANIMATED_MOCK,
