@@ -24,9 +24,9 @@ const INPUT_EVENTS = ['pointerdown', 'click', 'keydown'] as const;
 
 /**
  * Settles once the frame being drawn has reached the screen, or at the
- * member's first press, click or key, whichever comes first. The frame
- * callback of the frame after it begins once that frame has been presented,
- * and a task queued from it runs after. Work the first screen does not need (a
+ * member's first press, click or key, whichever comes first. The next
+ * frame's callback runs once the frame being drawn has been presented, and a
+ * task queued from it runs after that callback. Work the first screen does not need (a
  * chunk fetched and evaluated, say) waits for it, so that the first screen
  * neither waits for it nor shares its first moments with it; then it starts at
  * once, not behind what the page queued meanwhile. A member who presses on
